@@ -1,0 +1,64 @@
+import { ApiError } from '../models/ApiError';
+import { FormatFailure, TypeFailure, isJsonObject, J } from '../ultils/json';
+import { failureDescription, failureKind, isAxiosError } from './TransportFailure';
+import { AuthService } from '../services/AuthService';
+
+const TYPE_ERROR = 'Lỗi kiểu dữ liệu';
+
+/** Base of every endpoint class: maps any thrown value to the one error value. */
+export abstract class BaseApi {
+  handleError(error: unknown): ApiError {
+    return BaseApi.handleError(error);
+  }
+
+  static handleError(error: unknown): ApiError {
+    if (isAxiosError(error)) {
+      switch (failureKind(error)) {
+        case 'connectionTimeout':
+          return new ApiError('Không thể kết nối tới server');
+        case 'sendTimeout':
+          return new ApiError('Có lỗi khi gửi dữ liệu');
+        case 'receiveTimeout':
+          return new ApiError('Có lỗi khi nhận dữ liệu từ máy chủ');
+        case 'badCertificate':
+          return new ApiError(failureDescription(error) ?? '');
+        case 'badResponse': {
+          const response = error.response;
+          if (response?.status === 401) {
+            void AuthService.instance.onTokenExpired();
+            return new ApiError('');
+          }
+          const body: unknown = response?.data;
+          if (typeof body === 'string') return new ApiError(body);
+          if (isJsonObject(body)) {
+            const msg = typeof body.msg === 'string' ? body.msg : 'Có lỗi xảy ra ';
+            const isAlert = typeof body.isAlert === 'boolean' ? body.isAlert : false;
+            return new ApiError(msg, isAlert);
+          }
+          // no answer, no body, or a JSON value that is neither text nor object
+          if (body === undefined || body === null) return new ApiError('');
+          return new ApiError('Có lỗi xảy ra ');
+        }
+        case 'cancel':
+          return new ApiError('Truy vấn đến máy chủ đã bị hủy');
+        case 'connectionError':
+          return new ApiError(failureDescription(error) ?? 'Có lỗi từ đường truyền của bạn vui lòng thử lại');
+        default:
+          return new ApiError('Truy vấn đến máy chủ đã bị hủy');
+      }
+    }
+    if (error instanceof TypeFailure || error instanceof TypeError) {
+      console.debug('handleError', String(error), '', error.stack);
+      return new ApiError(TYPE_ERROR);
+    }
+    if (error instanceof FormatFailure) {
+      console.debug('handleError', error.message, '');
+      return new ApiError(error.message);
+    }
+    console.debug('handleError', String(error), '', error instanceof Error ? error.stack : '');
+    return new ApiError('Có lỗi xảy ra. Vui lòng thử lại');
+  }
+}
+
+/** Reads the root of an answer as a JSON object (anything else is a type failure). */
+export const rootObject = (data: unknown) => J.object(data, 'answer');

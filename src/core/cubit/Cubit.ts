@@ -1,0 +1,60 @@
+/** States that compare by value implement `equals`; others compare by identity. */
+export interface Equatable {
+  equals(other: unknown): boolean;
+}
+
+const isEquatable = (v: unknown): v is Equatable =>
+  v !== null && typeof v === 'object' && typeof (v as Equatable).equals === 'function';
+
+export function statesEqual(a: unknown, b: unknown): boolean {
+  if (a === b) return true;
+  if (isEquatable(a)) return a.equals(b);
+  return false;
+}
+
+export type Listener<S> = (state: S) => void;
+
+/**
+ * A state holder: one immutable state, replaced through `emit`, observed as a
+ * stream of states. After `close` the stream ends and `emit` is refused.
+ */
+export class Cubit<S> {
+  private _state: S;
+  private _emitted = false;
+  private _closed = false;
+  private readonly listeners = new Set<Listener<S>>();
+
+  constructor(initialState: S) {
+    this._state = initialState;
+  }
+
+  get state(): S {
+    return this._state;
+  }
+
+  get isClosed(): boolean {
+    return this._closed;
+  }
+
+  /** Subscribes to later states; answers the unsubscribe function. */
+  listen(listener: Listener<S>): () => void {
+    if (this._closed) return () => undefined;
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  }
+
+  protected emit(state: S): void {
+    if (this._closed) throw new Error('Cannot emit new states after calling close');
+    if (this._emitted && statesEqual(state, this._state)) return;
+    this._state = state;
+    this._emitted = true;
+    for (const listener of [...this.listeners]) listener(state);
+  }
+
+  async close(): Promise<void> {
+    this._closed = true;
+    this.listeners.clear();
+  }
+}

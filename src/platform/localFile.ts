@@ -1,0 +1,14 @@
+import { File } from 'expo-file-system';
+
+/**
+ * Appends a local file to a form. React Native's form takes a file
+ * reference ({uri, name, type}) and reads it while sending, so a missing
+ * file is refused here, before anything is sent.
+ */
+export async function readLocalFile(form: FormData, field: string, path: string, name: string, type: string): Promise<void> {
+  const uri = /^[a-z]+:/i.test(path) ? path : `file://${path}`;
+  if (!new File(uri).exists) throw new Error(`cannot read ${path}`);
+  form.append(field, { uri, name, type } as unknown as Blob);
+}
+
+export type LocalFileReader = typeof readLocalFile;

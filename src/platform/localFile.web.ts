@@ -1,0 +1,9 @@
+/** In the browser a picked file is an object or data address; fetch reads it. */
+export async function readLocalFile(form: FormData, field: string, path: string, name: string, type: string): Promise<void> {
+  const res = await fetch(path);
+  if (!res.ok) throw new Error(`cannot read ${path}`);
+  const blob = await res.blob();
+  form.append(field, new File([blob], name, { type }));
+}
+
+export type LocalFileReader = typeof readLocalFile;

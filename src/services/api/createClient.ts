@@ -1,0 +1,74 @@
+import axios, { AxiosInstance, AxiosResponse, InternalAxiosRequestConfig, AxiosError } from 'axios';
+import { decodeJson } from '../../ultils/json';
+
+export const CLIENT_TIMEOUT_MS = 15_000;
+
+/** One hook set of a client's chain; every hook passes its input on unchanged. */
+export interface Interceptor {
+  onRequest?(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig;
+  onResponse?(response: AxiosResponse): AxiosResponse;
+  onError?(error: AxiosError): void;
+}
+
+function decodeByContentType(this: unknown, data: unknown, headers?: Record<string, unknown> | { get?: (n: string) => unknown }): unknown {
+  if (typeof data !== 'string') return data;
+  const type = String(
+    (headers && typeof (headers as { get?: unknown }).get === 'function'
+      ? (headers as { get: (n: string) => unknown }).get('content-type')
+      : (headers as Record<string, unknown> | undefined)?.['content-type']) ?? '',
+  );
+  if (!/json/i.test(type) || data.trim() === '') return data === '' ? undefined : data;
+  try {
+    return decodeJson(data);
+  } catch {
+    // a JSON content type with a body that is not JSON arrives as text
+    return data;
+  }
+}
+
+/**
+ * An HTTP client with the common options: 15 s time-out, statuses outside
+ * 200..299 are failures, JSON answers decoded by the strict reader (numbers
+ * keep their written form), anything else as text. Bodies go out as given:
+ * endpoint classes pass JSON text or a form.
+ */
+export function createClient(baseURL: string, chain: Interceptor[] = []): AxiosInstance {
+  const client = axios.create({
+    baseURL,
+    timeout: CLIENT_TIMEOUT_MS,
+    responseType: 'text',
+    transitional: { silentJSONParsing: true, forcedJSONParsing: false, clarifyTimeoutError: false },
+    transformRequest: [(data: unknown) => data],
+    transformResponse: [decodeByContentType],
+    validateStatus: (status) => status >= 200 && status < 300,
+  });
+  addChain(client, chain);
+  return client;
+}
+
+/**
+ * axios runs request interceptors in reverse order of registration and
+ * response interceptors in order; register so that a chain sees the request
+ * and the answer in chain order.
+ */
+export function addChain(client: AxiosInstance, chain: Interceptor[]): void {
+  for (const i of [...chain].reverse()) {
+    if (i.onRequest) client.interceptors.request.use((c) => i.onRequest!(c));
+  }
+  for (const i of chain) {
+    if (i.onResponse || i.onError)
+      client.interceptors.response.use(
+        (r) => (i.onResponse ? i.onResponse(r) : r),
+        (e: unknown) => {
+          if (e instanceof AxiosError) {
+            try {
+              i.onError?.(e);
+            } catch {
+              // observers never change the outcome
+            }
+          }
+          return Promise.reject(e);
+        },
+      );
+  }
+}

@@ -1,0 +1,22 @@
+/** Debug printing only; tests can capture or silence it. */
+type Sink = (line: string) => void;
+
+const defaultSink: Sink = (line) => {
+  if (typeof __DEV__ === 'undefined' || __DEV__) console.debug(line);
+};
+
+let sinks: Sink[] = [defaultSink];
+
+export const Log = {
+  debug(line: string): void {
+    for (const s of sinks) s(line);
+  },
+  /** Replaces the sinks (tests); answers a function that restores them. */
+  capture(sink: Sink): () => void {
+    const before = sinks;
+    sinks = [sink];
+    return () => {
+      sinks = before;
+    };
+  },
+};

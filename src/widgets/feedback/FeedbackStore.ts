@@ -1,0 +1,200 @@
+import type { ReactNode } from 'react';
+
+/** Where a flush bar's icon comes from; material icon names. */
+export type FlushBarIcon = 'check-circle' | 'error';
+
+export type FlushBarSpec = {
+  readonly message: string;
+  readonly title?: string;
+  readonly icon?: FlushBarIcon;
+  readonly backgroundColor: string;
+  /** Colour of the thin bar along the left edge, when the bar has one. */
+  readonly leftBarColor?: string;
+  readonly durationMs: number;
+  readonly margin: { readonly horizontal: number; readonly vertical: number };
+};
+
+export type FlushBarEntry = FlushBarSpec & { readonly id: number };
+
+export type DialogOptions = {
+  /** A tap on the barrier closes the dialog (default true). */
+  readonly barrierDismissible?: boolean;
+  readonly barrierColor?: string;
+  /** Accessibility label of the barrier. */
+  readonly barrierLabel?: string;
+  /** Length of the fade of the barrier, in ms. */
+  readonly transitionMs?: number;
+  readonly testID?: string;
+};
+
+export type DialogEntry = {
+  readonly id: number;
+  readonly render: () => ReactNode;
+  readonly options: Required<Omit<DialogOptions, 'barrierLabel' | 'testID'>> &
+    Pick<DialogOptions, 'barrierLabel' | 'testID'>;
+};
+
+export type LoadingEntry =
+  | { readonly id: number; readonly kind: 'loading'; readonly text: string }
+  | { readonly id: number; readonly kind: 'toast'; readonly text: string };
+
+export type LoadingStyle = {
+  readonly textColor: string;
+  readonly indicatorColor: string;
+  readonly progressColor: string;
+  readonly backgroundColor: string;
+  readonly maskColor: string;
+};
+
+export type FeedbackState = {
+  readonly flushBars: readonly FlushBarEntry[];
+  /** Open dialogs, the top one last. */
+  readonly dialogs: readonly DialogEntry[];
+  readonly loading: LoadingEntry | undefined;
+  readonly loadingStyle: LoadingStyle | undefined;
+};
+
+export const TOAST_DURATION_MS = 1000;
+
+const EMPTY: FeedbackState = Object.freeze({
+  flushBars: [],
+  dialogs: [],
+  loading: undefined,
+  loadingStyle: undefined,
+});
+
+type Listener = () => void;
+
+/**
+ * Process-wide state of the flush bars, dialogs and loading overlay. The
+ * entry points (`FlushBar`, `CustomDialog`, `Loading`, `LightBox`, ...) write
+ * here; `FeedbackHost` draws it.
+ */
+export class FeedbackStore {
+  private static state: FeedbackState = EMPTY;
+  private static readonly listeners = new Set<Listener>();
+  private static nextId = 1;
+  private static readonly timers = new Map<string, ReturnType<typeof setTimeout>>();
+  private static readonly resolvers = new Map<number, (result: unknown) => void>();
+
+  static getState = (): FeedbackState => FeedbackStore.state;
+
+  static subscribe = (listener: Listener): (() => void) => {
+    FeedbackStore.listeners.add(listener);
+    return () => {
+      FeedbackStore.listeners.delete(listener);
+    };
+  };
+
+  private static set(next: Partial<FeedbackState>): void {
+    FeedbackStore.state = { ...FeedbackStore.state, ...next };
+    for (const l of [...FeedbackStore.listeners]) l();
+  }
+
+  private static startTimer(key: string, ms: number, run: () => void): void {
+    FeedbackStore.stopTimer(key);
+    FeedbackStore.timers.set(
+      key,
+      setTimeout(() => {
+        FeedbackStore.timers.delete(key);
+        run();
+      }, ms),
+    );
+  }
+
+  private static stopTimer(key: string): void {
+    const t = FeedbackStore.timers.get(key);
+    if (t !== undefined) clearTimeout(t);
+    FeedbackStore.timers.delete(key);
+  }
+
+  // Flush bars
+
+  static showFlushBar(spec: FlushBarSpec): number {
+    const id = FeedbackStore.nextId++;
+    FeedbackStore.set({ flushBars: [...FeedbackStore.state.flushBars, { ...spec, id }] });
+    FeedbackStore.startTimer(`flushbar:${id}`, spec.durationMs, () =>
+      FeedbackStore.dismissFlushBar(id),
+    );
+    return id;
+  }
+
+  static dismissFlushBar(id: number): void {
+    FeedbackStore.stopTimer(`flushbar:${id}`);
+    const rest = FeedbackStore.state.flushBars.filter((b) => b.id !== id);
+    if (rest.length !== FeedbackStore.state.flushBars.length) FeedbackStore.set({ flushBars: rest });
+  }
+
+  // Dialogs
+
+  static openDialog<T>(render: () => ReactNode, options: DialogOptions = {}): Promise<T | undefined> {
+    const id = FeedbackStore.nextId++;
+    const entry: DialogEntry = {
+      id,
+      render,
+      options: {
+        barrierDismissible: options.barrierDismissible ?? true,
+        barrierColor: options.barrierColor ?? '#0000008A',
+        transitionMs: options.transitionMs ?? 150,
+        barrierLabel: options.barrierLabel,
+        testID: options.testID,
+      },
+    };
+    return new Promise<T | undefined>((resolve) => {
+      FeedbackStore.resolvers.set(id, resolve as (result: unknown) => void);
+      FeedbackStore.set({ dialogs: [...FeedbackStore.state.dialogs, entry] });
+    });
+  }
+
+  /** Closes the dialog `id` (a no-op when it is already closed) and hands `result` to its opener. */
+  static closeDialog(id: number, result?: unknown): void {
+    const resolve = FeedbackStore.resolvers.get(id);
+    if (!resolve) return;
+    FeedbackStore.resolvers.delete(id);
+    FeedbackStore.set({ dialogs: FeedbackStore.state.dialogs.filter((d) => d.id !== id) });
+    resolve(result);
+  }
+
+  /** Closes the top dialog, as the system back action does. Answers whether one was open. */
+  static popDialog(): boolean {
+    const top = FeedbackStore.state.dialogs[FeedbackStore.state.dialogs.length - 1];
+    if (!top) return false;
+    FeedbackStore.closeDialog(top.id, undefined);
+    return true;
+  }
+
+  // Loading overlay and toast: one at a time; a new one replaces the one showing.
+
+  static showLoading(text: string): void {
+    FeedbackStore.stopTimer('toast');
+    FeedbackStore.set({ loading: { id: FeedbackStore.nextId++, kind: 'loading', text } });
+  }
+
+  static showToast(text: string, durationMs = TOAST_DURATION_MS): void {
+    const id = FeedbackStore.nextId++;
+    FeedbackStore.set({ loading: { id, kind: 'toast', text } });
+    FeedbackStore.startTimer('toast', durationMs, () => {
+      if (FeedbackStore.state.loading?.id === id) FeedbackStore.set({ loading: undefined });
+    });
+  }
+
+  static dismissLoading(): void {
+    FeedbackStore.stopTimer('toast');
+    if (FeedbackStore.state.loading) FeedbackStore.set({ loading: undefined });
+  }
+
+  static setLoadingStyle(style: LoadingStyle): void {
+    FeedbackStore.set({ loadingStyle: style });
+  }
+
+  /** Drops everything on screen and every pending timer (tests, sign-out). */
+  static reset(): void {
+    for (const t of FeedbackStore.timers.values()) clearTimeout(t);
+    FeedbackStore.timers.clear();
+    const pending = [...FeedbackStore.resolvers.values()];
+    FeedbackStore.resolvers.clear();
+    FeedbackStore.state = EMPTY;
+    for (const l of [...FeedbackStore.listeners]) l();
+    for (const resolve of pending) resolve(undefined);
+  }
+}
