@@ -1,4 +1,4 @@
-import { LosslessNumber, parse } from 'lossless-json';
+import { type LosslessNumber, parse } from 'lossless-json';
 
 import type { FixtureState } from './FixtureState';
 import type { HostName } from './hosts';

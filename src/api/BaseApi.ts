@@ -2,6 +2,7 @@ import { ApiError } from '../models/ApiError';
 import { FormatFailure, TypeFailure, isJsonObject, J } from '../ultils/json';
 import { failureDescription, failureKind, isAxiosError } from './TransportFailure';
 import { AuthService } from '../services/AuthService';
+import { Log } from '../ultils/Log';
 
 const TYPE_ERROR = 'Lỗi kiểu dữ liệu';
 
@@ -48,14 +49,14 @@ export abstract class BaseApi {
       }
     }
     if (error instanceof TypeFailure || error instanceof TypeError) {
-      console.debug('handleError', String(error), '', error.stack);
+      Log.debug(`handleError ${String(error)} ${error.stack ?? ''}`);
       return new ApiError(TYPE_ERROR);
     }
     if (error instanceof FormatFailure) {
-      console.debug('handleError', error.message, '');
+      Log.debug(`handleError ${error.message} `);
       return new ApiError(error.message);
     }
-    console.debug('handleError', String(error), '', error instanceof Error ? error.stack : '');
+    Log.debug(`handleError ${String(error)} ${error instanceof Error ? (error.stack ?? '') : ''}`);
     return new ApiError('Có lỗi xảy ra. Vui lòng thử lại');
   }
 }

@@ -64,14 +64,14 @@ describe('IntegerExt.toDate', () => {
   test('0 is the epoch in local time', () => {
     const epoch = IntegerExt.toDate(0);
     expect(epoch.getTime()).toBe(0);
-    const local = new Date(1970, 0, 1, 0, 0, 0);
-    local.setMinutes(local.getMinutes() - local.getTimezoneOffset());
+    // The zone's offset at the epoch (UTC+8 here then, UTC+7 today) decides the local hour.
+    const wall = new Date(-epoch.getTimezoneOffset() * 60_000);
     expect([epoch.getFullYear(), epoch.getMonth(), epoch.getDate(), epoch.getHours(), epoch.getMinutes()]).toEqual([
-      local.getFullYear(),
-      local.getMonth(),
-      local.getDate(),
-      local.getHours(),
-      local.getMinutes(),
+      wall.getUTCFullYear(),
+      wall.getUTCMonth(),
+      wall.getUTCDate(),
+      wall.getUTCHours(),
+      wall.getUTCMinutes(),
     ]);
   });
 

@@ -43,6 +43,7 @@ export const AppColors = {
   red: '#F44336',
   grey: '#9E9E9E',
   yellow: '#FFEB3B',
+  orange: '#FF9800',
   transparent: 'transparent',
 } as const;
 

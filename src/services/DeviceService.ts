@@ -12,6 +12,9 @@ export class DeviceService {
 
   logOutHandler: (() => Promise<ResponseData>) | undefined;
 
+  /** Reads the device identity at start-up; behaviour comes with the device registration work. */
+  async onInit(): Promise<void> {}
+
   async onLogOutDevice(): Promise<ResponseData> {
     return this.logOutHandler ? this.logOutHandler() : new ResponseData();
   }

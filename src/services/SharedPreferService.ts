@@ -3,6 +3,7 @@ import { ChildrenModel } from '../models/ChildrenModel';
 import { UserModel } from '../models/UserModel';
 import { createSecureStore, SecureKeyValueStore } from '../platform/secureStore';
 import { J, JsonObject, decodeJson } from '../ultils/json';
+import { Log } from '../ultils/Log';
 import { RelativeModel } from '../versions/v2/models/RelativeModel';
 import { UserV2Model } from '../versions/v2/models/UserV2Model';
 
@@ -83,14 +84,14 @@ export class SharedPreferService {
       }
       this.prefs = this.prefsStore;
     } catch (e) {
-      console.debug(`[SharedPreferService] ${String(e)}`);
+      Log.debug(`[SharedPreferService] ${String(e)}`);
     }
     for (const key of SECURE_KEYS) {
       try {
         const v = await this.secure.getItem(key);
         if (v !== null) this.memory.set(key, v);
       } catch (e) {
-        console.debug(`[SharedPreferService] ${String(e)}`);
+        Log.debug(`[SharedPreferService] ${String(e)}`);
       }
     }
   }
@@ -111,7 +112,7 @@ export class SharedPreferService {
           else await this.prefs.setItem(key, JSON.stringify(value));
         }
       } catch (e) {
-        console.debug(`[SharedPreferService] ${String(e)}`);
+        Log.debug(`[SharedPreferService] ${String(e)}`);
       }
     };
     // keep writes of one service in order

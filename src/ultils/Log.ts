@@ -1,8 +1,10 @@
 /** Debug printing only; tests can capture or silence it. */
 type Sink = (line: string) => void;
 
+const quiet = typeof process !== 'undefined' && process.env?.JEST_WORKER_ID !== undefined;
+
 const defaultSink: Sink = (line) => {
-  if (typeof __DEV__ === 'undefined' || __DEV__) console.debug(line);
+  if (!quiet && (typeof __DEV__ === 'undefined' || __DEV__)) console.debug(line);
 };
 
 let sinks: Sink[] = [defaultSink];

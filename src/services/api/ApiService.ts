@@ -66,8 +66,8 @@ export class ApiService {
   }
 
   /** Tests point the clients at a loopback server. */
-  static resetForTests(endpoints?: Partial<EndpointSettings>): ApiService {
-    this._instance = new ApiService({ ...AppConfigs, ...endpoints });
+  static resetForTests(endpoints?: Partial<EndpointSettings>, timeoutMs?: number): ApiService {
+    this._instance = new ApiService({ ...AppConfigs, ...endpoints }, timeoutMs);
     return this._instance;
   }
 
@@ -78,10 +78,15 @@ export class ApiService {
 
   private readonly clients: Clients;
 
-  private constructor(endpoints: EndpointSettings) {
+  /** For tests of the transport alone; endpoint classes get their client at construction. */
+  static clientsForTests(): Clients {
+    return ApiService.instance.clients;
+  }
+
+  private constructor(endpoints: EndpointSettings, timeoutMs?: number) {
     const clients = {} as Record<ClientName, ReturnType<typeof createClient>>;
     for (const [name, endpoint, chain] of CLIENTS) {
-      clients[name] = createClient(endpoints[endpoint], this.chainOf(chain));
+      clients[name] = createClient(endpoints[endpoint], this.chainOf(chain), timeoutMs);
     }
     this.clients = clients;
     this.init();

@@ -32,10 +32,10 @@ function decodeByContentType(this: unknown, data: unknown, headers?: Record<stri
  * keep their written form), anything else as text. Bodies go out as given:
  * endpoint classes pass JSON text or a form.
  */
-export function createClient(baseURL: string, chain: Interceptor[] = []): AxiosInstance {
+export function createClient(baseURL: string, chain: Interceptor[] = [], timeoutMs = CLIENT_TIMEOUT_MS): AxiosInstance {
   const client = axios.create({
     baseURL,
-    timeout: CLIENT_TIMEOUT_MS,
+    timeout: timeoutMs,
     responseType: 'text',
     transitional: { silentJSONParsing: true, forcedJSONParsing: false, clarifyTimeoutError: false },
     transformRequest: [(data: unknown) => data],

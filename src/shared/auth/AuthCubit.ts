@@ -1,3 +1,4 @@
+import { Log } from '../../ultils/Log';
 import { Cubit } from '../../core/cubit/Cubit';
 import type { UserModel } from '../../models/UserModel';
 import { AuthService } from '../../services/AuthService';
@@ -12,7 +13,7 @@ export class AuthCubit extends Cubit<AuthState> {
     const prefs = SharedPreferService.instance;
     super(new AuthInitial({ userModel: prefs.userInfo, userV2Model: prefs.getCurrentV2, token: prefs.getToken }));
     AuthService.instance.authCubit = this;
-    console.debug('-------- Auth Service Init --------');
+    Log.debug('-------- Auth Service Init --------');
   }
 
   onUpdateToken(token: string): void {

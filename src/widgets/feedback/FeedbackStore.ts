@@ -24,6 +24,8 @@ export type DialogOptions = {
   readonly barrierLabel?: string;
   /** Length of the fade of the barrier, in ms. */
   readonly transitionMs?: number;
+  /** 'center' (default): centred with the dialog insets; 'fill': the whole screen. */
+  readonly layout?: 'center' | 'fill';
   readonly testID?: string;
 };
 
@@ -136,6 +138,7 @@ export class FeedbackStore {
         barrierDismissible: options.barrierDismissible ?? true,
         barrierColor: options.barrierColor ?? '#0000008A',
         transitionMs: options.transitionMs ?? 150,
+        layout: options.layout ?? 'center',
         barrierLabel: options.barrierLabel,
         testID: options.testID,
       },

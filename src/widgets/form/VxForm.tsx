@@ -1,4 +1,4 @@
-import React, { createContext, useContext, useEffect, useRef, useState } from 'react';
+import React, { createContext, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 /** Answers the message to show under the field, or null when the field is valid. */
 export type FieldValidator = () => string | null;
@@ -54,7 +54,9 @@ export function useFieldValidation(validate: FieldValidator): string | null {
   const form = useContext(FormContext);
   const [message, setMessage] = useState<string | null>(null);
   const latest = useRef(validate);
-  latest.current = validate;
+  useLayoutEffect(() => {
+    latest.current = validate;
+  });
   useEffect(() => {
     if (!form) return undefined;
     return form.register({ validate: () => latest.current(), show: setMessage });

@@ -32,7 +32,12 @@ export class PagingController {
   // A refresh makes any load-more still in flight stale: its answer must not move the counter.
   private generation = 0;
 
-  constructor(private readonly loader: PageLoader) {}
+  constructor(private loader: PageLoader) {}
+
+  /** The screen may hand a new loader on every render; the next load uses it. */
+  setLoader(loader: PageLoader): void {
+    this.loader = loader;
+  }
 
   get state(): PagingState {
     return this._state;

@@ -1,5 +1,6 @@
 import { ApiError } from '../../../models/ApiError';
 import { BaseModel } from '../../../models/BaseModel';
+import { SelectModel } from '../../../models/SelectModel';
 import { J, JsonObject } from '../../../ultils/json';
 
 export type OrganizationFields = {
@@ -56,6 +57,10 @@ export class OrganizationModel extends BaseModel {
 
   static withError(error: ApiError): OrganizationModel {
     return new OrganizationModel({}, error);
+  }
+
+  toSelect(): SelectModel {
+    return new SelectModel({ id: this.oId, name: this.oName, db: '' });
   }
 
   toJson(): JsonObject {

@@ -1,0 +1,62 @@
+import type { FixtureState } from '../FixtureState';
+import type { Router } from '../Router';
+import { contentTypeFor } from '../contentTypes';
+import { multipartBoundary, parseMultipart } from '../multipart';
+import { jsonReply, notFound } from '../replies';
+
+export interface StoredFile {
+  /** As posted, e.g. "avatars/SCH01/12/2024". */
+  directory: string;
+  fileName: string;
+  /** The part's own content type, "application/octet-stream" when it had none. */
+  contentType: string;
+  data: Buffer;
+}
+
+/** Files stored by the upload endpoint since the last reset, oldest first. */
+export function storedFiles(state: FixtureState): StoredFile[] {
+  return state.slot<StoredFile[]>('images.files', () => []);
+}
+
+// "a//b/" and "a/b" name the same place.
+const normalize = (p: string): string => p.split('/').filter((s) => s !== '').join('/');
+
+/** The path of a stored file on the content host: "/images/", directory, "/", file name. */
+export function imagePath(directory: string, fileName: string): string {
+  const segments = normalize(`${directory}/${fileName}`).split('/');
+  return `/images/${segments.map(encodeURIComponent).join('/')}`;
+}
+
+export function register(r: Router): void {
+  r.post('api', '/api/image', (req) => {
+    const boundary = multipartBoundary(req.headers['content-type']);
+    if (boundary === null) return jsonReply('false');
+    const parts = parseMultipart(req.body, boundary);
+    const directory = parts.find((p) => p.name === 'directory' && p.fileName === undefined)?.data.toString('utf8');
+    const files = parts.filter((p) => p.name === 'files' && p.fileName !== undefined && p.fileName !== '');
+    if (directory === undefined || normalize(directory) === '' || files.length === 0) return jsonReply('false');
+    const store = storedFiles(req.state);
+    for (const f of files) {
+      store.push({
+        directory,
+        fileName: f.fileName as string,
+        contentType: f.contentType ?? 'application/octet-stream',
+        data: f.data,
+      });
+    }
+    return jsonReply('true');
+  });
+
+  r.get('cdn', '/images/*file', (req) => {
+    const wanted = normalize(req.params.file);
+    const store = storedFiles(req.state);
+    // The latest upload under a name wins, as an overwrite would on a real store.
+    for (let i = store.length - 1; i >= 0; i--) {
+      const f = store[i];
+      if (normalize(`${f.directory}/${f.fileName}`) === wanted) {
+        return { body: f.data, contentType: contentTypeFor(f.fileName, f.contentType) };
+      }
+    }
+    return notFound();
+  });
+}

@@ -1,0 +1,46 @@
+import { Image, type ImageContentFit } from 'expo-image';
+import { useState, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AppColors } from '../../resources/AppColors';
+import { CustomerErrorImage } from './CustomerErrorImage';
+import { Indicator } from './Indicator';
+
+type Props = {
+  readonly imageUrl: string;
+  readonly fit?: ImageContentFit;
+  /** Shown when the picture cannot be loaded; `CustomerErrorImage` when absent. */
+  readonly errorWidget?: ReactNode;
+  readonly width?: number;
+  readonly height?: number;
+  readonly testID?: string;
+};
+
+/** A network picture through the disk cache, with a spinner while it loads. */
+export function CacheImageWidget({ imageUrl, fit = 'cover', errorWidget, width, height, testID = 'cache-image' }: Props) {
+  const [state, setState] = useState<{ url: string; phase: 'loading' | 'loaded' | 'failed' }>({
+    url: imageUrl,
+    phase: 'loading',
+  });
+  // a new address starts over
+  const phase = state.url === imageUrl ? state.phase : 'loading';
+  if (phase === 'failed') return <>{errorWidget ?? <CustomerErrorImage />}</>;
+  return (
+    <View style={{ width, height }} testID={testID}>
+      <Image
+        testID={`${testID}.image`}
+        source={{ uri: imageUrl }}
+        cachePolicy="disk"
+        contentFit={fit}
+        style={StyleSheet.absoluteFill}
+        onLoad={() => setState({ url: imageUrl, phase: 'loaded' })}
+        onError={() => setState({ url: imageUrl, phase: 'failed' })}
+      />
+      {phase === 'loading' ? (
+        <View style={StyleSheet.absoluteFill} pointerEvents="none">
+          <Indicator size={20} color={AppColors.brand} strokeWidth={2} testID={`${testID}.loading`} />
+        </View>
+      ) : null}
+    </View>
+  );
+}

@@ -1,0 +1,248 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { useContext, useEffect, useMemo, useSyncExternalStore, type ReactNode } from 'react';
+import {
+  ActivityIndicator,
+  Animated,
+  BackHandler,
+  Easing,
+  PanResponder,
+  Pressable,
+  StyleSheet,
+  Text,
+  useAnimatedValue,
+  View,
+} from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+
+import { AppColors } from '../../resources/AppColors';
+import { DialogScopeContext, type DialogScopeValue } from './DialogScope';
+import {
+  FeedbackStore,
+  type DialogEntry,
+  type FlushBarEntry,
+  type LoadingEntry,
+  type LoadingStyle,
+} from './FeedbackStore';
+import { Loading } from './Loading';
+
+/** Fast at the start, slow at the end. */
+const ENTER_EASING = Easing.bezier(0.4, 0, 0.2, 1);
+const SWIPE_DISMISS_DISTANCE = 40;
+
+function useFeedbackState() {
+  return useSyncExternalStore(FeedbackStore.subscribe, FeedbackStore.getState, FeedbackStore.getState);
+}
+
+function useInsets() {
+  return useContext(SafeAreaInsetsContext) ?? { top: 0, bottom: 0, left: 0, right: 0 };
+}
+
+function FlushBarView({ bar }: { bar: FlushBarEntry }) {
+  const insets = useInsets();
+  const offset = useAnimatedValue(120);
+
+  useEffect(() => {
+    const anim = Animated.timing(offset, {
+      toValue: 0,
+      duration: 400,
+      easing: ENTER_EASING,
+      useNativeDriver: false,
+    });
+    anim.start();
+    return () => anim.stop();
+  }, [offset]);
+
+  const pan = useMemo(
+    () =>
+      PanResponder.create({
+        onMoveShouldSetPanResponder: (_e, g) => Math.abs(g.dy) > 8 && Math.abs(g.dy) > Math.abs(g.dx),
+        onPanResponderMove: (_e, g) => offset.setValue(g.dy),
+        onPanResponderRelease: (_e, g) => {
+          if (Math.abs(g.dy) > SWIPE_DISMISS_DISTANCE) FeedbackStore.dismissFlushBar(bar.id);
+          else Animated.spring(offset, { toValue: 0, useNativeDriver: false }).start();
+        },
+        onPanResponderTerminate: () => offset.setValue(0),
+      }),
+    [bar.id, offset],
+  );
+
+  return (
+    <Animated.View
+      testID="flushbar"
+      accessibilityRole="alert"
+      {...pan.panHandlers}
+      style={[
+        styles.flushBar,
+        {
+          backgroundColor: bar.backgroundColor,
+          left: bar.margin.horizontal + insets.left,
+          right: bar.margin.horizontal + insets.right,
+          bottom: bar.margin.vertical + insets.bottom,
+          transform: [{ translateY: offset }],
+        },
+      ]}
+    >
+      {bar.leftBarColor !== undefined ? (
+        <View testID="flushbar.indicator" style={[styles.leftBar, { backgroundColor: bar.leftBarColor }]} />
+      ) : null}
+      <View style={styles.flushBarBody}>
+        {bar.icon !== undefined ? (
+          <MaterialIcons
+            name={bar.icon}
+            size={28}
+            color={AppColors.white}
+            style={styles.flushBarIcon}
+            testID={`flushbar.icon.${bar.icon}`}
+          />
+        ) : null}
+        <View style={styles.flushBarTexts}>
+          {bar.title !== undefined ? (
+            <Text testID="flushbar.title" style={styles.flushBarTitle}>
+              {bar.title}
+            </Text>
+          ) : null}
+          <Text testID="flushbar.message" style={styles.flushBarMessage}>
+            {bar.message}
+          </Text>
+        </View>
+      </View>
+    </Animated.View>
+  );
+}
+
+function DialogLayer({ entry }: { entry: DialogEntry }) {
+  const opacity = useAnimatedValue(0);
+  const scope = useMemo<DialogScopeValue>(
+    () => ({ close: (result?: unknown) => FeedbackStore.closeDialog(entry.id, result) }),
+    [entry.id],
+  );
+  const { barrierDismissible, barrierColor, barrierLabel, transitionMs, layout, testID } = entry.options;
+
+  useEffect(() => {
+    const anim = Animated.timing(opacity, {
+      toValue: 1,
+      duration: transitionMs,
+      useNativeDriver: false,
+    });
+    anim.start();
+    return () => anim.stop();
+  }, [opacity, transitionMs]);
+
+  return (
+    <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+      <Animated.View style={[StyleSheet.absoluteFill, { opacity }]}>
+        <Pressable
+          testID={testID}
+          accessibilityLabel={barrierLabel}
+          style={[StyleSheet.absoluteFill, { backgroundColor: barrierColor }]}
+          onPress={barrierDismissible ? () => scope.close(undefined) : undefined}
+        />
+      </Animated.View>
+      <View style={layout === 'fill' ? StyleSheet.absoluteFill : styles.dialogFrame} pointerEvents="box-none">
+        <DialogScopeContext.Provider value={scope}>{entry.render()}</DialogScopeContext.Provider>
+      </View>
+    </View>
+  );
+}
+
+function LoadingLayer({ loading, style }: { loading: LoadingEntry; style: LoadingStyle }) {
+  const insets = useInsets();
+  const isToast = loading.kind === 'toast';
+  return (
+    <View
+      testID={isToast ? 'loading.toast' : 'loading.overlay'}
+      style={[StyleSheet.absoluteFill, { backgroundColor: style.maskColor }]}
+      // the mask takes every touch, so the page below cannot be used
+      onStartShouldSetResponder={() => true}
+      accessibilityViewIsModal
+    >
+      {isToast ? (
+        <View style={[styles.toastFrame, { bottom: 48 + insets.bottom }]} pointerEvents="none">
+          <View style={[styles.loadingBox, { backgroundColor: style.backgroundColor }]}>
+            <Text testID="loading.toast.text" style={[styles.loadingText, { color: style.textColor }]}>
+              {loading.text}
+            </Text>
+          </View>
+        </View>
+      ) : (
+        <View style={styles.loadingFrame} pointerEvents="none">
+          <View style={[styles.loadingBox, { backgroundColor: style.backgroundColor }]}>
+            <ActivityIndicator testID="loading.spinner" size="large" color={style.indicatorColor} />
+            <Text testID="loading.text" style={[styles.loadingText, { color: style.textColor }]}>
+              {loading.text}
+            </Text>
+          </View>
+        </View>
+      )}
+    </View>
+  );
+}
+
+type Props = {
+  /** The navigator (or the whole app); feedback is drawn over it. */
+  readonly children?: ReactNode;
+};
+
+/**
+ * Draws the app's flush bars, dialogs, light box and loading overlay. Render
+ * it once at the root, around (or after) the navigator.
+ */
+export function FeedbackHost({ children }: Props) {
+  const state = useFeedbackState();
+  const hasDialog = state.dialogs.length > 0;
+
+  useEffect(() => {
+    if (!hasDialog) return;
+    // the system back action closes the top dialog first
+    const sub = BackHandler.addEventListener('hardwareBackPress', () => FeedbackStore.popDialog());
+    return () => sub.remove();
+  }, [hasDialog]);
+
+  return (
+    <View style={styles.root}>
+      {children}
+      <View style={StyleSheet.absoluteFill} pointerEvents="box-none" testID="feedback.host">
+        {state.dialogs.map((d) => (
+          <DialogLayer key={d.id} entry={d} />
+        ))}
+        {state.flushBars.map((b) => (
+          <FlushBarView key={b.id} bar={b} />
+        ))}
+        {state.loading ? (
+          <LoadingLayer
+            key={state.loading.id}
+            loading={state.loading}
+            style={state.loadingStyle ?? Loading.style}
+          />
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  flushBar: {
+    position: 'absolute',
+    borderRadius: 8,
+    overflow: 'hidden',
+    flexDirection: 'row',
+  },
+  leftBar: { width: 5, alignSelf: 'stretch' },
+  flushBarBody: { flex: 1, flexDirection: 'row', alignItems: 'center', padding: 16 },
+  flushBarIcon: { marginRight: 12 },
+  flushBarTexts: { flex: 1 },
+  flushBarTitle: { color: AppColors.white, fontSize: 16, fontWeight: '600', marginBottom: 4 },
+  flushBarMessage: { color: AppColors.white, fontSize: 14 },
+  dialogFrame: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 40,
+    paddingVertical: 24,
+  },
+  loadingFrame: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  toastFrame: { position: 'absolute', left: 24, right: 24, alignItems: 'center' },
+  loadingBox: { padding: 15, borderRadius: 5, alignItems: 'center' },
+  loadingText: { marginTop: 8, fontSize: 15, textAlign: 'center' },
+});

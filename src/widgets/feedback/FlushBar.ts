@@ -1,0 +1,45 @@
+import { AppColors } from '../../resources/AppColors';
+import { FeedbackStore } from './FeedbackStore';
+
+export const FLUSHBAR_DEFAULT_DURATION_MS = 2000;
+
+/** Short bars at the bottom of the screen; each call returns without waiting for the bar. */
+export class FlushBar {
+  /** The ordinary report of an action's outcome: teal on success, orange-red on failure. */
+  static showFloatingFlushbar(_context: unknown, message: string, success: boolean): void {
+    FeedbackStore.showFlushBar({
+      message,
+      backgroundColor: success ? AppColors.brand : AppColors.failure,
+      durationMs: FLUSHBAR_DEFAULT_DURATION_MS,
+      margin: { horizontal: 20, vertical: 0 },
+    });
+  }
+
+  /** Confirms that every notification has been marked as read. */
+  static showSuccessMessage(_context?: unknown): void {
+    FeedbackStore.showFlushBar({
+      title: 'Thông báo',
+      message: 'Đã đọc tất cả thông báo!',
+      icon: 'check-circle',
+      backgroundColor: AppColors.brand,
+      durationMs: FLUSHBAR_DEFAULT_DURATION_MS,
+      margin: { horizontal: 8, vertical: 8 },
+    });
+  }
+
+  /**
+   * The titled error bar. `duration` is in milliseconds; absent or null means
+   * two seconds.
+   */
+  static showErrorMessage(_context: unknown, message: string, duration?: number | null): void {
+    FeedbackStore.showFlushBar({
+      title: 'Thông báo lỗi',
+      message,
+      icon: 'error',
+      backgroundColor: AppColors.failure,
+      leftBarColor: AppColors.yellow,
+      durationMs: duration ?? FLUSHBAR_DEFAULT_DURATION_MS,
+      margin: { horizontal: 8, vertical: 8 },
+    });
+  }
+}

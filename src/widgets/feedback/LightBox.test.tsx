@@ -1,0 +1,98 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { FeedbackHost } from './FeedbackHost';
+import { FeedbackStore } from './FeedbackStore';
+import { GalleryPhotoViewWrapper } from './GalleryPhotoViewWrapper';
+import { LightBox } from './LightBox';
+import { loadFraction, photoZoomBounds } from './photoZoom';
+
+jest.mock('@expo/vector-icons', () => jest.requireActual('../common/testing/vectorIconsMock'));
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  FeedbackStore.reset();
+});
+afterEach(() => {
+  act(() => FeedbackStore.reset());
+  jest.useRealTimers();
+});
+
+const PHONE = { width: 400, height: 800 };
+
+describe('photoZoomBounds', () => {
+  test.each([
+    ['first page zooms out to half the fitted size', 0, { width: 800, height: 800 }, 0.5, 2.2],
+    ['sixth page cannot go below the fitted size', 5, { width: 800, height: 800 }, 1, 2.2],
+    ['a photo of the page\'s shape: max never below min', 9, { width: 200, height: 400 }, 1.4, 1.4],
+    ['size not known yet', 0, undefined, 0.5, 1.1],
+  ])('%s', (_label, index, photo, min, max) => {
+    const b = photoZoomBounds(index, photo, PHONE);
+    expect(b.initial).toBe(1);
+    expect(b.min).toBeCloseTo(min);
+    expect(b.max).toBeCloseTo(max);
+  });
+
+  test.each([
+    [0, 100, 0],
+    [50, 100, 0.5],
+    [10, 0, undefined],
+    [10, -1, undefined],
+  ])('loadFraction(%p, %p) is %p', (loaded, total, fraction) => {
+    expect(loadFraction(loaded, total)).toBe(fraction);
+  });
+});
+
+test('the light box shows one page per photo; the barrier does not close it, the close button does', async () => {
+  render(<FeedbackHost />);
+  let closed: Promise<void> = Promise.resolve();
+  act(() => {
+    closed = LightBox.openLightBox(
+      undefined,
+      GalleryPhotoViewWrapper.create({ galleryItems: ['https://cdn.example/a.jpg', 'https://cdn.example/b.jpg'] }),
+    );
+  });
+  expect(screen.getByTestId('lightbox.page.0')).toBeTruthy();
+  expect(screen.getByTestId('lightbox.page.1')).toBeTruthy();
+  expect(screen.getByTestId('lightbox.page.0.progress')).toBeTruthy();
+
+  fireEvent.press(screen.getByTestId('lightbox.barrier'));
+  expect(screen.getByTestId('lightbox')).toBeTruthy();
+
+  fireEvent.press(screen.getByTestId('lightbox.close'));
+  expect(screen.queryByTestId('lightbox')).toBeNull();
+  await expect(closed).resolves.toBeUndefined();
+});
+
+test('a loading page shows the share of bytes received', () => {
+  render(<FeedbackHost />);
+  act(() => {
+    void LightBox.openLightBox(undefined, GalleryPhotoViewWrapper.create({ galleryItems: ['https://x/a'] }));
+  });
+  expect(screen.getByTestId('lightbox.page.0.progress').props.accessibilityValue).toEqual({ min: 0, max: 100, now: 0 });
+  fireEvent(screen.getByTestId('lightbox.page.0.image'), 'progress', { nativeEvent: { loaded: 30, total: 120 } });
+  expect(screen.getByTestId('lightbox.page.0.progress').props.accessibilityValue).toEqual({ min: 0, max: 100, now: 25 });
+  fireEvent(screen.getByTestId('lightbox.page.0.image'), 'load', {
+    nativeEvent: { cacheType: 'none', source: { url: 'https://x/a', width: 800, height: 600, mediaType: null } },
+  });
+  expect(screen.queryByTestId('lightbox.page.0.progress')).toBeNull();
+});
+
+test('a light box over an empty list shows only the close button', () => {
+  render(<FeedbackHost />);
+  act(() => {
+    void LightBox.openLightBox(undefined, GalleryPhotoViewWrapper.create({ galleryItems: [] }));
+  });
+  expect(screen.queryByTestId('lightbox.page.0')).toBeNull();
+  expect(screen.getByTestId('lightbox.close')).toBeTruthy();
+});
+
+test('a photo that fails shows the error on its page only', () => {
+  render(<FeedbackHost />);
+  act(() => {
+    void LightBox.openLightBox(undefined, GalleryPhotoViewWrapper.create({ galleryItems: ['https://x/a', 'https://x/b'] }));
+  });
+  fireEvent(screen.getByTestId('lightbox.page.1.image'), 'error', { nativeEvent: { error: 'boom' } });
+  expect(screen.getByTestId('lightbox.page.1.error')).toBeTruthy();
+  expect(screen.queryByTestId('lightbox.page.0.error')).toBeNull();
+  expect(screen.getByTestId('lightbox.page.0.progress')).toBeTruthy();
+});

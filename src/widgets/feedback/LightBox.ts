@@ -1,0 +1,18 @@
+import type { ReactElement } from 'react';
+
+import { AppColors } from '../../resources/AppColors';
+import { FeedbackStore } from './FeedbackStore';
+
+/** Opens a full-screen photo viewer over everything. */
+export class LightBox {
+  /** Opens `viewer` full-screen; only the viewer's own close button closes it. */
+  static openLightBox(_context: unknown, viewer: ReactElement): Promise<void> {
+    return FeedbackStore.openDialog<undefined>(() => viewer, {
+      barrierDismissible: false,
+      barrierColor: AppColors.lightBoxBarrier,
+      transitionMs: 400,
+      layout: 'fill',
+      testID: 'lightbox.barrier',
+    }).then(() => undefined);
+  }
+}

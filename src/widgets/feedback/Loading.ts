@@ -1,0 +1,49 @@
+import { AppColors } from '../../resources/AppColors';
+import { FeedbackStore, type LoadingStyle } from './FeedbackStore';
+
+/**
+ * The process-wide loading overlay and toast. One shows at a time: a new
+ * `show` or `showToast` replaces whatever is showing, and one `dismiss`
+ * removes it whoever showed it.
+ */
+export class Loading {
+  /** The app's own overlay look: white text, teal circle spinner, no box, black 54 % mask. */
+  static readonly style: LoadingStyle = Object.freeze({
+    textColor: AppColors.white,
+    indicatorColor: AppColors.brand,
+    progressColor: AppColors.white,
+    backgroundColor: AppColors.transparent,
+    maskColor: AppColors.loadingMask,
+  });
+
+  private static _instance: Loading | undefined;
+  static get instance(): Loading {
+    return (Loading._instance ??= new Loading());
+  }
+
+  private constructor() {}
+
+  /** Applies the overlay style; start-up calls it once. */
+  initialize(): void {
+    FeedbackStore.setLoadingStyle(Loading.style);
+  }
+
+  static initialize(): void {
+    Loading.instance.initialize();
+  }
+
+  /** Shows the overlay with `text` as its status line until `dismiss`. */
+  static show(text = ''): void {
+    FeedbackStore.showLoading(text);
+  }
+
+  /** Removes the overlay or toast; nothing happens when none shows. */
+  static dismiss(): void {
+    FeedbackStore.dismissLoading();
+  }
+
+  /** Shows `text` at the bottom for one second over the same mask. */
+  static showToast(text: string): void {
+    FeedbackStore.showToast(text);
+  }
+}

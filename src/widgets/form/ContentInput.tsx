@@ -1,0 +1,95 @@
+import React, { useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { Platform, StyleSheet, Text, TextInput, View, type TextInputContentSizeChangeEvent } from 'react-native';
+
+import { AppColors } from '../../resources/AppColors';
+import { InputStyles } from '../../resources/AppStyles';
+import { validateRequired } from './fieldValidation';
+import { FIELD_PADDING_HORIZONTAL, FIELD_PADDING_VERTICAL, fieldHeight, formStyles, FormColors } from './formStyles';
+import { TextController } from './TextController';
+import { useFieldValidation } from './VxForm';
+
+export interface ContentInputProps {
+  hintText?: string;
+  /** Shown when the form validates a blank text. */
+  requiredMessage?: string;
+  enabled?: boolean;
+  controller?: TextController;
+  onChanged: (text: string) => void;
+  testID?: string;
+}
+
+const MIN_LINES = 3;
+const MAX_LINES = 7;
+
+/** Multi-line field for titles and contents (3 to 7 lines). */
+export function ContentInput(props: ContentInputProps): React.JSX.Element {
+  const { hintText, enabled = true, testID = 'contentInput' } = props;
+  const [ownController] = useState(() => new TextController());
+  const controller = props.controller ?? ownController;
+  const text = useSyncExternalStore(
+    (onChange) => controller.subscribe(onChange),
+    () => controller.text,
+    () => controller.text,
+  );
+  const [focused, setFocused] = useState(false);
+  const [contentHeight, setContentHeight] = useState<number | null>(null);
+
+  const latest = useRef(props);
+  useLayoutEffect(() => {
+    latest.current = props;
+  });
+  const error = useFieldValidation(() => validateRequired(controller.text, latest.current.requiredMessage));
+
+  const onChangeText = (next: string): void => {
+    controller.setText(next);
+    latest.current.onChanged(next);
+  };
+
+  const minHeight = fieldHeight(MIN_LINES);
+  const maxHeight = fieldHeight(MAX_LINES);
+  const height =
+    Platform.OS === 'web' && contentHeight !== null
+      ? Math.max(minHeight, Math.min(contentHeight, maxHeight))
+      : undefined;
+
+  const borderColor = error !== null ? AppColors.alert : focused ? AppColors.brand : FormColors.borderLightGrey;
+
+  return (
+    <View testID={`${testID}.field`}>
+      <TextInput
+        testID={testID}
+        style={[
+          formStyles.text,
+          styles.input,
+          { minHeight, maxHeight, borderColor },
+          height !== undefined && { height },
+        ]}
+        value={text}
+        onChangeText={onChangeText}
+        placeholder={hintText}
+        placeholderTextColor={InputStyles.hintStyle.color as string}
+        multiline
+        textAlignVertical="top"
+        editable={enabled}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        onContentSizeChange={(e: TextInputContentSizeChangeEvent) => setContentHeight(e.nativeEvent.contentSize.height)}
+      />
+      {error !== null && (
+        <Text testID={`${testID}.error`} style={formStyles.errorText}>
+          {error}
+        </Text>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  input: {
+    borderWidth: 1,
+    borderRadius: 10,
+    backgroundColor: FormColors.fillLightGrey,
+    paddingVertical: FIELD_PADDING_VERTICAL,
+    paddingHorizontal: FIELD_PADDING_HORIZONTAL,
+  },
+});
