@@ -1,10 +1,10 @@
 import { J, JsonObject } from '../ultils/json';
 
-/** An entry of a picker list; a school also carries its database name. */
+/** One entry of a picker list; "db" names a school's database. */
 export class SelectModel {
-  readonly id?: string;
-  readonly name?: string;
-  readonly db?: string;
+  id?: string;
+  name?: string;
+  db?: string;
 
   constructor(f: { id?: string; name?: string; db?: string } = {}) {
     this.id = f.id;
@@ -12,7 +12,6 @@ export class SelectModel {
     this.db = f.db;
   }
 
-  /** A numeric "id" is refused: codes are texts. */
   static fromJson(json: JsonObject): SelectModel {
     return new SelectModel({ id: J.optText(json, 'id'), name: J.optText(json, 'name'), db: J.optText(json, 'db') });
   }

@@ -1,8 +1,192 @@
-import { Cubit } from '../../core/cubit/Cubit';
+import type { AccountCollection } from '../../collections/AccountCollection';
+import type { ChildrenCollection } from '../../collections/ChildrenCollection';
+import { ImageHelper } from '../../helpers/ImageHelper';
+import { VxCubit } from '../../mixins/VxService';
+import type { ChildrenInfo } from '../../models/ChildrenInfo';
+import type { ChildrenModel } from '../../models/ChildrenModel';
+import type { ResponseData } from '../../models/ResponseData';
+import { AppColors } from '../../resources/AppColors';
+import { AppConfigs } from '../../app_config/AppConfigs';
+import { ChildrenService } from '../../services/ChildrenService';
+import { SharedPreferService } from '../../services/SharedPreferService';
+import { encodeJson } from '../../ultils/json';
+import { CustomAlertDialog } from '../../widgets/feedback/CustomAlertDialog';
+import { escapeHtml } from '../../widgets/feedback/html';
+import { popContextRoute, type PopRoute } from '../../versions/v2/shared/children/ChildrenCubitV2';
+import { Action, ChildrenInitial, ChildrenState, emptyChildrenState, SelectChild } from './ChildrenState';
 
-/** The first-generation current child; its behaviour comes with the current-child work. */
-export class ChildrenCubit extends Cubit<object> {
-  constructor() {
-    super({});
+/** The repository operations the current child needs, by their registry fields. */
+export interface ChildrenRepositories {
+  readonly user: {
+    onGetChilds(parentId: string): Promise<ChildrenCollection>;
+    onGetChildInfo(db: string, fcmToken: string, pupil: string): Promise<ChildrenInfo>;
+    onGetParentBySchool(school: string): Promise<AccountCollection>;
+    onSetLoginLog(classId: string, parentId: string, school: string, pupil: string): Promise<ResponseData>;
+    onDeleteRegisterChildren(linkId: string): Promise<ResponseData>;
+    onChangeChildrenImage(linkId: string, address: string): Promise<ResponseData>;
+  };
+  readonly file: { onUpload(directory: string, filePath: string, fileName: string): Promise<ResponseData<boolean>> };
+}
+
+function extensionOf(path: string): string {
+  const name = path.split(/[\\/]/).pop() ?? '';
+  const dot = name.lastIndexOf('.');
+  return dot > 0 ? name.slice(dot) : '';
+}
+
+/** The first-generation current child: loads, chooses and remembers it, and moves its push topics. */
+export class ChildrenCubit extends VxCubit<ChildrenState> {
+  constructor(
+    private readonly repositories?: ChildrenRepositories,
+    private readonly popRoute: PopRoute = popContextRoute,
+  ) {
+    super(new ChildrenInitial(SharedPreferService.instance.getChildRen));
+    ChildrenService.instance.childrenCubit = this;
+  }
+
+  private get repos(): ChildrenRepositories {
+    // the registry fields carry these names; read at call time
+    return this.repositories ?? (this.apiService as unknown as ChildrenRepositories);
+  }
+
+  get currentChild(): ChildrenModel | undefined {
+    return this.state.currentChild;
+  }
+
+  /** Leaves the old child's topics, then joins the new one's; shared topics end subscribed. */
+  private async moveTopics(from: ChildrenModel | undefined, to: ChildrenModel | undefined): Promise<void> {
+    if (from) await this.fcmService.unsubscribeChildren(from);
+    if (to) await this.fcmService.subscribeChildren(to);
+  }
+
+  async onLoadChildren(): Promise<void> {
+    const answer = await this.repos.user.onGetChilds(this.userId);
+    void this.fcmService.subscribeToTopic(this.authService.userId);
+    if (answer.error) return;
+    this.emit(this.state.copyWith({ children: answer.data }));
+    if (answer.data.length > 0) {
+      void this.onSelectChild(this.state.currentChild ?? answer.data[0]);
+    }
+  }
+
+  async onSelectChild(child: ChildrenModel, { action = Action.loadChild }: { action?: Action } = {}): Promise<void> {
+    if (action === Action.selectChild) this.showDialogLoading({ text: 'Đang chuyển bé...' });
+    let info: ChildrenInfo;
+    let parents: ChildrenState['parents'];
+    try {
+      info = await this.repos.user.onGetChildInfo(child.cnnstring, this.fcmService.fcmToken ?? '', child.mahocsinh);
+      parents = (await this.repos.user.onGetParentBySchool(child.matruong)).data;
+    } finally {
+      this.hideDialogLoading();
+    }
+    const next = child.copyWith({ info });
+    const previous = this.state.currentChild;
+    if (next.mahocsinh !== (previous?.mahocsinh ?? '')) void this.moveTopics(previous, next);
+    void this.onCheckLoginLog(next);
+    this.sharedPreferService.setChildren(encodeJson(next.toJson()));
+    if (action === Action.selectChild) {
+      this.emit(new SelectChild(this.state.children, next, parents, !this.state.flip));
+    } else {
+      this.emit(this.state.copyWith({ children: this.state.children, currentChild: next, parents }));
+    }
+  }
+
+  async onCheckLoginLog(child: ChildrenModel): Promise<void> {
+    const now = new Date();
+    const month = this.sharedPreferService.getLogMonthLogin(child.mahocsinh);
+    const year = this.sharedPreferService.getLogYearLogin(child.mahocsinh);
+    if (month === 0 || year === 0 || year < now.getFullYear() || month < now.getMonth() + 1) {
+      void this.onSetLoginLog(child, now);
+    }
+  }
+
+  async onSetLoginLog(child: ChildrenModel, time: Date): Promise<void> {
+    const answer = await this.repos.user.onSetLoginLog(child.malophoc, this.authService.userId, child.matruong, child.mahocsinh);
+    if (!answer.error && answer.data === true) {
+      this.sharedPreferService.setLogMonthLogin(child.mahocsinh, time.getMonth() + 1);
+      this.sharedPreferService.setLogYearLogin(child.mahocsinh, time.getFullYear());
+    }
+  }
+
+  async onDeleteRegisterChild(child: ChildrenModel | undefined, context: unknown): Promise<void> {
+    if (!child) return;
+    this.showDialogLoading({ text: 'Đang xoá liên kết...' });
+    let answer: ResponseData;
+    try {
+      answer = await this.repos.user.onDeleteRegisterChildren(child.malienket);
+    } catch (e) {
+      this.hideDialogLoading();
+      throw e;
+    }
+    this.hideDialogLoading();
+    if (answer.success !== true) {
+      this.showFlushBar(context, 'Xoá liên kết bé thất bại', false);
+      return;
+    }
+    const remaining = (this.state.children ?? []).filter((c) => c.mahocsinh !== child.mahocsinh);
+    let current = this.state.currentChild;
+    if (child.mahocsinh === current?.mahocsinh) {
+      current = remaining[0];
+      void this.moveTopics(child, current);
+    }
+    this.popRoute(context);
+    this.showFlushBar(context, 'Xoá liên kết bé thành công', true);
+    this.emit(new ChildrenState(remaining, current, this.state.parents, !this.state.flip));
+  }
+
+  async onChangeAvatarChild(child: ChildrenModel | undefined, context: unknown): Promise<void> {
+    if (!child) return;
+    const picked = await ImageHelper.getPickedImage(context);
+    if (picked === '') return;
+    const cropped = await ImageHelper.getCroppedImage(picked);
+    if (cropped === '') return;
+    let confirmed = false;
+    await CustomAlertDialog.show(
+      context,
+      `Phụ huynh muốn chọn ảnh đại diện này cho <strong>${escapeHtml(child.tenhocsinh)}</strong>?`,
+      () => {
+        confirmed = true;
+      },
+      { title: 'Thông báo', cancelActionText: 'Thoát', icon: 'image', iconColor: AppColors.brand },
+    );
+    if (!confirmed) return;
+    this.showDialogLoading({ text: 'Đang lưu ảnh...' });
+    const address = await this._onUploadAvatar(child, cropped);
+    if (address === '') {
+      this.showFlushBar(context, 'Lưu ảnh thất bại', false);
+      this.hideDialogLoading();
+      return;
+    }
+    const saved = await this.repos.user.onChangeChildrenImage(child.malienket, address);
+    if (saved.success !== true) {
+      this.hideDialogLoading();
+      this.showFlushBar(context, 'Lưu dữ liệu thất bại', false);
+      return;
+    }
+    const list = this.state.children ?? [];
+    for (const c of list) if (c.mahocsinh === child.mahocsinh) c.hinhanh = address;
+    const current = this.state.currentChild;
+    const currentChild = current && current.mahocsinh === child.mahocsinh ? current.copyWith({ hinhanh: address }) : current;
+    this.emit(this.state.copyWith({ children: list, currentChild }));
+    this.hideDialogLoading();
+    this.popRoute(context);
+    this.showFlushBar(context, 'Thay đổi ảnh đại diện bé thành công', true);
+  }
+
+  async _onUploadAvatar(child: ChildrenModel, path: string): Promise<string> {
+    const now = new Date();
+    const fileName = `${child.mahocsinh}${extensionOf(path)}`;
+    const directory = `avatars/${child.matruong}/${child.malophoc}/${now.getFullYear()}`;
+    const answer = await this.repos.file.onUpload(directory, path, fileName);
+    if (answer.success !== true) return '';
+    const seconds = Math.floor(now.getTime() / 1000);
+    return `${AppConfigs.cdnEndpoint}/images/${directory}/${fileName}?${seconds}`;
+  }
+
+  onClearData(): void {
+    const current = this.state.currentChild;
+    if (current) void this.fcmService.unsubscribeChildren(current);
+    this.emit(emptyChildrenState);
+    this.sharedPreferService.onLogout();
   }
 }

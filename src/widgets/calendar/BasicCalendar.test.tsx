@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { BasicCalendar } from './BasicCalendar';
 
-jest.mock('@expo/vector-icons', () => require('../common/testing/vectorIconsMock'));
+jest.mock('@expo/vector-icons', () => jest.requireActual('../common/testing/vectorIconsMock'));
 
 // Wednesday 6 March 2024, morning.
 beforeEach(() => jest.useFakeTimers({ now: new Date(2024, 2, 6, 9, 30) }));
@@ -41,7 +41,7 @@ test.each([
   ['a weekday', '2024-03-07', '#201A19', undefined],
   ['a Saturday', '2024-03-09', '#FE7058', undefined],
   ['a Sunday', '2024-03-10', '#FE7058', undefined],
-])('%s is drawn in %s on %s', (_name, id, text, disc) => {
+])('%s (%s) has its text and disc colours', (_name, id, text, disc) => {
   renderCalendar(day(2024, 3, 5));
   expect(dayTextColour(id)).toBe(text);
   expect(discColour(id)).toBe(disc);

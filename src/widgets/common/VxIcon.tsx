@@ -1,5 +1,6 @@
-import { Image as ExpoImage } from 'expo-image';
-import { Image, View, type ImageSourcePropType } from 'react-native';
+import { Image } from 'expo-image';
+import { useState } from 'react';
+import { View } from 'react-native';
 
 import { AppColors } from '../../resources/AppColors';
 import { assetSource } from '../../resources/AppAssets';
@@ -16,14 +17,16 @@ type Props = { readonly icon: VxIconData; readonly size?: number; readonly testI
 
 /**
  * Draws an icon asset. SVG: fitted in a square box, every painted pixel in the
- * brand colour; other pictures: `size` high in their own colours.
+ * brand colour; other pictures: `size` high in their own colours and proportions.
  */
 export function VxIcon({ icon, size = 40, testID = 'vx-icon' }: Props) {
+  const [aspectRatio, setAspectRatio] = useState(1);
   const source = icon.source ?? assetSource(icon.path);
-  if (icon.path.endsWith('svg')) {
-    if (source === undefined) return <View testID={testID} style={{ width: size, height: size }} />;
+  const isSvg = icon.path.endsWith('svg');
+  if (source === undefined) return <View testID={testID} style={{ width: size, height: size }} />;
+  if (isSvg) {
     return (
-      <ExpoImage
+      <Image
         testID={testID}
         source={source}
         contentFit="contain"
@@ -36,8 +39,15 @@ export function VxIcon({ icon, size = 40, testID = 'vx-icon' }: Props) {
       />
     );
   }
-  if (source === undefined) return <View testID={testID} style={{ height: size, width: size }} />;
-  const resolved = Image.resolveAssetSource(source as ImageSourcePropType);
-  const aspectRatio = resolved?.width && resolved.height ? resolved.width / resolved.height : 1;
-  return <Image testID={testID} source={source} style={{ height: size, aspectRatio }} resizeMode="contain" />;
+  return (
+    <Image
+      testID={testID}
+      source={source}
+      contentFit="contain"
+      style={{ height: size, aspectRatio }}
+      onLoad={(e) => {
+        if (e.source.width > 0 && e.source.height > 0) setAspectRatio(e.source.width / e.source.height);
+      }}
+    />
+  );
 }

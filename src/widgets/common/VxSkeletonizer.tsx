@@ -1,7 +1,8 @@
 import { createContext, useContext, useEffect, type ReactNode } from 'react';
-import { Animated, StyleSheet, View, useAnimatedValue } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../../resources/AppColors';
+import { useAnimatedNumber } from './useAnimatedNumber';
 
 const SkeletonContext = createContext(false);
 
@@ -20,7 +21,7 @@ type Props = { readonly loading: boolean; readonly children?: ReactNode; readonl
 export function VxSkeletonizer({ loading, children, testID = 'skeleton' }: Props) {
   if (!loading) return <>{children}</>;
   return (
-    <View testID={testID} pointerEvents="none" accessibilityState={{ busy: true }}>
+    <View testID={testID} style={{ pointerEvents: 'none' }} accessibilityState={{ busy: true }}>
       <SkeletonContext.Provider value={true}>{children}</SkeletonContext.Provider>
       <Shimmer />
     </View>
@@ -28,7 +29,7 @@ export function VxSkeletonizer({ loading, children, testID = 'skeleton' }: Props
 }
 
 function Shimmer() {
-  const opacity = useAnimatedValue(0.55);
+  const opacity = useAnimatedNumber(0.55);
   useEffect(() => {
     const loop = Animated.loop(
       Animated.sequence([

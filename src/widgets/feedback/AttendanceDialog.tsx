@@ -1,10 +1,11 @@
 import { useEffect } from 'react';
-import { Animated, Easing, Image, Pressable, StyleSheet, Text, View, useAnimatedValue } from 'react-native';
+import { Animated, Easing, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { AppColors } from '../../resources/AppColors';
 import { assetSource } from '../../resources/AppAssets';
 import { ChildrenServiceV2 } from '../../versions/v2/services/ChildrenServiceV2';
+import { useAnimatedNumber } from '../common/useAnimatedNumber';
 import { AttendanceStatus, AttendanceType } from './AttendanceStatus';
 import { useDialogClose } from './DialogScope';
 import { FeedbackStore } from './FeedbackStore';
@@ -24,7 +25,7 @@ type GreetingProps = { readonly imagePath: string; readonly message: string; rea
 
 function AttendanceGreeting({ imagePath, message, time }: GreetingProps) {
   const close = useDialogClose();
-  const scale = useAnimatedValue(0);
+  const scale = useAnimatedNumber(0);
   useEffect(() => {
     const anim = Animated.timing(scale, {
       toValue: 1,

@@ -6,15 +6,16 @@ import {
   BackHandler,
   Easing,
   PanResponder,
+  Platform,
   Pressable,
   StyleSheet,
   Text,
-  useAnimatedValue,
   View,
 } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { AppColors } from '../../resources/AppColors';
+import { useAnimatedNumber } from '../common/useAnimatedNumber';
 import { DialogScopeContext, type DialogScopeValue } from './DialogScope';
 import {
   FeedbackStore,
@@ -24,6 +25,7 @@ import {
   type LoadingStyle,
 } from './FeedbackStore';
 import { Loading } from './Loading';
+import { PushBannerHost } from './PushBanner';
 
 /** Fast at the start, slow at the end. */
 const ENTER_EASING = Easing.bezier(0.4, 0, 0.2, 1);
@@ -39,7 +41,7 @@ function useInsets() {
 
 function FlushBarView({ bar }: { bar: FlushBarEntry }) {
   const insets = useInsets();
-  const offset = useAnimatedValue(120);
+  const offset = useAnimatedNumber(120);
 
   useEffect(() => {
     const anim = Animated.timing(offset, {
@@ -111,7 +113,7 @@ function FlushBarView({ bar }: { bar: FlushBarEntry }) {
 }
 
 function DialogLayer({ entry }: { entry: DialogEntry }) {
-  const opacity = useAnimatedValue(0);
+  const opacity = useAnimatedNumber(0);
   const scope = useMemo<DialogScopeValue>(
     () => ({ close: (result?: unknown) => FeedbackStore.closeDialog(entry.id, result) }),
     [entry.id],
@@ -129,7 +131,7 @@ function DialogLayer({ entry }: { entry: DialogEntry }) {
   }, [opacity, transitionMs]);
 
   return (
-    <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+    <View style={[StyleSheet.absoluteFill, { pointerEvents: 'box-none' }]}>
       <Animated.View style={[StyleSheet.absoluteFill, { opacity }]}>
         <Pressable
           testID={testID}
@@ -138,7 +140,7 @@ function DialogLayer({ entry }: { entry: DialogEntry }) {
           onPress={barrierDismissible ? () => scope.close(undefined) : undefined}
         />
       </Animated.View>
-      <View style={layout === 'fill' ? StyleSheet.absoluteFill : styles.dialogFrame} pointerEvents="box-none">
+      <View style={[layout === 'fill' ? StyleSheet.absoluteFill : styles.dialogFrame, { pointerEvents: 'box-none' }]}>
         <DialogScopeContext.Provider value={scope}>{entry.render()}</DialogScopeContext.Provider>
       </View>
     </View>
@@ -157,7 +159,7 @@ function LoadingLayer({ loading, style }: { loading: LoadingEntry; style: Loadin
       accessibilityViewIsModal
     >
       {isToast ? (
-        <View style={[styles.toastFrame, { bottom: 48 + insets.bottom }]} pointerEvents="none">
+        <View style={[styles.toastFrame, { bottom: 48 + insets.bottom, pointerEvents: 'none' }]}>
           <View style={[styles.loadingBox, { backgroundColor: style.backgroundColor }]}>
             <Text testID="loading.toast.text" style={[styles.loadingText, { color: style.textColor }]}>
               {loading.text}
@@ -165,7 +167,7 @@ function LoadingLayer({ loading, style }: { loading: LoadingEntry; style: Loadin
           </View>
         </View>
       ) : (
-        <View style={styles.loadingFrame} pointerEvents="none">
+        <View style={[styles.loadingFrame, { pointerEvents: 'none' }]}>
           <View style={[styles.loadingBox, { backgroundColor: style.backgroundColor }]}>
             <ActivityIndicator testID="loading.spinner" size="large" color={style.indicatorColor} />
             <Text testID="loading.text" style={[styles.loadingText, { color: style.textColor }]}>
@@ -192,8 +194,8 @@ export function FeedbackHost({ children }: Props) {
   const hasDialog = state.dialogs.length > 0;
 
   useEffect(() => {
-    if (!hasDialog) return;
-    // the system back action closes the top dialog first
+    // the system back action (Android) closes the top dialog first
+    if (!hasDialog || Platform.OS !== 'android') return;
     const sub = BackHandler.addEventListener('hardwareBackPress', () => FeedbackStore.popDialog());
     return () => sub.remove();
   }, [hasDialog]);
@@ -201,13 +203,14 @@ export function FeedbackHost({ children }: Props) {
   return (
     <View style={styles.root}>
       {children}
-      <View style={StyleSheet.absoluteFill} pointerEvents="box-none" testID="feedback.host">
+      <View style={[StyleSheet.absoluteFill, { pointerEvents: 'box-none' }]} testID="feedback.host">
         {state.dialogs.map((d) => (
           <DialogLayer key={d.id} entry={d} />
         ))}
         {state.flushBars.map((b) => (
           <FlushBarView key={b.id} bar={b} />
         ))}
+        <PushBannerHost />
         {state.loading ? (
           <LoadingLayer
             key={state.loading.id}

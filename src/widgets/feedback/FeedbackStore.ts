@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 /** Where a flush bar's icon comes from; material icon names. */
 export type FlushBarIcon = 'check-circle' | 'error';
 
-export type FlushBarSpec = {
+export type FlushBarContent = {
   readonly message: string;
   readonly title?: string;
   readonly icon?: FlushBarIcon;
@@ -14,7 +14,7 @@ export type FlushBarSpec = {
   readonly margin: { readonly horizontal: number; readonly vertical: number };
 };
 
-export type FlushBarEntry = FlushBarSpec & { readonly id: number };
+export type FlushBarEntry = FlushBarContent & { readonly id: number };
 
 export type DialogOptions = {
   /** A tap on the barrier closes the dialog (default true). */
@@ -112,10 +112,10 @@ export class FeedbackStore {
 
   // Flush bars
 
-  static showFlushBar(spec: FlushBarSpec): number {
+  static showFlushBar(bar: FlushBarContent): number {
     const id = FeedbackStore.nextId++;
-    FeedbackStore.set({ flushBars: [...FeedbackStore.state.flushBars, { ...spec, id }] });
-    FeedbackStore.startTimer(`flushbar:${id}`, spec.durationMs, () =>
+    FeedbackStore.set({ flushBars: [...FeedbackStore.state.flushBars, { ...bar, id }] });
+    FeedbackStore.startTimer(`flushbar:${id}`, bar.durationMs, () =>
       FeedbackStore.dismissFlushBar(id),
     );
     return id;

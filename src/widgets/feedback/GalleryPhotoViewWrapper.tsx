@@ -9,13 +9,13 @@ import {
   ScrollView,
   StyleSheet,
   View,
-  useAnimatedValue,
   useWindowDimensions,
   type GestureResponderEvent,
 } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
 import { AppColors } from '../../resources/AppColors';
+import { useAnimatedNumber } from '../common/useAnimatedNumber';
 import { useDialogClose } from './DialogScope';
 import { loadFraction, photoZoomBounds, type Size } from './photoZoom';
 
@@ -99,7 +99,7 @@ function PhotoPage({ uri, index, viewport }: { uri: string; index: number; viewp
   const [photo, setPhoto] = useState<Size>();
   const [progress, setProgress] = useState<number | undefined>(0);
   const [state, setState] = useState<'loading' | 'loaded' | 'failed'>('loading');
-  const scale = useAnimatedValue(1);
+  const scale = useAnimatedNumber(1);
   const [zoom] = useState(() => new PinchZoom(scale));
   const { min, max } = photoZoomBounds(index, photo, viewport);
   useEffect(() => zoom.setBounds(min, max), [zoom, min, max]);
@@ -126,12 +126,12 @@ function PhotoPage({ uri, index, viewport }: { uri: string; index: number; viewp
         />
       </Animated.View>
       {state === 'loading' ? (
-        <View style={styles.centre} pointerEvents="none">
+        <View style={[styles.centre, { pointerEvents: 'none' }]}>
           <ProgressRing fraction={progress} testID={`lightbox.page.${index}.progress`} />
         </View>
       ) : null}
       {state === 'failed' ? (
-        <View style={styles.centre} pointerEvents="none" testID={`lightbox.page.${index}.error`}>
+        <View style={[styles.centre, { pointerEvents: 'none' }]} testID={`lightbox.page.${index}.error`}>
           <MaterialIcons name="broken-image" size={48} color={AppColors.white} />
         </View>
       ) : null}

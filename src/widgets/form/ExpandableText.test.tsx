@@ -1,6 +1,8 @@
-import { fireEvent, render, screen, type ReactTestInstance } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { ExpandableText } from './ExpandableText';
+
+type ReactTestInstance = ReturnType<typeof screen.getByTestId>;
 
 // A stand-in for text layout: every line holds CHARS_PER_LINE characters of LINE_HEIGHT.
 const CHARS_PER_LINE = 20;

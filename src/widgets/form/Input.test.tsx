@@ -8,9 +8,15 @@ import { Input, type InputProps } from './Input';
 import { TextController } from './TextController';
 import { FormController, VxForm } from './VxForm';
 
-jest.mock('@expo/vector-icons', () => require('../common/testing/vectorIconsMock'));
+jest.mock('@expo/vector-icons', () => jest.requireActual('../common/testing/vectorIconsMock'));
 
-afterEach(() => act(() => FeedbackStore.reset()));
+// The flush bar animates; run its timers inside act.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  act(() => FeedbackStore.reset());
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
 
 function renderInForm(field: React.ReactElement) {
   const form = new FormController();

@@ -1,8 +1,244 @@
-import { Cubit } from '../../../../core/cubit/Cubit';
+import type { ResponseData as ResponseDataType } from '../../../../models/ResponseData';
+import { ResponseData } from '../../../../models/ResponseData';
+import { VxBaseCubit } from '../../../../mixins/VxService';
+import { ImageHelper } from '../../../../helpers/ImageHelper';
+import { ImageUtils } from '../../../../ultils/ImageUtils';
+import { encodeJson } from '../../../../ultils/json';
+import { AppColors } from '../../../../resources/AppColors';
+import { CustomAlertDialog } from '../../../../widgets/feedback/CustomAlertDialog';
+import { escapeHtml } from '../../../../widgets/feedback/html';
+import type { RelativeCollection } from '../../collections/RelativeCollection';
+import type { OrganizationModel } from '../../models/OrganizationModel';
+import type { RelativeModel } from '../../models/RelativeModel';
+import type { SchoolPropertySettingModel } from '../../models/SchoolPropertySettingModel';
+import { SharedPreferService } from '../../../../services/SharedPreferService';
+import { ChildrenServiceV2 } from '../../services/ChildrenServiceV2';
+import {
+  ActionChild,
+  ChangeChildren,
+  ChildrenInitial,
+  ChildrenState,
+  emptyChangeChildren,
+  emptyChildrenState,
+} from './ChildrenState';
 
-/** The second-generation current relative; its behaviour comes with the current-child work. */
-export class ChildrenCubitV2 extends Cubit<object> {
-  constructor() {
-    super({});
+/** The repository operations the current relative needs, by their registry fields. */
+export interface ChildrenRepositoriesV2 {
+  readonly relative: {
+    onGetRelatives(): Promise<RelativeCollection>;
+    onDeleteRelative(rId: number): Promise<ResponseDataType>;
+  };
+  readonly schoolPropertySetting: { onGetSchoolPropertySettings(oId: string): Promise<SchoolPropertySettingModel> };
+  readonly organization: { onGetOrganizationById(oId: string): Promise<OrganizationModel> };
+  readonly student: { onUpdateAvatar(envelope: string): Promise<ResponseDataType> };
+  readonly file: { onUpload(directory: string, filePath: string, fileName: string): Promise<ResponseDataType<boolean>> };
+}
+
+/** Closes the top route of a screen's navigator (the child list). */
+export type PopRoute = (context: unknown) => void;
+
+export const popContextRoute: PopRoute = (context) => {
+  const nav = context as { goBack?: () => void; pop?: () => void } | null;
+  if (nav?.pop) nav.pop();
+  else nav?.goBack?.();
+};
+
+function extensionOf(path: string): string {
+  const name = path.split(/[\\/]/).pop() ?? '';
+  const dot = name.lastIndexOf('.');
+  return dot > 0 ? name.slice(dot) : '';
+}
+
+/** The second-generation current relative and the account's relatives. */
+export class ChildrenCubitV2 extends VxBaseCubit<ChildrenState> {
+  constructor(
+    private readonly repositories?: ChildrenRepositoriesV2,
+    private readonly popRoute: PopRoute = popContextRoute,
+  ) {
+    super(new ChildrenInitial([], SharedPreferService.instance.getSelectedRelative));
+    ChildrenServiceV2.instance.childrenCubit = this;
+  }
+
+  private get repos(): ChildrenRepositoriesV2 {
+    // the registry fields are the same names; read at call time so tests may reset the service
+    return this.repositories ?? (this.apiService as unknown as ChildrenRepositoriesV2);
+  }
+
+  get currentRelative(): RelativeModel | undefined {
+    return this.state.currentRelative;
+  }
+  get relatives(): RelativeModel[] {
+    return this.state.relatives;
+  }
+
+  async onGetRelatives(topic: string): Promise<void> {
+    const answer = await this.repos.relative.onGetRelatives();
+    if (answer.error) {
+      this.emit(emptyChangeChildren);
+      return;
+    }
+    this.emit(this.state.copyWith({ relatives: answer.data }));
+    if (answer.data.length === 0) {
+      this.emit(emptyChangeChildren);
+      return;
+    }
+    if (topic !== '') {
+      await this.onChangeChildrenFromTopic(topic);
+      return;
+    }
+    const current = this.state.currentRelative;
+    const same = current && answer.data.find((r) => r.rId === current.rId);
+    if (same) {
+      await this.onChangeChildren(same);
+      return;
+    }
+    await this.onChangeChildren(answer.data.find((r) => r.rIsdefault) ?? answer.data[0]);
+  }
+
+  async onChangeChildren(relative: RelativeModel, { action = ActionChild.load }: { action?: ActionChild } = {}): Promise<void> {
+    if (action === ActionChild.select) await this._onHandleSelect(relative);
+    else await this._onHandleLoad(relative);
+  }
+
+  async onChangeChildrenFromTopic(topic: string): Promise<void> {
+    if (topic === '') return;
+    const matches = (r: RelativeModel) => r.oId === topic || String(r.cId) === topic || r.sId === topic;
+    const list = this.state.relatives;
+    const current = this.state.currentRelative;
+    if (current) {
+      if (matches(current)) return;
+      const found = list.find(matches);
+      if (found) await this.onChangeChildren(found);
+      else await this.onSelectDefault();
+      return;
+    }
+    const group = list.filter((r) => r.oId === topic || String(r.cId) === topic);
+    const taken = group.length > 0 ? (group.find((r) => r.rIsdefault) ?? group[0]) : list.find((r) => r.sId === topic);
+    if (!taken) {
+      await this.onSelectDefault();
+      return;
+    }
+    await this.onChangeChildren(taken);
+  }
+
+  async onSelectDefault(): Promise<void> {
+    const list = this.state.relatives;
+    if (list.length === 0) {
+      this.emit(emptyChangeChildren);
+      return;
+    }
+    await this.onChangeChildren(list.find((r) => r.rIsdefault) ?? list[0]);
+  }
+
+  private async _onHandleLoad(relative: RelativeModel): Promise<void> {
+    const chosen = relative.isUseApp ? await this._onLoadSetting(relative) : relative;
+    this.sharedPreferService.setSelectedRelative(encodeJson(chosen.toJson()));
+    this.emit(this.state.copyWith({ currentRelative: chosen }));
+  }
+
+  private async _onLoadSetting(relative: RelativeModel): Promise<RelativeModel> {
+    let r = relative;
+    const settings = await this.repos.schoolPropertySetting.onGetSchoolPropertySettings(r.oId);
+    if (!settings.error) r = r.copyWith({ schoolPropertySetting: settings });
+    const organization = await this.repos.organization.onGetOrganizationById(r.oId);
+    if (!organization.error) r = r.copyWith({ organization });
+    return r;
+  }
+
+  private async _onHandleSelect(relative: RelativeModel): Promise<void> {
+    this.showDialogLoading({ text: 'Đang chuyển bé...' });
+    try {
+      if (this.state.currentRelative?.rId === relative.rId) return;
+      const chosen = relative.isUseApp ? await this._onLoadSetting(relative) : relative;
+      this.sharedPreferService.setSelectedRelative(encodeJson(chosen.toJson()));
+      this.emit(new ChangeChildren(this.state.relatives, chosen));
+    } finally {
+      this.hideDialogLoading();
+    }
+  }
+
+  async onDeleteRegisterChild(relative: RelativeModel, context: unknown): Promise<void> {
+    this.showDialogLoading({ text: 'Đang xoá liên kết...' });
+    let answer: ResponseDataType;
+    try {
+      answer = await this.repos.relative.onDeleteRelative(relative.rId);
+    } finally {
+      this.hideDialogLoading();
+    }
+    if (answer.error) {
+      this.showFlushBar(context, answer.error.message, false);
+      return;
+    }
+    const wasCurrent = this.state.currentRelative?.rId === relative.rId;
+    const remaining = this.state.relatives.filter((r) => r.rId !== relative.rId);
+    this.emit(this.state.copyWith({ relatives: remaining }));
+    if (wasCurrent) {
+      if (remaining.length > 0) void this.onChangeChildren(remaining[0]);
+      else {
+        this.onClearData();
+        void this.sharedPreferService.removeKey();
+      }
+    }
+    this.popRoute(context);
+    this.showFlushBar(context, 'Xoá liên kết bé thành công', true);
+  }
+
+  async onChangeAvatar(relative: RelativeModel, context: unknown): Promise<void> {
+    const picked = await ImageHelper.getPickedImage(context);
+    if (picked === '') return;
+    const cropped = await ImageHelper.getCroppedImage(picked);
+    if (cropped === '') return;
+    let confirmed = false;
+    await CustomAlertDialog.show(
+      context,
+      `Phụ huynh muốn đổi ảnh đại diện cho <strong>${escapeHtml(relative.sNameLinked)}</strong>?`,
+      () => {
+        confirmed = true;
+      },
+      { title: 'Thông báo', cancelActionText: 'Thoát', icon: 'image', iconColor: AppColors.brand },
+    );
+    if (!confirmed) return;
+    this.showDialogLoading({ text: 'Đang lưu ảnh...' });
+    const uploaded = await this.onUploadAvatar(relative, cropped);
+    if (uploaded.error) {
+      this.hideDialogLoading();
+      this.showFlushBar(context, uploaded.error.message || 'Đã có lỗi xảy ra', false);
+      return;
+    }
+    const address = typeof uploaded.data === 'string' ? uploaded.data : '';
+    const envelope = encodeJson({
+      Api: 'STUDENT_UPDATE_AVATAR',
+      Service: 'STUDENT',
+      Data: { s_id: relative.sId, s_avatar: address },
+    });
+    const saved = await this.repos.student.onUpdateAvatar(envelope);
+    if (saved.error) {
+      this.hideDialogLoading();
+      this.showFlushBar(context, 'Lưu dữ liệu thất bại', false);
+      return;
+    }
+    const list = this.state.relatives.map((r) => (r.sId === relative.sId ? r.copyWith({ sAvatar: address }) : r));
+    const current = this.state.currentRelative;
+    const currentRelative = current && current.sId === relative.sId ? current.copyWith({ sAvatar: address }) : current;
+    this.emit(new ChildrenState(list, currentRelative));
+    this.hideDialogLoading();
+    this.popRoute(context);
+    this.showFlushBar(context, 'Thay đổi ảnh đại diện bé thành công', true);
+  }
+
+  async onUploadAvatar(relative: RelativeModel, path: string): Promise<ResponseDataType> {
+    const directory = ImageUtils.getDirectory(`school/${relative.oId}/avatar-children`);
+    const fileName = `${relative.sId}${extensionOf(path)}`;
+    const answer = await this.repos.file.onUpload(directory, path, fileName);
+    if (answer.error) return new ResponseData({ error: answer.error });
+    const seconds = Math.floor(Date.now() / 1000);
+    return new ResponseData({ data: `${ImageUtils.getUrl(directory, fileName)}?${seconds}` });
+  }
+
+  onClearData(): void {
+    const current = this.state.currentRelative;
+    if (current) void this.fcmService.unsubscribeChildrenV2(current);
+    this.emit(emptyChildrenState);
+    this.sharedPreferService.onLogoutV2();
   }
 }

@@ -1,0 +1,12 @@
+import { registerRootComponent } from 'expo';
+
+import { main } from './src/main';
+import { AppRoot } from './src/mainapp/AppRoot';
+
+// The platform needs its root component at once; it stays blank until start-up has run.
+registerRootComponent(AppRoot);
+
+main(AppRoot.run).catch((e: unknown) => {
+  console.error('Start-up stopped:', e);
+  AppRoot.fail();
+});

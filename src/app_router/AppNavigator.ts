@@ -1,0 +1,19 @@
+import type { RouteArgParams, RouteName } from './routeTypes';
+
+/**
+ * The navigation operations every screen uses; the app's build context for
+ * navigation. Every other move than "go" keeps the stack below.
+ */
+export interface AppNavigator {
+  /** Replaces the whole page stack with the page of `location` (after its redirect). */
+  go(location: string): void;
+  /** The same, by route name. */
+  goNamed<N extends RouteName>(name: N, ...arg: RouteArgParams<N>): void;
+  /** Puts the route's page on top; answers the result the page is popped with. */
+  pushNamed<N extends RouteName>(name: N, ...arg: RouteArgParams<N>): Promise<unknown>;
+  /** Swaps the top page for the route's page; answers the new page's result. */
+  pushReplacementNamed<N extends RouteName>(name: N, ...arg: RouteArgParams<N>): Promise<unknown>;
+  /** Removes the top page, handing `result` to whoever pushed it. */
+  pop(result?: unknown): void;
+  canPop(): boolean;
+}

@@ -1,0 +1,42 @@
+import { Suspense, useMemo } from 'react';
+import { View } from 'react-native';
+
+import { CrashBoundary } from '../mainapp/CrashBoundary';
+import { ArgumentError } from './RouteArgs';
+import type { RouteDef, RouteInfo } from './RouteDef';
+import { CANNOT_OPEN_TEXT, RouteErrorPage } from './RouteErrorPage';
+import type { Router } from './Router';
+
+type Read = { readonly ok: true; readonly value: unknown } | { readonly ok: false; readonly reason: string };
+
+function readArgument(def: RouteDef, raw: unknown): Read {
+  try {
+    return { ok: true, value: def.arg.read(raw) };
+  } catch (e) {
+    if (e instanceof ArgumentError) return { ok: false, reason: e.message };
+    throw e;
+  }
+}
+
+type Props = { readonly router: Router; readonly def: RouteDef; readonly routeKey: string };
+
+/**
+ * One page of the stack: reads the page's argument from memory and hands it to
+ * the route's page builder. A page that cannot be built from its argument
+ * shows the router's error page instead.
+ */
+export function RouteScreen({ router, def, routeKey }: Props) {
+  const raw = router.args.get(routeKey);
+  const read = useMemo(() => readArgument(def, raw), [def, raw]);
+  const info = useMemo<RouteInfo>(() => ({ name: def.name, path: def.path, argument: def.arg.describe }), [def]);
+  if (!read.ok) {
+    return <RouteErrorPage testID="route.error" message={CANNOT_OPEN_TEXT} detail={`${def.name}: ${read.reason}`} />;
+  }
+  return (
+    <CrashBoundary
+      fallback={() => <RouteErrorPage testID="route.crash" message={CANNOT_OPEN_TEXT} detail={def.name} />}
+    >
+      <Suspense fallback={<View style={{ flex: 1 }} />}>{def.build(read.value, info)}</Suspense>
+    </CrashBoundary>
+  );
+}

@@ -1,0 +1,199 @@
+import { CommonActions, StackActions, type NavigationState, type PartialState } from '@react-navigation/native';
+
+import type { Analytics } from '../platform/analytics';
+import type { AppNavigator } from './AppNavigator';
+import { ArgumentStore } from './ArgumentStore';
+import type { NavigatorKey } from './NavigatorKey';
+import { PageResults } from './PageResults';
+import type { RouteDef } from './RouteDef';
+import type { RouteArgParams, RouteName } from './routeTypes';
+
+const MAX_REDIRECTS = 10;
+
+export type RouterOptions = {
+  /** Every route, in registration order. */
+  readonly routes: readonly RouteDef[];
+  /** The router's own page for a location or name that no route has; gets the location. */
+  readonly notFound: RouteDef;
+  readonly navigatorKey: NavigatorKey;
+  readonly initialLocation: string;
+  readonly analytics: () => Analytics;
+};
+
+/** A page on the stack: the route's name and a key of ours, under which its argument is kept. */
+export type StackEntry = { readonly key: string; readonly name: string };
+
+type Target = { readonly def: RouteDef; readonly arg: unknown };
+
+/**
+ * The one router of the app, on a React Navigation stack. Pages are keyed by
+ * us, so that each page's argument and pending result can be held by its key;
+ * the stack and the web address carry only route names and paths.
+ */
+export class Router implements AppNavigator {
+  readonly routes: readonly RouteDef[];
+  readonly notFound: RouteDef;
+  readonly navigatorKey: NavigatorKey;
+  readonly initialLocation: string;
+  readonly initialState: { readonly index: 0; readonly routes: StackEntry[] };
+  readonly args = new ArgumentStore();
+  readonly results = new PageResults();
+
+  private readonly byName = new Map<string, RouteDef>();
+  private readonly byPath = new Map<string, RouteDef>();
+  private readonly analytics: () => Analytics;
+  private seq = 0;
+  private shownKey: string | undefined;
+
+  constructor(options: RouterOptions) {
+    this.routes = options.routes;
+    this.notFound = options.notFound;
+    this.navigatorKey = options.navigatorKey;
+    this.analytics = options.analytics;
+    for (const def of [...options.routes, options.notFound]) {
+      if (this.byName.has(def.name)) throw new Error(`duplicate route name: ${def.name}`);
+      if (this.byPath.has(def.path)) throw new Error(`duplicate route path: ${def.path}`);
+      this.byName.set(def.name, def);
+      this.byPath.set(def.path, def);
+    }
+    this.initialLocation = options.initialLocation;
+    this.initialState = { index: 0, routes: [this.open(this.resolve(options.initialLocation))] };
+    this.navigatorKey.bind(this);
+  }
+
+  /** The route of `name`, if one bears it. */
+  route(name: string): RouteDef | undefined {
+    const def = this.byName.get(name);
+    return def === this.notFound ? undefined : def;
+  }
+
+  /** The location of the route named `name`. */
+  locationOf(name: RouteName): string {
+    const def = this.route(name);
+    if (!def) throw new Error(`no route named ${name}`);
+    return def.path;
+  }
+
+  /** The page a location opens, after redirects; an unknown location opens the not-found page. */
+  resolve(location: string, arg?: unknown): Target {
+    let current = location;
+    for (let hop = 0; hop <= MAX_REDIRECTS; hop++) {
+      const path = current.split(/[?#]/)[0];
+      const def = this.byPath.get(path);
+      if (!def || def === this.notFound) return { def: this.notFound, arg: current };
+      if (!def.redirect) return { def, arg };
+      current = def.redirect();
+    }
+    throw new Error(`too many redirects from ${location}`);
+  }
+
+  private resolveName(name: string, arg: unknown): Target {
+    const def = this.route(name);
+    if (!def) return { def: this.notFound, arg: name };
+    return def.redirect ? this.resolve(def.path, arg) : { def, arg };
+  }
+
+  private open(target: Target): StackEntry {
+    const key = `${target.def.name}-${++this.seq}`;
+    this.args.set(key, target.arg);
+    return { key, name: target.def.name };
+  }
+
+  private get ref() {
+    const ref = this.navigatorKey.ref;
+    if (!ref.isReady()) throw new Error('the navigator is not ready');
+    return ref;
+  }
+
+  private get stack(): NavigationState {
+    const state = this.ref.getRootState();
+    if (!state) throw new Error('the navigator has no state yet');
+    return state;
+  }
+
+  // ---- navigation operations ------------------------------------------------
+
+  go(location: string, arg?: unknown): void {
+    const entry = this.open(this.resolve(location, arg));
+    // a new stack: on the web this replaces the history entry instead of pushing one
+    this.ref.dispatch(CommonActions.reset({ index: 0, routes: [entry] }));
+  }
+
+  goNamed<N extends RouteName>(name: N, ...arg: RouteArgParams<N>): void {
+    const entry = this.open(this.resolveName(name, arg[0]));
+    this.ref.dispatch(CommonActions.reset({ index: 0, routes: [entry] }));
+  }
+
+  pushNamed<N extends RouteName>(name: N, ...arg: RouteArgParams<N>): Promise<unknown> {
+    const state = this.stack;
+    const entry = this.open(this.resolveName(name, arg[0]));
+    const result = this.results.wait(entry.key);
+    const routes = [...state.routes.slice(0, state.index + 1), entry];
+    this.ref.dispatch(CommonActions.reset({ ...state, routes, index: routes.length - 1 } as NavigationState));
+    return result;
+  }
+
+  pushReplacementNamed<N extends RouteName>(name: N, ...arg: RouteArgParams<N>): Promise<unknown> {
+    const state = this.stack;
+    const entry = this.open(this.resolveName(name, arg[0]));
+    const result = this.results.wait(entry.key);
+    const routes = [...state.routes.slice(0, state.index), entry];
+    this.ref.dispatch(CommonActions.reset({ ...state, routes, index: routes.length - 1 } as NavigationState));
+    return result;
+  }
+
+  pop(result?: unknown): void {
+    if (!this.canPop()) return;
+    const state = this.stack;
+    this.results.offer(state.routes[state.index].key, result);
+    this.ref.dispatch({ ...StackActions.pop(), target: state.key });
+  }
+
+  canPop(): boolean {
+    if (!this.navigatorKey.ref.isReady()) return false;
+    return this.stack.index > 0;
+  }
+
+  /** The app bar's back arrow of the page `key`: pops it with the result the page set. */
+  popPage(key: string): void {
+    if (!this.canPop()) return;
+    const state = this.stack;
+    if (state.routes[state.index].key !== key) return;
+    this.pop(this.results.pageResult(key));
+  }
+
+  // ---- navigation tree callbacks ----------------------------------------------
+
+  /** After every change of the stack (and once when it is ready). */
+  onStateChange(state: NavigationState | undefined): void {
+    const keys = state ? state.routes.map((r) => r.key) : [];
+    this.results.settle(keys);
+    this.args.retain(keys);
+    if (state) this.reportScreen(state);
+  }
+
+  private reportScreen(state: NavigationState): void {
+    const top = state.routes[state.index];
+    if (!top || top.key === this.shownKey) return;
+    this.shownKey = top.key;
+    if (top.name === this.notFound.name) return;
+    try {
+      this.analytics()
+        .logScreenView(top.name)
+        .catch((e: unknown) => console.debug(`[analytics] ${String(e)}`));
+    } catch (e) {
+      console.debug(`[analytics] ${String(e)}`);
+    }
+  }
+
+  /** The stack a web address opens when the browser brings one we did not record. */
+  stateFromPath(path: string): PartialState<NavigationState> {
+    return { index: 0, routes: [this.open(this.resolve(path))] };
+  }
+
+  /** The web address of a stack: the path of its top page, nothing else. */
+  pathFromState(state: { index?: number; routes: readonly { name: string }[] }): string {
+    const top = state.routes[state.index ?? state.routes.length - 1];
+    return (top && this.byName.get(top.name)?.path) ?? this.notFound.path;
+  }
+}

@@ -1,0 +1,18 @@
+import { Args } from './RouteArgs';
+import { defineRoute } from './RouteDef';
+import { placeholder } from './placeholder';
+
+/**
+ * The four root routes. Only "/taluvo" redirects; `landingRedirect` answers
+ * where it leads, and its page is never built.
+ */
+export function createRootRoutes(landingRedirect: () => string) {
+  return [
+    defineRoute({ name: 'init', path: '/taluvo', arg: Args.none, build: placeholder, redirect: landingRedirect }),
+    defineRoute({ name: 'login', path: '/login', arg: Args.none, build: placeholder }),
+    defineRoute({ name: 'register', path: '/register', arg: Args.none, build: placeholder }),
+    defineRoute({ name: 'forgot-password', path: '/forgot-password', arg: Args.none, build: placeholder }),
+  ] as const;
+}
+
+export type RootRoutes = ReturnType<typeof createRootRoutes>;

@@ -1,0 +1,60 @@
+import { Args, F } from './RouteArgs';
+import { defineRoute, type AnyArgReader } from './RouteDef';
+import { RouteRecords } from './RouteRecords';
+import { placeholder } from './placeholder';
+
+// First-generation paths are "/" and the route name.
+const route = <N extends string, R extends AnyArgReader>(name: N, arg: R) =>
+  defineRoute({ name, path: `/${name}`, arg, build: placeholder });
+
+/** The first-generation routes, in registration order. */
+export function createV1Routes() {
+  return [
+    route('home', Args.optText),
+    route('register-child', Args.none),
+    route('notification', Args.none),
+    route('change-password', Args.none),
+    route('news-detail', Args.optTextOrEmpty),
+    route('news-comment', Args.map({ newsId: F.text(''), newsStatus: F.int(0) })),
+    route('news-reply', Args.map({ newsId: F.text(''), currentComment: F.optRecord(RouteRecords.CommentModel) })),
+    route('news', Args.none),
+    route('tich-luy-detail', Args.map({ url: F.text(''), key: F.text('') })),
+    route('profile', Args.none),
+    route('parent-leave', Args.none),
+    route('parent-leave-confirm', Args.record(RouteRecords.LeaveModel)),
+    route('parent-leave-create', Args.none),
+    route('tuition', Args.none),
+    route('tuition-detail', Args.record(RouteRecords.TuitionModel)),
+    route('drug', Args.none),
+    route('drug-comment', Args.text),
+    route('drug-reminder-add', Args.none),
+    route('drug-add', Args.none),
+    route('prompt', Args.none),
+    route('prompt-add', Args.none),
+    route('prompt-comment', Args.text),
+    route('feedback', Args.none),
+    route('feedback-add', Args.none),
+    route('feedback-comment', Args.text),
+    route('diary-daily', Args.none),
+    route('diary-daily-detail', Args.text),
+    route('create-poll', Args.none),
+    route('create-poll-admin', Args.int),
+    route('create-poll-user', Args.optInt),
+    route('food-kid', Args.optDate),
+    route('schedule', Args.optDate),
+    route('payment', Args.map({ fee: F.real(), type: F.int(), receiptId: F.int() })),
+    route('payment-detail', Args.map({ type: F.int(), method: F.int(), receiptId: F.int() })),
+    route('scale', Args.none),
+    route('diary-baby', Args.optDate),
+    route('gallery', Args.none),
+    route('gallery-detail', Args.text),
+    route('gallery-comment', Args.map({ galleryId: F.text(''), galleryStatus: F.int(0) })),
+    route('gallery-reply', Args.map({ galleryId: F.text(''), currentComment: F.optRecord(RouteRecords.CommentModel) })),
+    route('reward', Args.none),
+    route('reward-detail', Args.int),
+    route('webview', Args.text),
+    route('brain-care', Args.none),
+  ] as const;
+}
+
+export type V1Routes = ReturnType<typeof createV1Routes>;

@@ -1,0 +1,74 @@
+import { Args, F } from './RouteArgs';
+import { defineRoute, type AnyArgReader } from './RouteDef';
+import { emptyPaymentPort, emptyReceipt, RouteRecords } from './RouteRecords';
+import { placeholder } from './placeholder';
+
+const route = <N extends string, R extends AnyArgReader>(name: N, path: string, arg: R) =>
+  defineRoute({ name, path, arg, build: placeholder });
+
+/** The second-generation routes, in registration order. */
+export function createV2Routes() {
+  return [
+    route('homeV2', '/home-v2', Args.optText),
+    route('profileV2', '/profile-v2', Args.none),
+    route('changePasswordV2', '/change-password-v2', Args.none),
+    route('registerChildV2', '/register-child-v2', Args.none),
+    route('poll', '/poll', Args.none),
+    route('pollResultDetailV2', '/poll-result-detail-v2', Args.int),
+    route('pollVoteDetailV2', '/poll-vote-detail-v2', Args.optInt),
+    route('contactBookV2', '/contact-book-v2', Args.optDate),
+    route('messageV2', '/message-v2', Args.none),
+    route('messageCommentV2', '/message-comment-v2', Args.int),
+    route('messageAddV2', '/message-add-v2', Args.none),
+    route('diaryDailyV2', '/diary-daily-v2', Args.none),
+    route('diaryDailyDetailV2', '/diary-daily-detail-v2', Args.int),
+    route('prescriptionV2', '/prescription-v2', Args.none),
+    route('prescriptionCommentV2', '/prescription-comment-v2', Args.int),
+    route('prescriptionAddV2', '/prescription-add-v2', Args.none),
+    route('prescriptionDrugAddV2', '/prescription-drug-add-v2', Args.none),
+    route('requestLeaveV2', '/request-leave-v2', Args.none),
+    route('requestLeaveAddV2', '/request-leave-add-v2', Args.none),
+    route('requestLeaveDetailV2', '/request-leave-detail-v2', Args.int),
+    route('weeklyMenuV2', '/weekly-menu-v2', Args.optDate),
+    route('healthV2', '/health-v2', Args.none),
+    route('contactUsV2', '/contact-us-v2', Args.none),
+    route('contactUsAddV2', '/contact-us-add-v2', Args.none),
+    route('contactUsCommentV2', '/contact-us-comment-v2', Args.int),
+    route(
+      'contactUsReplyV2',
+      '/contact-us-reply-v2',
+      Args.map({ cuId: F.int(0), currentComment: F.record(RouteRecords.ContactUsCommentModel) }),
+    ),
+    route('albumV2', '/album-v2', Args.none),
+    route('albumCommentV2', '/album-comment-v2', Args.map({ albumId: F.int(0), albumStatus: F.int(0) })),
+    route(
+      'albumReplyV2',
+      '/album-reply-v2',
+      Args.map({ albumId: F.int(0), currentComment: F.optRecord(RouteRecords.AlbumCommentModel) }),
+    ),
+    route('albumDetailV2', '/album-detail-v2', Args.int),
+    route('newsV2', '/news-v2', Args.none),
+    route('newsCommentV2', '/news-comment-v2', Args.map({ newsId: F.int(0), newsStatus: F.int(0) })),
+    route(
+      'newsReplyV2',
+      '/news-reply-v2',
+      Args.map({ newsId: F.int(0), currentComment: F.optRecord(RouteRecords.NewsCommentModel) }),
+    ),
+    route('newsDetailV2', '/news-detail-v2', Args.optInt),
+    route('educationPlanV2', '/education-plan-v2', Args.optDate),
+    route('receiptV2', '/receipt-v2', Args.none),
+    route('receiptDetailV2', '/receipt-detail-v2', Args.int),
+    route(
+      'paymentV2',
+      '/payment-v2',
+      Args.map({
+        receipt: F.recordOr(RouteRecords.ReceiptModel, emptyReceipt, 'an empty receipt'),
+        paymentPort: F.recordOr(RouteRecords.PaymentPortOrgModel, emptyPaymentPort, 'an empty payment-port record'),
+      }),
+    ),
+    route('paymentDetailV2', '/payment-detail-v2', Args.map({ methodId: F.int(), receiptId: F.int() })),
+    route('registerV2', '/registerV2', Args.none),
+  ] as const;
+}
+
+export type V2Routes = ReturnType<typeof createV2Routes>;

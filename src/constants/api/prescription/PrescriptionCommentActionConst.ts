@@ -1,0 +1,13 @@
+/** Gateway action names of the prescription comment area. */
+export class PrescriptionCommentActionConst {
+  private static _instance: PrescriptionCommentActionConst | undefined;
+
+  static get instance(): PrescriptionCommentActionConst {
+    return (this._instance ??= new PrescriptionCommentActionConst());
+  }
+
+  private constructor() {}
+
+  readonly PRESCRIPTION_COMMENT_GET_LIST = 'PRESCRIPTION_COMMENT_GET_LIST';
+  readonly PRESCRIPTION_COMMENT_SAVE = 'PRESCRIPTION_COMMENT_SAVE';
+}

@@ -1,0 +1,13 @@
+/** Gateway action names of the feedback thread area. */
+export class ContactUsActionConst {
+  private static _instance: ContactUsActionConst | undefined;
+
+  static get instance(): ContactUsActionConst {
+    return (this._instance ??= new ContactUsActionConst());
+  }
+
+  private constructor() {}
+
+  readonly CONTACT_US_GET_LIST_BY_USER = 'CONTACT_US_GET_LIST_BY_USER';
+  readonly CONTACT_US_SAVE = 'CONTACT_US_SAVE';
+}

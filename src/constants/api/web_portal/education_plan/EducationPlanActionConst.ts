@@ -1,0 +1,12 @@
+/** Gateway action names of the education plan area. */
+export class EducationPlanActionConst {
+  private static _instance: EducationPlanActionConst | undefined;
+
+  static get instance(): EducationPlanActionConst {
+    return (this._instance ??= new EducationPlanActionConst());
+  }
+
+  private constructor() {}
+
+  readonly EDUCATION_PLAN_GET_LIST = 'EDUCATION_PLAN_GET_LIST';
+}

@@ -1,0 +1,113 @@
+import { Component, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { AppRouter } from '../app_router/AppRouter';
+import { mainNavigatorKey, type NavigatorKey } from '../app_router/NavigatorKey';
+import { RouterView } from '../app_router/RouterView';
+import { FrameScheduler } from '../core/cubit/FrameScheduler';
+import { CubitProvider, useCubit, useCubitListener, useCubitState } from '../core/cubit/react';
+import { AppColors } from '../resources/AppColors';
+import { FcmService } from '../services/FcmService';
+import { RemoteService } from '../services/RemoteService';
+import { AuthCubit } from '../shared/auth/AuthCubit';
+import { AuthTokenExpired, type AuthState } from '../shared/auth/AuthState';
+import { ChildrenCubit } from '../shared/children/ChildrenCubit';
+import { NotificationSharedCubit } from '../shared/notification/NotificationSharedCubit';
+import { ChildrenCubitV2 } from '../versions/v2/shared/children/ChildrenCubitV2';
+import { CustomDialog } from '../widgets/feedback/CustomDialog';
+import { FeedbackHost } from '../widgets/feedback/FeedbackHost';
+import { CrashBoundary } from './CrashBoundary';
+import { CustomViShortMessages } from './CustomViShortMessages';
+import { TimeAgo } from './TimeAgo';
+
+export const SESSION_EXPIRED_TITLE = 'Thông báo';
+export const SESSION_EXPIRED_MESSAGE = 'Phiên đăng nhập đã hết hạn, bạn vui lòng đăng nhập lại!';
+export const SESSION_EXPIRED_BUTTON = 'Đồng ý';
+
+/**
+ * Once the first frame is drawn: the store-version check and the push wiring,
+ * both on the root navigator, neither waited for. A failure of the push wiring
+ * reaches the crash-report hooks.
+ */
+export function postFirstFrameStep(key: NavigatorKey = mainNavigatorKey()): void {
+  const context = key.currentContext;
+  void RemoteService.instance.versionCheck(context);
+  if (!context) throw new Error('the root navigator is not mounted after the first frame');
+  void FcmService.instance.onInitFirebase(context);
+}
+
+/** The expired-session dialog; its button goes to "/taluvo", replacing the whole stack. */
+export function showSessionExpiredDialog(key: NavigatorKey = mainNavigatorKey()): void {
+  void CustomDialog.show(key.currentContext, {
+    title: SESSION_EXPIRED_TITLE,
+    message: SESSION_EXPIRED_MESSAGE,
+    icon: 'account-circle',
+    iconColor: AppColors.brand,
+    defaultActionText: SESSION_EXPIRED_BUTTON,
+    onConfirm: () => key.currentContext?.go('/taluvo'),
+  });
+}
+
+const becameExpired = (prev: AuthState, next: AuthState) =>
+  next instanceof AuthTokenExpired && !(prev instanceof AuthTokenExpired);
+
+function SessionExpiryListener({ children }: { children?: ReactNode }) {
+  const auth = useCubit(AuthCubit);
+  useCubitListener(auth, () => showSessionExpiredDialog(), becameExpired);
+  return <>{children}</>;
+}
+
+/** Rebuilt on every session state; the router itself is made once and keeps its stack. */
+function RouterApp() {
+  useCubitState(useCubit(AuthCubit));
+  return (
+    <RouterView
+      router={AppRouter.router}
+      wrap={(navigator) => (
+        <SessionExpiryListener>
+          <FeedbackHost>{navigator}</FeedbackHost>
+        </SessionExpiryListener>
+      )}
+    />
+  );
+}
+
+/**
+ * The root of the interface. Creates the app-wide state holders once, in
+ * order, before the router computes where to open, and hosts the router with
+ * the feedback layer over every page.
+ */
+export class TaluvoApp extends Component {
+  /** The root navigator's key, labelled "Main Navigator". */
+  static get navigatorKey(): NavigatorKey {
+    return mainNavigatorKey();
+  }
+
+  override componentDidMount(): void {
+    TimeAgo.setLocaleMessages('vi', new CustomViShortMessages());
+    FrameScheduler.addPostFrameCallback(() => postFirstFrameStep());
+  }
+
+  override render(): ReactNode {
+    return (
+      <SafeAreaProvider>
+        <CrashBoundary fallback={() => <View style={styles.blank} testID="app.crash" />}>
+          <CubitProvider type={AuthCubit} create={() => new AuthCubit()}>
+            <CubitProvider type={ChildrenCubit} create={() => new ChildrenCubit()}>
+              <CubitProvider type={ChildrenCubitV2} create={() => new ChildrenCubitV2()}>
+                <CubitProvider type={NotificationSharedCubit} create={() => new NotificationSharedCubit()}>
+                  <RouterApp />
+                </CubitProvider>
+              </CubitProvider>
+            </CubitProvider>
+          </CubitProvider>
+        </CrashBoundary>
+      </SafeAreaProvider>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  blank: { flex: 1, backgroundColor: AppColors.white },
+});

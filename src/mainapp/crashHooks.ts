@@ -1,0 +1,48 @@
+import { Crashlytics } from '../platform/crashReports';
+import { installUncaughtErrorHandler } from '../platform/errorHooks';
+
+type FrameworkErrorHandler = (error: unknown, componentStack: string | undefined) => void;
+
+let frameworkHandler: FrameworkErrorHandler | undefined;
+
+const stackOf = (error: unknown): string | undefined => (error instanceof Error ? error.stack : undefined);
+const textOf = (error: unknown): string => (error instanceof Error ? `${error.name}: ${error.message}` : String(error));
+
+/** A page failed while rendering; reported by the error boundaries. A no-op before the hooks exist. */
+export function reportFrameworkError(error: unknown, componentStack: string | undefined): void {
+  frameworkHandler?.(error, componentStack);
+}
+
+function record(exception: unknown, stack: string | undefined, information: string[]): void {
+  try {
+    void Promise.resolve(Crashlytics.instance.recordError(exception, stack, { information, fatal: true })).catch(
+      (e: unknown) => console.debug(`[crash reports] ${String(e)}`),
+    );
+  } catch (e) {
+    console.debug(`[crash reports] ${String(e)}`);
+  }
+}
+
+/**
+ * Rendering failures become fatal crash reports with the error text, its
+ * stack and the component stack; errors nothing caught become fatal crash
+ * reports too and are then treated as handled, so the app keeps running.
+ * Answers the function that removes the hooks.
+ */
+export function installCrashHooks(): () => void {
+  frameworkHandler = (error, componentStack) => {
+    const information = (componentStack ?? '')
+      .split('\n')
+      .map((line) => line.trim())
+      .filter((line) => line !== '');
+    record(textOf(error), stackOf(error), information);
+  };
+  const removeUncaught = installUncaughtErrorHandler((error) => {
+    console.debug(`[uncaught] ${textOf(error)}`);
+    record(error, stackOf(error), []);
+  });
+  return () => {
+    frameworkHandler = undefined;
+    removeUncaught();
+  };
+}

@@ -1,0 +1,14 @@
+import type { ReactNode } from 'react';
+
+import { useCubit, useCubitState } from '../../core/cubit/react';
+import { HomeCubit } from './cubit/HomeCubit';
+import { HomeShell } from './HomeShell';
+import { useBadgeCount } from './useBadgeCount';
+
+/** The first-generation shell: classic bottom bar on white. */
+export function HomePage({ pages }: { readonly pages: readonly [ReactNode, ReactNode, ReactNode] }) {
+  const cubit = useCubit(HomeCubit);
+  const { index } = useCubitState(cubit);
+  const badgeCount = useBadgeCount(cubit.badge);
+  return <HomeShell pages={pages} index={index} badgeCount={badgeCount} onTap={(i) => cubit.onChangePage(i)} />;
+}

@@ -1,0 +1,31 @@
+import type { AxiosInstance } from 'axios';
+import { BaseApi } from '../../../../api/BaseApi';
+import { ResponseData } from '../../../../models/ResponseData';
+import { AnswerForm, answer, segment } from '../AnswerForm';
+
+/** This device's registration for push messages. */
+export class DeviceTokenApi extends BaseApi {
+  constructor(private readonly client: AxiosInstance) {
+    super();
+  }
+
+  /** The body is the encoded `SaveDeviceTokenModel`. */
+  saveDeviceToken(body: string): Promise<ResponseData> {
+    return answer(
+      this,
+      () => this.client.post('/api/v1/AppGlobal/DeviceToken/Save', body),
+      AnswerForm.flagInData,
+      (e) => ResponseData.withError(e),
+    );
+  }
+
+  /** Without a stored id the path ends in the slash. */
+  logOutDevice(persistentId: string): Promise<ResponseData> {
+    return answer(
+      this,
+      () => this.client.post(`/api/v1/AppGlobal/DeviceToken/LogOutDevice/${segment(persistentId)}`),
+      AnswerForm.flagInData,
+      (e) => ResponseData.withError(e),
+    );
+  }
+}

@@ -1,0 +1,43 @@
+import type { AxiosInstance } from 'axios';
+import { BaseApi } from '../../../../api/BaseApi';
+import { ResponseData } from '../../../../models/ResponseData';
+import { PrescriptionCollection } from '../../collections/PrescriptionCollection';
+import { PrescriptionModel } from '../../models/PrescriptionModel';
+import { AnswerForm, answer, gateway } from '../AnswerForm';
+
+/** Medicine requests. Gateway actions; each takes the encoded envelope. */
+export class PrescriptionApi extends BaseApi {
+  constructor(private readonly client: AxiosInstance) {
+    super();
+  }
+
+  /** "PRESCRIPTION_GET_LIST_BY_STUDENT". */
+  getPrescriptions(body: string): Promise<PrescriptionCollection> {
+    return answer(
+      this,
+      gateway(this.client, body),
+      AnswerForm.list(PrescriptionCollection.fromJson),
+      (e) => PrescriptionCollection.withError(e),
+    );
+  }
+
+  /** "PRESCRIPTION_GET_BY_ID". */
+  getPrescriptionById(body: string): Promise<PrescriptionModel> {
+    return answer(
+      this,
+      gateway(this.client, body),
+      AnswerForm.record(PrescriptionModel.fromJson),
+      (e) => PrescriptionModel.withError(e),
+    );
+  }
+
+  /** "PRESCRIPTION_SAVE". */
+  savePrescription(body: string): Promise<ResponseData> {
+    return answer(
+      this,
+      gateway(this.client, body),
+      AnswerForm.flag,
+      (e) => ResponseData.withError(e),
+    );
+  }
+}

@@ -1,0 +1,20 @@
+import type { AxiosInstance } from 'axios';
+import { BaseApi } from '../../../../api/BaseApi';
+import { PaymentPortOrgModel } from '../../models/PaymentPortOrgModel';
+import { AnswerForm, answer, segment } from '../AnswerForm';
+
+/** The school's payment-portal set-up. */
+export class PaymentPortOrgApi extends BaseApi {
+  constructor(private readonly client: AxiosInstance) {
+    super();
+  }
+
+  getPaymentPort(orgId: string): Promise<PaymentPortOrgModel> {
+    return answer(
+      this,
+      () => this.client.get(`/api/v1/VxIncomeGlobal/App/PaymentPortOrg/GetByOrgId/${segment(orgId)}`),
+      AnswerForm.record(PaymentPortOrgModel.fromJson),
+      (e) => PaymentPortOrgModel.withError(e),
+    );
+  }
+}

@@ -1,0 +1,21 @@
+import type { AxiosInstance } from 'axios';
+import { BaseApi } from '../../../../api/BaseApi';
+import { PaymentPortOrgMethodCollection } from '../../collections/PaymentPortOrgMethodCollection';
+import { AnswerForm, answer, segment } from '../AnswerForm';
+
+/** The payment methods a school accepts. */
+export class PaymentPortOrgMethodApi extends BaseApi {
+  constructor(private readonly client: AxiosInstance) {
+    super();
+  }
+
+  getPaymentPortOrgMethodListByPaymentPortId(paymentPortId: number): Promise<PaymentPortOrgMethodCollection> {
+    return answer(
+      this,
+      () =>
+        this.client.get(`/api/v1/VxIncomeGlobal/App/PaymentPortOrgMethod/GetListByPaymentPortId/${segment(paymentPortId)}`),
+      AnswerForm.list(PaymentPortOrgMethodCollection.fromJson),
+      (e) => PaymentPortOrgMethodCollection.withError(e),
+    );
+  }
+}

@@ -1,0 +1,20 @@
+import type { AxiosInstance } from 'axios';
+import { BaseApi } from '../../../../api/BaseApi';
+import { PaymentPortProviderModel } from '../../models/PaymentPortProviderModel';
+import { AnswerForm, answer, segment } from '../AnswerForm';
+
+/** A portal's payment provider. */
+export class PaymentPortProviderApi extends BaseApi {
+  constructor(private readonly client: AxiosInstance) {
+    super();
+  }
+
+  getPaymentPortProviderById(providerId: number): Promise<PaymentPortProviderModel> {
+    return answer(
+      this,
+      () => this.client.get(`/api/v1/VxIncomeGlobal/App/PaymentPortProvider/GetById/${segment(providerId)}`),
+      AnswerForm.record(PaymentPortProviderModel.fromJson),
+      (e) => new PaymentPortProviderModel('', 0, '', e),
+    );
+  }
+}

@@ -1,0 +1,20 @@
+import type { AxiosInstance } from 'axios';
+import { BaseApi } from '../../../../api/BaseApi';
+import { SchoolClassCollection } from '../../collections/SchoolClassCollection';
+import { AnswerForm, answer, segment } from '../AnswerForm';
+
+/** The classes of a school. */
+export class SchoolClassApi extends BaseApi {
+  constructor(private readonly client: AxiosInstance) {
+    super();
+  }
+
+  getSchoolClassSelectList(orgId: string): Promise<SchoolClassCollection> {
+    return answer(
+      this,
+      () => this.client.get(`/api/v1/DmrSchool/App/SchoolClass/GetSelectList/${segment(orgId)}`),
+      AnswerForm.list(SchoolClassCollection.fromJson),
+      (e) => SchoolClassCollection.withError(e),
+    );
+  }
+}

@@ -1,0 +1,21 @@
+import type { AxiosInstance } from 'axios';
+import { BaseApi } from '../../../../api/BaseApi';
+import { NutritionStructureModel } from '../../models/NutritionStructureModel';
+import { AnswerForm, answer, segment } from '../AnswerForm';
+
+/** Recommended nutrient shares of a kid group. */
+export class NutritionStructureApi extends BaseApi {
+  constructor(private readonly client: AxiosInstance) {
+    super();
+  }
+
+  /** The record is the answer's root, not its "data". */
+  getById(nutritionStructureId: number): Promise<NutritionStructureModel> {
+    return answer(
+      this,
+      () => this.client.get(`/api/v1/VxZevaruvGlobalData/NutritionStructure/GetById/${segment(nutritionStructureId)}`),
+      AnswerForm.rootRecord(NutritionStructureModel.fromJson),
+      (e) => new NutritionStructureModel(0, 0, 0, e),
+    );
+  }
+}

@@ -1,0 +1,25 @@
+import { ChildrenServiceV2 } from '../../services/ChildrenServiceV2';
+
+/** A comment in a feedback thread, or a reply when `cucId` is the head comment's id. */
+export class ContactUsCommentSaveModel {
+  constructor(
+    readonly cuId: number,
+    /** 0 for a top-level comment. */
+    readonly cucId: number,
+    /** 3: a parent. */
+    readonly userType: number,
+    readonly content: string,
+  ) {}
+
+  toJson() {
+    const relative = ChildrenServiceV2.instance;
+    return {
+      cu_id: this.cuId,
+      cuc_id: this.cucId,
+      user_type: this.userType,
+      content: this.content,
+      o_id: relative.orgId,
+      p_id: relative.pId,
+    };
+  }
+}

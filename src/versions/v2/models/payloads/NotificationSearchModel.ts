@@ -1,0 +1,20 @@
+import { ChildrenServiceV2 } from '../../services/ChildrenServiceV2';
+
+/** The notification centre's page; the relative's ids are read when it is encoded. */
+export class NotificationSearchModel {
+  constructor(
+    readonly page: number,
+    readonly functionIds: number[] = [],
+  ) {}
+
+  toJson() {
+    const relative = ChildrenServiceV2.instance;
+    return {
+      classId: relative.cId,
+      studentId: relative.sId,
+      orgId: relative.orgId,
+      functionIds: [...this.functionIds],
+      page: this.page,
+    };
+  }
+}

@@ -1,0 +1,20 @@
+/** A page of the poll list; every value comes from the sender. */
+export class PollGroupSearchModel {
+  constructor(
+    /** Always 3: a parent. */
+    readonly userType: number,
+    /** Always 0. */
+    readonly pgType: number,
+    readonly page: number,
+    readonly oId: string,
+  ) {}
+
+  toJson() {
+    return {
+      user_type: this.userType,
+      pg_type: this.pgType,
+      page: this.page,
+      o_id: this.oId,
+    };
+  }
+}

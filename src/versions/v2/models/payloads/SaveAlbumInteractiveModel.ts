@@ -1,0 +1,19 @@
+import { ChildrenServiceV2 } from '../../services/ChildrenServiceV2';
+
+/** A view (1) or a like (2) of an album. */
+export class SaveAlbumInteractiveModel {
+  constructor(
+    readonly aId: number,
+    readonly aiType: number,
+  ) {}
+
+  toJson() {
+    const relative = ChildrenServiceV2.instance;
+    return {
+      a_id: this.aId,
+      ai_type: this.aiType,
+      o_id: relative.orgId,
+      p_id: relative.pId,
+    };
+  }
+}

@@ -1,0 +1,21 @@
+import { ChildrenServiceV2 } from '../../services/ChildrenServiceV2';
+
+/** A page of the current child's records; the three list searches below send the same map. */
+export abstract class SearchByStudentModel {
+  constructor(readonly page: number) {}
+
+  toJson() {
+    const relative = ChildrenServiceV2.instance;
+    return {
+      s_id: relative.sId,
+      o_id: relative.orgId,
+      page: this.page,
+    };
+  }
+}
+
+export class MessageSearchByStudentModel extends SearchByStudentModel {}
+
+export class PrescriptionSearchByStudentModel extends SearchByStudentModel {}
+
+export class RequestLeaveSearchByStudentModel extends SearchByStudentModel {}

@@ -1,0 +1,30 @@
+import type { AppNavigator } from '../../../../../app_router/AppNavigator';
+import { VxBaseCubit } from '../../../../../mixins/VxService';
+import type { HomeBadge } from '../../../../../pages/home/HomeBadge';
+import { AttendanceDialog } from '../../../../../widgets/feedback/AttendanceDialog';
+import { HomeInitial, HomeState } from './HomeState';
+
+export const NOTIFICATION_PAGE = 1;
+
+/** The second-generation home shell: the page shown, badge clearing and the attendance greeting. */
+export class HomeCubit extends VxBaseCubit<HomeState> {
+  constructor(
+    readonly context: AppNavigator,
+    /** The attendance status text of the push that opened the shell, if any. */
+    readonly argument: string | undefined,
+    readonly badge: HomeBadge,
+  ) {
+    super(new HomeInitial());
+    this.init(() => this.onShowAttendance());
+  }
+
+  onChangePage(index: number): void {
+    this.emit(this.state.copyWith(index));
+    if (index === NOTIFICATION_PAGE && this.badge.numberNotification !== 0) this.badge.onClearNumberNotificationV2();
+  }
+
+  onShowAttendance(): void {
+    if (this.isClosed || this.argument === undefined || this.argument === '') return;
+    void AttendanceDialog.showFromAttendance(this.context, this.argument);
+  }
+}

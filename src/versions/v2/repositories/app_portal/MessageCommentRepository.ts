@@ -1,0 +1,22 @@
+import type { ResponseData } from '../../../../models/ResponseData';
+import type { MessageCommentCollection } from '../../collections/MessageCommentCollection';
+import type { MessageCommentModel } from '../../models/MessageCommentModel';
+import type { MessageCommentApi } from '../../apis/app_portal/MessageCommentApi';
+
+export interface IMessageCommentRepository {
+  onGetMessageComments(body: string): Promise<MessageCommentCollection>;
+  onSaveMessageComment(body: string): Promise<ResponseData<MessageCommentModel>>;
+}
+
+/** Comments of start-of-day messages. Forwards each call unchanged. */
+export class MessageCommentRepository implements IMessageCommentRepository {
+  constructor(private readonly api: MessageCommentApi) {}
+
+  onGetMessageComments(body: string): Promise<MessageCommentCollection> {
+    return this.api.getMessageComments(body);
+  }
+
+  onSaveMessageComment(body: string): Promise<ResponseData<MessageCommentModel>> {
+    return this.api.saveMessageComment(body);
+  }
+}

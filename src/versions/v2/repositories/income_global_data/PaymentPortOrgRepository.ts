@@ -1,0 +1,15 @@
+import type { PaymentPortOrgApi } from '../../apis/income_global_data/PaymentPortOrgApi';
+import type { PaymentPortOrgModel } from '../../models/PaymentPortOrgModel';
+
+export interface IPaymentPortOrgRepository {
+  onGetPaymentPort(orgId: string): Promise<PaymentPortOrgModel>;
+}
+
+/** A school's payment portal. Forwards each call unchanged. */
+export class PaymentPortOrgRepository implements IPaymentPortOrgRepository {
+  constructor(private readonly api: PaymentPortOrgApi) {}
+
+  onGetPaymentPort(orgId: string): Promise<PaymentPortOrgModel> {
+    return this.api.getPaymentPort(orgId);
+  }
+}

@@ -1,0 +1,11 @@
+import type { RewardApiV2 } from '../../apis/reward/RewardApiV2';
+import type { RewardCollection } from '../../collections/RewardCollection';
+
+/** Rewards of the day. Forwards each call unchanged. */
+export class RewardRepository {
+  constructor(private readonly api: RewardApiV2) {}
+
+  onGetRewardList(): Promise<RewardCollection> {
+    return this.api.getRewardList();
+  }
+}

@@ -1,0 +1,15 @@
+import type { ResponseData } from '../../../../models/ResponseData';
+import type { NewsInteractiveApi } from '../../apis/web_portal/NewsInteractiveApi';
+
+export interface INewsInteractiveRepository {
+  onSaveNewsInteractive(body: string): Promise<ResponseData>;
+}
+
+/** Views and likes of articles. Forwards each call unchanged. */
+export class NewsInteractiveRepository implements INewsInteractiveRepository {
+  constructor(private readonly api: NewsInteractiveApi) {}
+
+  onSaveNewsInteractive(body: string): Promise<ResponseData> {
+    return this.api.saveNewsInteractive(body);
+  }
+}

@@ -1,0 +1,26 @@
+import type { NewsCollection } from '../../collections/NewsCollection';
+import type { NewsModel } from '../../models/NewsModel';
+import type { NewsApiV2 } from '../../apis/web_portal/NewsApiV2';
+
+export interface INewsRepositoryV2 {
+  onGetNewsList(body: string): Promise<NewsCollection>;
+  onGetNewsOutStandingList(body: string): Promise<NewsCollection>;
+  onGetNewsById(body: string): Promise<NewsModel>;
+}
+
+/** News lists and articles. Forwards each call unchanged. */
+export class NewsRepositoryV2 implements INewsRepositoryV2 {
+  constructor(private readonly api: NewsApiV2) {}
+
+  onGetNewsList(body: string): Promise<NewsCollection> {
+    return this.api.getNewsList(body);
+  }
+
+  onGetNewsOutStandingList(body: string): Promise<NewsCollection> {
+    return this.api.getNewsOutStandingList(body);
+  }
+
+  onGetNewsById(body: string): Promise<NewsModel> {
+    return this.api.getNewsById(body);
+  }
+}

@@ -1,0 +1,26 @@
+import type { PollGroupCollection } from '../../collections/PollGroupCollection';
+import type { PollGroupResultModel } from '../../models/PollGroupResultModel';
+import type { PollGroupApi } from '../../apis/web_portal/PollGroupApi';
+
+export interface IPollGroupRepository {
+  onGetPollGroups(body: string): Promise<PollGroupCollection>;
+  onGetPollAnswersForVote(body: string): Promise<PollGroupResultModel>;
+  onGetPollResultList(body: string): Promise<PollGroupResultModel>;
+}
+
+/** Polls, their questions and results. Forwards each call unchanged. */
+export class PollGroupRepository implements IPollGroupRepository {
+  constructor(private readonly api: PollGroupApi) {}
+
+  onGetPollGroups(body: string): Promise<PollGroupCollection> {
+    return this.api.getPollGroups(body);
+  }
+
+  onGetPollAnswersForVote(body: string): Promise<PollGroupResultModel> {
+    return this.api.getPollAnswersForVote(body);
+  }
+
+  onGetPollResultList(body: string): Promise<PollGroupResultModel> {
+    return this.api.getPollResultList(body);
+  }
+}

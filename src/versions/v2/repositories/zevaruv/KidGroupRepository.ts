@@ -1,0 +1,15 @@
+import type { KidGroupModel } from '../../models/KidGroupModel';
+import type { KidGroupApi } from '../../apis/zevaruv/KidGroupApi';
+
+export interface IKidGroupRepository {
+  onGetKidGroupByAgeGroup(body: string): Promise<KidGroupModel>;
+}
+
+/** Kid groups of the age groups. Forwards each call unchanged. */
+export class KidGroupRepository implements IKidGroupRepository {
+  constructor(private readonly api: KidGroupApi) {}
+
+  onGetKidGroupByAgeGroup(body: string): Promise<KidGroupModel> {
+    return this.api.getByAgeGroup(body);
+  }
+}

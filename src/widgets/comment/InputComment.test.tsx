@@ -1,0 +1,55 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { InputComment } from './InputComment';
+
+jest.mock('@expo/vector-icons', () => jest.requireActual('../common/testing/vectorIconsMock'));
+
+// The send button slides in and out over 200 ms; let the animation run inside act.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
+
+const sendButton = () => screen.queryByTestId('comment.send');
+
+test('disabled, it shows the red notice and no field', () => {
+  render(<InputComment enabled={false} onSend={() => {}} />);
+  expect(screen.getByText('Bình luận tạm thời bị khoá do tin tức không ở chế độ hiển thị')).toBeOnTheScreen();
+  expect(screen.getByTestId('comment.locked')).toContainElement(screen.getByTestId('icon.error'));
+  expect(screen.queryByTestId('comment.input')).toBeNull();
+  expect(screen.queryByPlaceholderText('Viết bình luận')).toBeNull();
+});
+
+test('the send button appears with the first character, even a space, and goes when the field is emptied', () => {
+  render(<InputComment enabled onSend={() => {}} />);
+  expect(screen.getByPlaceholderText('Viết bình luận')).toBeOnTheScreen();
+  expect(sendButton()).toBeNull();
+
+  fireEvent.changeText(screen.getByTestId('comment.input'), ' ');
+  expect(sendButton()).toBeEnabled();
+
+  fireEvent.changeText(screen.getByTestId('comment.input'), '');
+  expect(sendButton()).toBeNull();
+});
+
+test.each([' ', '  Con ăn ngoan lắm ạ!\n', 'Cảm ơn cô'])('sending %p hands it over untouched and empties the field', (text) => {
+  const onSend = jest.fn();
+  render(<InputComment enabled onSend={onSend} />);
+  fireEvent.changeText(screen.getByTestId('comment.input'), text);
+  fireEvent.press(screen.getByTestId('comment.send'));
+
+  expect(onSend).toHaveBeenCalledTimes(1);
+  expect(onSend).toHaveBeenCalledWith(text);
+  expect(screen.getByTestId('comment.input').props.value).toBe('');
+  expect(sendButton()).toBeNull();
+});
+
+test('the field has no length limit', () => {
+  const onSend = jest.fn();
+  render(<InputComment enabled onSend={onSend} />);
+  const long = 'b'.repeat(5000);
+  fireEvent.changeText(screen.getByTestId('comment.input'), long);
+  fireEvent.press(screen.getByTestId('comment.send'));
+  expect(onSend).toHaveBeenCalledWith(long);
+});

@@ -1,0 +1,110 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import React, { useEffect, useState } from 'react';
+import { Animated, Pressable, StyleSheet, Text, useAnimatedValue, View } from 'react-native';
+
+import { AppColors } from '../../resources/AppColors';
+import { Input } from '../form/Input';
+import { TextController } from '../form/TextController';
+
+export const COMMENTS_LOCKED = 'Bình luận tạm thời bị khoá do tin tức không ở chế độ hiển thị';
+export const COMMENT_HINT = 'Viết bình luận';
+
+export interface InputCommentProps {
+  /** Comments are open. */
+  enabled: boolean;
+  /** Receives the text exactly as typed. */
+  onSend: (text: string) => void;
+  testID?: string;
+}
+
+const SEND_SIZE = 30;
+
+/** The composer at the bottom of a comment thread. */
+export function InputComment(props: InputCommentProps): React.JSX.Element {
+  const { enabled, onSend, testID = 'comment' } = props;
+  const [textEditingController] = useState(() => new TextController());
+  const [canSend, setCanSend] = useState(false);
+  const shown = useAnimatedValue(0);
+
+  useEffect(() => {
+    const animation = Animated.timing(shown, { toValue: canSend ? 1 : 0, duration: 200, useNativeDriver: false });
+    animation.start();
+    return () => animation.stop();
+  }, [canSend, shown]);
+
+  if (!enabled) {
+    return (
+      <View testID={`${testID}.locked`} style={styles.locked}>
+        <MaterialIcons name="error" size={30} color={AppColors.red} />
+        <Text style={styles.lockedText}>{COMMENTS_LOCKED}</Text>
+      </View>
+    );
+  }
+
+  const send = (): void => {
+    if (!canSend) return;
+    onSend(textEditingController.text);
+    textEditingController.clear();
+    setCanSend(false);
+  };
+
+  return (
+    <View style={styles.row}>
+      <View style={styles.field}>
+        <Input
+          testID={`${testID}.input`}
+          hintText={COMMENT_HINT}
+          borderRadius={23}
+          fillColor={AppColors.white}
+          controller={textEditingController}
+          onChanged={(text) => setCanSend(text !== '')}
+        />
+      </View>
+      <Animated.View
+        style={[styles.sendBox, { width: shown.interpolate({ inputRange: [0, 1], outputRange: [0, SEND_SIZE] }) }]}
+      >
+        <Pressable
+          testID={`${testID}.send`}
+          accessibilityRole="button"
+          accessibilityLabel="Gửi"
+          disabled={!canSend}
+          accessibilityElementsHidden={!canSend}
+          importantForAccessibility={canSend ? 'auto' : 'no-hide-descendants'}
+          aria-hidden={!canSend}
+          onPress={send}
+        >
+          <Animated.View style={{ transform: [{ scale: shown }] }}>
+            <MaterialIcons name="send" size={SEND_SIZE} color={AppColors.brand} />
+          </Animated.View>
+        </Pressable>
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  locked: {
+    alignSelf: 'stretch',
+    alignItems: 'center',
+    paddingVertical: 8,
+    paddingHorizontal: 16,
+  },
+  lockedText: {
+    color: AppColors.red,
+    textAlign: 'center',
+    marginTop: 4,
+  },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  field: {
+    flex: 1,
+  },
+  sendBox: {
+    height: SEND_SIZE,
+    marginLeft: 8,
+    overflow: 'hidden',
+    justifyContent: 'center',
+  },
+});
