@@ -33,7 +33,7 @@ export class PaymentApi extends BaseApi {
       const data = await jsonRequest.post(
         this.client,
         '/paymentport/GetPayLinkApp',
-        { receiptId: String(int(receiptId)), cardType: int(cardType) },
+        { receiptId: int(receiptId).value, cardType: int(cardType) },
         { matruong: schoolCode, trusted: AppConfigs.trustedHeader },
       );
       return new ResponseData({ data: rootObject(data).payLink });

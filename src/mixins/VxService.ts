@@ -100,7 +100,7 @@ export abstract class VxCubit<S> extends Cubit<S> {
     Object.assign(this, services);
   }
 }
-// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type, @typescript-eslint/no-unused-vars
 export interface VxCubit<S> extends VxService {}
 applyVxService(VxCubit.prototype);
 
@@ -112,7 +112,7 @@ export abstract class VxBaseCubit<S> extends BaseCubit<S> {
     Object.assign(this, services);
   }
 }
-// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type, @typescript-eslint/no-unused-vars
 export interface VxBaseCubit<S> extends VxService {}
 applyVxService(VxBaseCubit.prototype);
 

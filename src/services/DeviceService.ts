@@ -1,21 +1,78 @@
 import { ResponseData } from '../models/ResponseData';
+import { DeviceInfoPort } from '../platform/deviceInfo';
+import { encodeJson } from '../ultils/json';
+import { ChildrenServiceV2 } from '../versions/v2/services/ChildrenServiceV2';
+import { ApiService } from './api/ApiService';
+import { AuthService } from './AuthService';
+import { FcmService } from './FcmService';
+import { SecureStorageService } from './SecureStorageService';
+
+/** The device-token operations of the second-generation back end. */
+export interface DeviceTokenOperations {
+  onSaveDeviceToken(json: string): Promise<ResponseData>;
+  onLogOutDevice(persistentId: string): Promise<ResponseData>;
+}
+
+const OS_LABEL: Readonly<Record<string, string>> = { android: 'Android', ios: 'iOS', web: 'Web' };
 
 /**
- * The device's registration with the server. Sign-out tells the server
- * through the registered handler; until one is registered it is a no-op.
+ * This device's identity and its registration with the second-generation
+ * server, which addresses the push token for the parent's children.
  */
 export class DeviceService {
   private static _instance: DeviceService | undefined;
   static get instance(): DeviceService {
     return (this._instance ??= new DeviceService());
   }
+  static resetForTests(): void {
+    this._instance = undefined;
+  }
 
+  deviceOs: string | undefined;
+  deviceId: string | undefined;
+  deviceName: string | undefined;
+  persistentId: string | undefined;
+
+  /** Tests may stand in for the server's sign-out. */
   logOutHandler: (() => Promise<ResponseData>) | undefined;
+  /** Tests may stand in for the repository; otherwise the registry's `deviceToken`. */
+  repository: DeviceTokenOperations | undefined;
 
-  /** Reads the device identity at start-up; behaviour comes with the device registration work. */
-  async onInit(): Promise<void> {}
+  private get repo(): DeviceTokenOperations {
+    return this.repository ?? (ApiService.instance as unknown as { deviceToken: DeviceTokenOperations }).deviceToken;
+  }
+
+  /** Reads the identity once at start-up; failures stop start-up. */
+  async onInit(): Promise<void> {
+    const info = await DeviceInfoPort.instance.read();
+    this.deviceOs = info.os;
+    this.deviceId = info.buildId;
+    this.deviceName = `${info.model} (${OS_LABEL[info.os] ?? info.os} ${info.release})`;
+    this.persistentId = await SecureStorageService.instance.getPersistentDeviceId;
+  }
+
+  /** The device record, read at the moment of writing. */
+  deviceRecordJson(): string {
+    return encodeJson({
+      PersistentId: this.persistentId ?? '',
+      DeviceId: this.deviceId ?? '',
+      DeviceOs: this.deviceOs ?? '',
+      DeviceName: this.deviceName ?? '',
+      FcmToken: FcmService.instance.fcmToken ?? '',
+      Relatives: ChildrenServiceV2.instance.relatives.map((r) => r.toJson()),
+    });
+  }
+
+  /** Sends the record when a second-generation user is signed in and the push token is known. */
+  async onSendDeviceInfoToServer(): Promise<void> {
+    if (!(AuthService.instance.currentUserV2.id > 0)) return;
+    const token = FcmService.instance.fcmToken;
+    if (token === undefined || token === '') return;
+    await this.repo.onSaveDeviceToken(this.deviceRecordJson());
+  }
 
   async onLogOutDevice(): Promise<ResponseData> {
-    return this.logOutHandler ? this.logOutHandler() : new ResponseData();
+    if (this.logOutHandler) return this.logOutHandler();
+    return this.repo.onLogOutDevice(this.persistentId ?? '');
   }
 }

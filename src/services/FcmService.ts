@@ -1,5 +1,12 @@
 import { NotificationChannels, PlatformException } from '../platform/notificationChannel';
-import { Push, type PushMessaging } from '../platform/push';
+import type { AppNavigator } from '../app_router/AppNavigator';
+import { mainNavigatorKey } from '../app_router/NavigatorKey';
+import { Push, type PushMessage, type PushMessaging } from '../platform/push';
+import { Log } from '../ultils/Log';
+import { NotificationHandle } from '../ultils/NotificationHandle';
+import { NotificationUtils } from '../ultils/NotificationUtils';
+import { PushNotificationModel } from '../versions/v2/models/PushNotificationModel';
+import { PushBanner } from '../widgets/feedback/PushBanner';
 import type { RelativeModel } from '../versions/v2/models/RelativeModel';
 
 /** The Android channel that push messages are shown on. */
@@ -86,6 +93,55 @@ export class FcmService {
     for (const topic of topics) await this.messaging.unsubscribeFromTopic(topic);
   }
 
-  /** Permission, message handlers and the launching message; behaviour comes with the push work. */
-  async onInitFirebase(_context: unknown): Promise<void> {}
+  /** Permission, presentation, message handlers and the launching message. */
+  async onInitFirebase(context: AppNavigator): Promise<void> {
+    const m = this.messaging;
+    await m.requestPermission();
+    await m.setForegroundPresentation({ alert: true, badge: true, sound: true });
+    m.onMessage((message) => {
+      if (message.notification) this.showNotification(context, message.data, message.notification);
+    });
+    m.onMessageOpenedApp((message) => {
+      void _handleMessage(message, context);
+    });
+    m.setBackgroundMessageHandler(onMessagingBackgroundHandler);
+    const initial = await m.getInitialMessage();
+    if (initial) void _handleMessage(initial, context);
+  }
+
+  /** The foreground banner; "XEM" routes the message and leaves the banner up. */
+  showNotification(
+    context: AppNavigator,
+    data: PushMessage['data'],
+    notification: NonNullable<PushMessage['notification']>,
+  ): void {
+    PushBanner.show({
+      title: notification.title || 'Tiêu đề',
+      message: notification.body || 'Nội dung',
+      onView: () => {
+        void _handleMessage({ data, notification }, context);
+      },
+    });
+  }
+}
+
+/** Routes a message's data by its generation; a routing failure opens nothing. */
+export async function _handleMessage(message: PushMessage, context: AppNavigator): Promise<void> {
+  const data = message.data;
+  try {
+    if ((data.version ?? '0') === '2') {
+      const payload = PushNotificationModel.fromJson(data);
+      await NotificationUtils.navigateToPage(context, payload.fscreen, payload.fid, { topic: payload.ftopic });
+    } else {
+      NotificationHandle.notificationRedirect(context, data.maid ?? '', data.fid ?? '', data.screen ?? '');
+    }
+  } catch (e) {
+    Log.debug(`[FcmService] push message not routed: ${String(e)}`);
+  }
+}
+
+/** Messages received while no user interface runs do nothing; with a navigator they are routed. */
+export async function onMessagingBackgroundHandler(message: PushMessage): Promise<void> {
+  const context = mainNavigatorKey().currentContext;
+  if (context) await _handleMessage(message, context);
 }

@@ -1,9 +1,7 @@
-import React, { createContext, useContext, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import React, { createContext, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { Cubit } from './Cubit';
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 type AnyCubit = Cubit<any>;
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 type CubitType<C extends AnyCubit> = abstract new (...args: any[]) => C;
 
 const Registry = createContext<ReadonlyMap<unknown, AnyCubit>>(new Map());
@@ -31,13 +29,9 @@ export function CubitProvider<C extends AnyCubit>(props: {
       if (owned) void cubit.close();
     };
   }, [cubit, owned]);
-  const map = useRef<Map<unknown, AnyCubit>>(null);
-  if (map.current === null || map.current.get(props.type) !== cubit) {
-    const next = new Map(parent);
-    next.set(props.type, cubit);
-    map.current = next;
-  }
-  return <Registry.Provider value={map.current}>{props.children}</Registry.Provider>;
+  const type = props.type;
+  const map = useMemo(() => new Map(parent).set(type, cubit), [parent, type, cubit]);
+  return <Registry.Provider value={map}>{props.children}</Registry.Provider>;
 }
 
 /** The nearest provided holder of that class. */
@@ -60,9 +54,11 @@ export function useCubitState<S>(cubit: Cubit<S>): S {
 /** Calls `listener` for every new state (not the current one), e.g. to navigate or show a dialog. */
 export function useCubitListener<S>(cubit: Cubit<S>, listener: (state: S) => void, when?: (prev: S, next: S) => boolean): void {
   const latest = useRef(listener);
-  latest.current = listener;
   const condition = useRef(when);
-  condition.current = when;
+  useLayoutEffect(() => {
+    latest.current = listener;
+    condition.current = when;
+  });
   useEffect(() => {
     let prev = cubit.state;
     return cubit.listen((next) => {

@@ -1,7 +1,7 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import type { ReactNode } from 'react';
+import { useContext, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { AppColors } from '../../resources/AppColors';
 import { NotificationBadge } from './NotificationBadge';
@@ -31,7 +31,7 @@ type Props = {
  * are built while they are shown.
  */
 export function HomeShell({ pages, index, badgeCount, onTap, v2 = false }: Props) {
-  const insets = useSafeAreaInsets();
+  const insets = useContext(SafeAreaInsetsContext);
   return (
     <View style={styles.root} testID="home.shell">
       <View style={styles.body}>
@@ -46,7 +46,7 @@ export function HomeShell({ pages, index, badgeCount, onTap, v2 = false }: Props
       <View
         testID="home.bar"
         accessibilityRole="tablist"
-        style={[styles.bar, v2 ? styles.barV2 : styles.barV1, { paddingBottom: insets.bottom }]}
+        style={[styles.bar, v2 ? styles.barV2 : styles.barV1, { paddingBottom: insets?.bottom ?? 0 }]}
       >
         {TABS.map((tab, i) => {
           const selected = i === index;

@@ -57,7 +57,6 @@ export interface ApiService extends V1Repositories, V2Repositories {}
  * Owns every HTTP client of the back end and the payment portals and one
  * repository per server resource. All traffic leaves through here.
  */
-// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
 export class ApiService {
   private static _instance: ApiService | undefined;
 

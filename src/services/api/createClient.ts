@@ -33,6 +33,7 @@ function decodeByContentType(this: unknown, data: unknown, headers?: Record<stri
  * endpoint classes pass JSON text or a form.
  */
 export function createClient(baseURL: string, chain: Interceptor[] = [], timeoutMs = CLIENT_TIMEOUT_MS): AxiosInstance {
+  // eslint-disable-next-line import/no-named-as-default-member
   const client = axios.create({
     baseURL,
     timeout: timeoutMs,

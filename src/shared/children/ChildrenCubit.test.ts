@@ -4,10 +4,12 @@ import { AccountModel } from '../../models/AccountModel';
 import { ChildrenInfo } from '../../models/ChildrenInfo';
 import { ChildrenModel } from '../../models/ChildrenModel';
 import { ResponseData } from '../../models/ResponseData';
+import { UserModel } from '../../models/UserModel';
 import { InProcessPush, Push } from '../../platform/push';
 import { ChildrenService } from '../../services/ChildrenService';
 import { FcmService } from '../../services/FcmService';
 import { SharedPreferService } from '../../services/SharedPreferService';
+import { FeedbackStore } from '../../widgets/feedback/FeedbackStore';
 import { freshSession } from '../../testing/session';
 import { decodeJson, encodeJson, JsonObject } from '../../ultils/json';
 import { ChildrenCubit, ChildrenRepositories } from './ChildrenCubit';
@@ -56,7 +58,8 @@ const installPush = Push.use.bind(Push);
 async function setUp(stored?: Kid) {
   const prefs: Record<string, string> = {};
   if (stored) prefs.children = JSON.stringify(encodeJson(kid(stored).toJson()));
-  await freshSession({ prefs });
+  const { authCubit } = await freshSession({ prefs });
+  authCubit.onUpdateUserModel(UserModel.fromJson(decodeJson('{"id":"PH7","fullname":"Mẹ"}') as JsonObject));
   push = new InProcessPush('tok');
   installPush(push);
   FcmService.resetForTests();
@@ -122,12 +125,14 @@ describe('topic moves', () => {
     expect(seen.at(-1)).toBeInstanceOf(SelectChild);
   });
 
-  test('session end leaves the child topics but not the parent topic', async () => {
+  test('session end leaves the child topics and the parent topic, not the reward topic', async () => {
     await setUp();
     const cubit = new ChildrenCubit(fake(KIDS).repos);
     push.topics.add('tlvreward');
-    await cubit.onSelectChild(kid(A));
+    await cubit.onLoadChildren();
     await settle();
+    await settle();
+    expect([...push.topics].sort()).toEqual(['HS1', 'L1', 'PH7', 'TR1', 'tlvreward']);
     await ChildrenService.instance.onClearData();
     await settle();
     expect([...push.topics]).toEqual(['tlvreward']);
@@ -146,7 +151,7 @@ describe('topic moves', () => {
     expect(cubit.state.children?.map((c) => c.mahocsinh)).toEqual(['HS2', 'HS3']);
     expect(cubit.state.currentChild?.mahocsinh).toBe('HS2');
     // the first remaining child has no information loaded: pupil and school only
-    expect([...push.topics].sort()).toEqual(['HS2', 'TR1']);
+    expect([...push.topics].sort()).toEqual(['HS2', 'PH7', 'TR1']);
   });
 });
 
@@ -167,3 +172,5 @@ describe('monthly login log', () => {
     expect(SharedPreferService.instance.getLogYearLogin('HS1')).toBe(sent ? new Date().getFullYear() : year);
   });
 });
+
+afterEach(() => FeedbackStore.reset());

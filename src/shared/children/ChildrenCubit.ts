@@ -59,9 +59,13 @@ export class ChildrenCubit extends VxCubit<ChildrenState> {
     if (to) await this.fcmService.subscribeChildren(to);
   }
 
+  // the parent's own topic, left when the session ends so that the next account does not receive it
+  private parentTopic = '';
+
   async onLoadChildren(): Promise<void> {
     const answer = await this.repos.user.onGetChilds(this.userId);
-    void this.fcmService.subscribeToTopic(this.authService.userId);
+    this.parentTopic = this.authService.userId;
+    void this.fcmService.subscribeToTopic(this.parentTopic);
     if (answer.error) return;
     this.emit(this.state.copyWith({ children: answer.data }));
     if (answer.data.length > 0) {
@@ -186,6 +190,8 @@ export class ChildrenCubit extends VxCubit<ChildrenState> {
   onClearData(): void {
     const current = this.state.currentChild;
     if (current) void this.fcmService.unsubscribeChildren(current);
+    if (this.parentTopic !== '') void this.fcmService.unsubcribeTopic(this.parentTopic);
+    this.parentTopic = '';
     this.emit(emptyChildrenState);
     this.sharedPreferService.onLogout();
   }

@@ -1,6 +1,6 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import React, { useEffect, useState } from 'react';
-import { Animated, Pressable, StyleSheet, Text, useAnimatedValue, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '../../resources/AppColors';
 import { Input } from '../form/Input';
@@ -24,7 +24,8 @@ export function InputComment(props: InputCommentProps): React.JSX.Element {
   const { enabled, onSend, testID = 'comment' } = props;
   const [textEditingController] = useState(() => new TextController());
   const [canSend, setCanSend] = useState(false);
-  const shown = useAnimatedValue(0);
+  // Not useAnimatedValue: react-native-web does not have it.
+  const [shown] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
     const animation = Animated.timing(shown, { toValue: canSend ? 1 : 0, duration: 200, useNativeDriver: false });

@@ -20,7 +20,7 @@ function scriptedLoader() {
   return { loader, calls, answer, fail };
 }
 
-const flush = () => new Promise<void>((resolve) => setImmediate(resolve));
+const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 /** Runs load-mores (answered by `pages`), then reports what the list ended in. */
 async function loadPages(pages: unknown[][]) {

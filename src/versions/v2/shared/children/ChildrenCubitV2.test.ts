@@ -3,6 +3,7 @@ import { ResponseData } from '../../../../models/ResponseData';
 import { Push, InProcessPush } from '../../../../platform/push';
 import { FcmService } from '../../../../services/FcmService';
 import { SharedPreferService } from '../../../../services/SharedPreferService';
+import { FeedbackStore } from '../../../../widgets/feedback/FeedbackStore';
 import { freshSession } from '../../../../testing/session';
 import { decodeJson, encodeJson, isJsonObject } from '../../../../ultils/json';
 import { RelativeCollection } from '../../collections/RelativeCollection';
@@ -158,9 +159,25 @@ describe('switch, unlink and session end', () => {
     expect(SharedPreferService.instance.getSelectedRelative).toBeUndefined();
   });
 
+  test('session end leaves the topics of every relative of the account', async () => {
+    await setUp();
+    const push = new InProcessPush('tok');
+    Push.use(push);
+    FcmService.resetForTests();
+    for (const t of ['S1', 'ORG1', '11', 'S3', 'ORG2', '21', 'tlvreward']) push.topics.add(t);
+    const cubit = new ChildrenCubitV2(fakeRepos([A, C]).repos);
+    await cubit.onGetRelatives('');
+    await ChildrenServiceV2.instance.onClearData();
+    await new Promise((r) => setTimeout(r, 0));
+    expect([...push.topics]).toEqual(['tlvreward']);
+    expect(ChildrenServiceV2.instance.orgId).toBe('');
+  });
+
   test('the stored relative is read as JSON text', () => {
     const text = encodeStored(A);
     const json = decodeJson(text);
     expect(isJsonObject(json) && RelativeModel.fromJson(json).rId).toBe(1);
   });
 });
+
+afterEach(() => FeedbackStore.reset());

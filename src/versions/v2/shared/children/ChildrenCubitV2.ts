@@ -237,7 +237,11 @@ export class ChildrenCubitV2 extends VxBaseCubit<ChildrenState> {
 
   onClearData(): void {
     const current = this.state.currentRelative;
-    if (current) void this.fcmService.unsubscribeChildrenV2(current);
+    // the server subscribed this device for every relative of the account: leave them all
+    const leaving = current ? [current, ...this.state.relatives.filter((r) => r.rId !== current.rId)] : this.state.relatives;
+    void (async () => {
+      for (const r of leaving) await this.fcmService.unsubscribeChildrenV2(r);
+    })();
     this.emit(emptyChildrenState);
     this.sharedPreferService.onLogoutV2();
   }

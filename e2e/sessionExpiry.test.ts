@@ -1,0 +1,95 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { Harness, pathOf } from './support/harness';
+import { jwt, V1_CLAIMS, V2_CLAIMS, type StoredSession } from './support/session';
+
+const TITLE = 'Thông báo';
+const MESSAGE = 'Phiên đăng nhập đã hết hạn, bạn vui lòng đăng nhập lại!';
+const PROBE_PATH = '/api/e2e/probe';
+
+/** One authenticated request of the app, answered as the test scripted it. */
+function request(page: Page): Promise<string> {
+  return page.evaluate(
+    (path) =>
+      (globalThis as unknown as { __e2eProbe: { request(c: string, p: string): Promise<string> } }).__e2eProbe.request(
+        'appGlobalClient',
+        path,
+      ),
+    PROBE_PATH,
+  );
+}
+
+const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key);
+
+describe('expired session', () => {
+  let h: Harness;
+  before(async () => {
+    h = await Harness.start();
+  });
+  after(async () => {
+    await h?.stop();
+  });
+  beforeEach(() => {
+    h.standIn.reset();
+    h.standIn.fault('appGlobal', 'POST', PROBE_PATH, { status: 401, body: '' });
+  });
+
+  const SESSIONS: readonly { name: string; session: StoredSession; home: string }[] = [
+    { name: 'second generation', session: { token: jwt(V2_CLAIMS), isVer2: true }, home: 'homeV2' },
+    { name: 'first generation', session: { token: jwt(V1_CLAIMS) }, home: 'home' },
+  ];
+
+  for (const s of SESSIONS) {
+    test(`${s.name}: a 401 shows the dialog once, and its button leads to sign-in`, async () => {
+      const { context, page } = await h.open(s.session);
+      try {
+        await page.getByTestId('placeholder.route').waitFor();
+        assert.equal(await page.getByTestId('placeholder.route').textContent(), s.home);
+
+        // two expired answers in quick succession
+        await Promise.all([request(page), request(page)]);
+
+        const dialog = page.getByTestId('dialog');
+        await dialog.waitFor();
+        assert.equal(await dialog.count(), 1);
+        assert.equal(await page.getByTestId('dialog.title').textContent(), TITLE);
+        assert.equal(await page.getByTestId('dialog.message').textContent(), MESSAGE);
+        assert.equal(await page.getByTestId('dialog.icon.account-circle').count(), 1);
+        // the request carried the stored token
+        const sent = h.standIn.journal.filter((e) => e.path === PROBE_PATH);
+        assert.equal(sent.length, 2);
+        assert.equal(sent[0].headers.authorization, `Bearer ${s.session.token}`);
+
+        await page.getByText('Đồng ý', { exact: true }).click();
+        await page.getByTestId('placeholder.route').filter({ hasText: 'login' }).waitFor();
+        assert.equal(pathOf(page), '/login');
+        assert.equal(await page.getByTestId('dialog').count(), 0);
+        assert.equal(await stored(page, 'secure:__appToken'), null);
+      } finally {
+        await context.close();
+      }
+    });
+  }
+
+  test('a tap outside the dialog stays on the page, with the session already cleared', async () => {
+    const { context, page } = await h.open({ token: jwt(V2_CLAIMS), isVer2: true });
+    try {
+      await page.getByTestId('placeholder.route').waitFor();
+      await request(page);
+      await page.getByTestId('dialog').waitFor();
+      await page.getByTestId('dialog.barrier').click({ position: { x: 5, y: 5 } });
+      await page.getByTestId('dialog').waitFor({ state: 'detached' });
+      assert.equal(await page.getByTestId('placeholder.route').textContent(), 'homeV2');
+      assert.equal(await stored(page, 'secure:__appToken'), null);
+      // a later start finds no session and opens sign-in
+      await page.reload();
+      await page.getByTestId('placeholder.route').filter({ hasText: 'login' }).waitFor();
+      assert.equal(pathOf(page), '/login');
+    } finally {
+      await context.close();
+    }
+  });
+});

@@ -1,0 +1,70 @@
+// Shared by the end-to-end runner, the benchmark and the local web server.
+import { spawnSync } from 'node:child_process';
+import { accessSync, constants, readdirSync, statSync } from 'node:fs';
+import { delimiter, dirname, join, relative, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+export const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
+
+export const MISSING_CHROMIUM =
+  'Chromium was not found. Install the Debian package "chromium" (apt-get install -y chromium), ' +
+  'or point CHROMIUM_PATH at a Chromium executable.';
+
+/** CHROMIUM_PATH, else the first chromium on PATH; exits with a message naming the package when none. */
+export function requireChromium(env = process.env) {
+  const ok = (f) => {
+    try {
+      accessSync(f, constants.X_OK);
+      return true;
+    } catch {
+      return false;
+    }
+  };
+  if (env.CHROMIUM_PATH) {
+    if (ok(env.CHROMIUM_PATH)) return env.CHROMIUM_PATH;
+    fail(`CHROMIUM_PATH=${env.CHROMIUM_PATH} is not an executable. ${MISSING_CHROMIUM}`);
+  }
+  for (const dir of (env.PATH ?? '').split(delimiter)) {
+    for (const name of ['chromium', 'chromium-browser']) {
+      if (dir && ok(join(dir, name))) return join(dir, name);
+    }
+  }
+  fail(MISSING_CHROMIUM);
+}
+
+export function fail(message) {
+  process.stderr.write(`${message}\n`);
+  process.exit(1);
+}
+
+/** Builds the web export into `outDir` offline; `env` adds build-time settings. */
+export function exportWeb(outDir, env = {}) {
+  const started = Date.now();
+  const r = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', relative(ROOT, outDir), '--clear'], {
+    cwd: ROOT,
+    stdio: ['ignore', 'pipe', 'pipe'],
+    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1', ...env },
+    encoding: 'utf8',
+    maxBuffer: 64 * 1024 * 1024,
+  });
+  if (r.status !== 0) {
+    process.stderr.write(r.stdout ?? '');
+    process.stderr.write(r.stderr ?? '');
+    fail(`expo export -p web failed (exit ${r.status})`);
+  }
+  process.stdout.write(`web export built into ${relative(ROOT, outDir)}/ in ${((Date.now() - started) / 1000).toFixed(1)} s\n`);
+}
+
+/** Every file under `dir`, as paths relative to it. */
+export function listFiles(dir) {
+  const out = [];
+  const walk = (d) => {
+    for (const name of readdirSync(d)) {
+      const f = join(d, name);
+      if (statSync(f).isDirectory()) walk(f);
+      else out.push(relative(dir, f));
+    }
+  };
+  walk(dir);
+  return out;
+}

@@ -1,0 +1,26 @@
+import { BaseApi } from '../api/BaseApi';
+import { ApiService } from '../services/api/ApiService';
+import type { ClientName } from '../services/api/Clients';
+
+type Probe = { request(client: ClientName, path: string): Promise<string> };
+
+/**
+ * End-to-end builds only (EXPO_PUBLIC_E2E_PROBE=1): lets the test page make
+ * one request on a client of the app, failing the way an endpoint class
+ * does, while the screens that make requests of their own are not there yet.
+ * Other builds leave this out.
+ */
+export function installE2eProbe(): void {
+  if (process.env.EXPO_PUBLIC_E2E_PROBE !== '1') return;
+  const probe: Probe = {
+    async request(client, path) {
+      try {
+        await ApiService.clientsForTests()[client].post(path, '{}');
+        return '';
+      } catch (e) {
+        return BaseApi.handleError(e).message;
+      }
+    },
+  };
+  (globalThis as { __e2eProbe?: Probe }).__e2eProbe = probe;
+}
