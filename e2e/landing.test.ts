@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
-import { Harness, pathOf } from './support/harness';
+import { Harness, pathOf, waitForRoute } from './support/harness';
 import { jwt, V1_CLAIMS, V2_CLAIMS, type StoredSession } from './support/session';
 
 const CASES: readonly { name: string; session: StoredSession; route: string; path: string }[] = [
@@ -40,9 +40,10 @@ describe('landing route from the stored session', () => {
     test(c.name, async () => {
       const { context, page } = await h.open(c.session);
       try {
-        await page.getByTestId('placeholder.route').waitFor();
-        assert.equal(await page.getByTestId('placeholder.route').textContent(), c.route);
+        await waitForRoute(page, c.route);
         assert.equal(pathOf(page), c.path);
+        // one page on the stack
+        assert.equal(await page.locator('[data-testid^="route."]').count(), 1);
         // nothing but the path reaches the address
         assert.equal(new URL(page.url()).search, '');
       } finally {
@@ -54,10 +55,9 @@ describe('landing route from the stored session', () => {
   test('a deep address opens where the session says, not the address', async () => {
     const { context, page } = await h.open({ token: jwt(V2_CLAIMS), isVer2: true });
     try {
-      await page.getByTestId('placeholder.route').waitFor();
+      await waitForRoute(page, 'homeV2');
       await page.goto(`${h.webUrl}/news-detail-v2`);
-      await page.getByTestId('placeholder.route').waitFor();
-      assert.equal(await page.getByTestId('placeholder.route').textContent(), 'homeV2');
+      await waitForRoute(page, 'homeV2');
       assert.equal(pathOf(page), '/home-v2');
     } finally {
       await context.close();

@@ -3,7 +3,7 @@ import { after, before, beforeEach, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { Harness, pathOf } from './support/harness';
+import { Harness, pathOf, waitForRoute } from './support/harness';
 import { jwt, V1_CLAIMS, V2_CLAIMS, type StoredSession } from './support/session';
 
 const TITLE = 'Thông báo';
@@ -46,8 +46,7 @@ describe('expired session', () => {
     test(`${s.name}: a 401 shows the dialog once, and its button leads to sign-in`, async () => {
       const { context, page } = await h.open(s.session);
       try {
-        await page.getByTestId('placeholder.route').waitFor();
-        assert.equal(await page.getByTestId('placeholder.route').textContent(), s.home);
+        await waitForRoute(page, s.home);
 
         // two expired answers in quick succession
         await Promise.all([request(page), request(page)]);
@@ -64,8 +63,10 @@ describe('expired session', () => {
         assert.equal(sent[0].headers.authorization, `Bearer ${s.session.token}`);
 
         await page.getByText('Đồng ý', { exact: true }).click();
-        await page.getByTestId('placeholder.route').filter({ hasText: 'login' }).waitFor();
+        await waitForRoute(page, 'login');
         assert.equal(pathOf(page), '/login');
+        // the whole stack was replaced
+        assert.equal(await page.locator('[data-testid^="route."]').count(), 1);
         assert.equal(await page.getByTestId('dialog').count(), 0);
         assert.equal(await stored(page, 'secure:__appToken'), null);
       } finally {
@@ -77,16 +78,16 @@ describe('expired session', () => {
   test('a tap outside the dialog stays on the page, with the session already cleared', async () => {
     const { context, page } = await h.open({ token: jwt(V2_CLAIMS), isVer2: true });
     try {
-      await page.getByTestId('placeholder.route').waitFor();
+      await waitForRoute(page, 'homeV2');
       await request(page);
       await page.getByTestId('dialog').waitFor();
       await page.getByTestId('dialog.barrier').click({ position: { x: 5, y: 5 } });
       await page.getByTestId('dialog').waitFor({ state: 'detached' });
-      assert.equal(await page.getByTestId('placeholder.route').textContent(), 'homeV2');
+      await waitForRoute(page, 'homeV2');
       assert.equal(await stored(page, 'secure:__appToken'), null);
       // a later start finds no session and opens sign-in
       await page.reload();
-      await page.getByTestId('placeholder.route').filter({ hasText: 'login' }).waitFor();
+      await waitForRoute(page, 'login');
       assert.equal(pathOf(page), '/login');
     } finally {
       await context.close();

@@ -1,5 +1,6 @@
 // Shared by the end-to-end runner, the benchmark and the local web server.
 import { spawnSync } from 'node:child_process';
+import { createServer } from 'node:net';
 import { accessSync, constants, readdirSync, statSync } from 'node:fs';
 import { delimiter, dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -67,4 +68,51 @@ export function listFiles(dir) {
   };
   walk(dir);
   return out;
+}
+
+/** The app's endpoint settings, in the stand-in's host order (main first, cdn last). */
+const ENDPOINT_VARS = [
+  'MAIN_ENDPOINT',
+  'API_ACCOUNT_ENDPOINT',
+  'API_ENDPOINT',
+  'API_APP_GLOBAL_ENDPOINT',
+  'API_DMR_GLOBAL_ENDPOINT',
+  'API_ORGANIZATION_ENDPOINT',
+  'API_SCHOOL_ENDPOINT',
+  'PAYMENT_PORT_ENDPOINT',
+  'GOOGLE_ENDPOINT',
+  'API_REWARD_ENDPOINT',
+  'API_SUPPORT_TICKET_ENDPOINT',
+  'API_INCOME_GLOBAL_ENDPOINT',
+  'API_ZEVARUV_GLOBAL_ENDPOINT',
+  'PAYMENT_ENDPOINT',
+  'WEB_VIEW_ENDPOINT',
+  'CDN_ENDPOINT',
+];
+
+/** Build-time settings that point the bundle at a stand-in whose hosts start at `portBase`. */
+export function endpointEnv(portBase) {
+  return Object.fromEntries(ENDPOINT_VARS.map((name, i) => [`EXPO_PUBLIC_${name}`, `http://127.0.0.1:${portBase + i}`]));
+}
+
+function portFree(port) {
+  return new Promise((done) => {
+    const server = createServer();
+    server.once('error', () => done(false));
+    server.listen(port, '127.0.0.1', () => server.close(() => done(true)));
+  });
+}
+
+/**
+ * A block of 17 free loopback ports (16 back-end hosts and the web export),
+ * away from the stand-in's defaults, so that a development stand-in can keep
+ * running beside the tests.
+ */
+export async function freePortBase(from = 43100) {
+  for (let base = from; base < from + 4000; base += 20) {
+    let free = true;
+    for (let p = base; p < base + 17 && free; p++) free = await portFree(p);
+    if (free) return base;
+  }
+  fail('no block of 17 free loopback ports found for the stand-in');
 }

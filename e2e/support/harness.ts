@@ -16,8 +16,12 @@ export class Harness {
   ) {}
 
   static async start(): Promise<Harness> {
-    // back-end hosts on the ports the bundle was built for; the web export on a free port
-    const standIn = await startStandIn({ webRoot: WEB_ROOT, ports: { web: 0 } });
+    // the hosts on the ports the bundle was built for (E2E_PORT_BASE, set by scripts/e2e.mjs),
+    // else on their defaults with the web export on a free port
+    const base = process.env.E2E_PORT_BASE;
+    const standIn = await startStandIn(
+      base ? { webRoot: WEB_ROOT, portBase: Number(base) } : { webRoot: WEB_ROOT, ports: { web: 0 } },
+    );
     try {
       return new Harness(standIn, await launchChromium());
     } catch (e) {
@@ -45,6 +49,11 @@ export class Harness {
     await this.browser.close();
     await this.standIn.close();
   }
+}
+
+/** Waits until the page of the route `name` is the one showing. */
+export async function waitForRoute(page: Page, name: string): Promise<void> {
+  await page.getByTestId(`route.${name}`).filter({ visible: true }).waitFor();
 }
 
 /** The path of the page's address. */

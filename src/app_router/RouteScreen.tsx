@@ -1,5 +1,5 @@
 import { Suspense, useMemo } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { CrashBoundary } from '../mainapp/CrashBoundary';
 import { ArgumentError } from './RouteArgs';
@@ -23,20 +23,26 @@ type Props = { readonly router: Router; readonly def: RouteDef; readonly routeKe
 /**
  * One page of the stack: reads the page's argument from memory and hands it to
  * the route's page builder. A page that cannot be built from its argument
- * shows the router's error page instead.
+ * shows the router's error page instead. The page is marked "route.<name>"
+ * for tests that must not depend on what the screen draws.
  */
 export function RouteScreen({ router, def, routeKey }: Props) {
   const raw = router.args.get(routeKey);
   const read = useMemo(() => readArgument(def, raw), [def, raw]);
   const info = useMemo<RouteInfo>(() => ({ name: def.name, path: def.path, argument: def.arg.describe }), [def]);
-  if (!read.ok) {
-    return <RouteErrorPage testID="route.error" message={CANNOT_OPEN_TEXT} detail={`${def.name}: ${read.reason}`} />;
-  }
   return (
-    <CrashBoundary
-      fallback={() => <RouteErrorPage testID="route.crash" message={CANNOT_OPEN_TEXT} detail={def.name} />}
-    >
-      <Suspense fallback={<View style={{ flex: 1 }} />}>{def.build(read.value, info)}</Suspense>
-    </CrashBoundary>
+    <View style={styles.page} testID={`route.${def.name}`}>
+      {read.ok ? (
+        <CrashBoundary
+          fallback={() => <RouteErrorPage testID="route.crash" message={CANNOT_OPEN_TEXT} detail={def.name} />}
+        >
+          <Suspense fallback={<View style={styles.page} />}>{def.build(read.value, info)}</Suspense>
+        </CrashBoundary>
+      ) : (
+        <RouteErrorPage testID="route.error" message={CANNOT_OPEN_TEXT} detail={`${def.name}: ${read.reason}`} />
+      )}
+    </View>
   );
 }
+
+const styles = StyleSheet.create({ page: { flex: 1 } });

@@ -1,6 +1,9 @@
 import { Args } from './RouteArgs';
 import { defineRoute } from './RouteDef';
 import { placeholder } from './placeholder';
+import { ForgotPasswordWrapper } from '../pages/forgot_password/ForgotPasswordWrapper';
+import { LandingPage } from '../pages/landing/LandingPage';
+import { LoginWrapperV2 } from '../versions/v2/pages/login/LoginWrapperV2';
 
 /**
  * The four root routes. Only "/taluvo" redirects; `landingRedirect` answers
@@ -8,10 +11,10 @@ import { placeholder } from './placeholder';
  */
 export function createRootRoutes(landingRedirect: () => string) {
   return [
-    defineRoute({ name: 'init', path: '/taluvo', arg: Args.none, build: placeholder, redirect: landingRedirect }),
-    defineRoute({ name: 'login', path: '/login', arg: Args.none, build: placeholder }),
+    defineRoute({ name: 'init', path: '/taluvo', arg: Args.none, build: () => <LandingPage />, redirect: landingRedirect }),
+    defineRoute({ name: 'login', path: '/login', arg: Args.none, build: () => <LoginWrapperV2 /> }),
     defineRoute({ name: 'register', path: '/register', arg: Args.none, build: placeholder }),
-    defineRoute({ name: 'forgot-password', path: '/forgot-password', arg: Args.none, build: placeholder }),
+    defineRoute({ name: 'forgot-password', path: '/forgot-password', arg: Args.none, build: () => <ForgotPasswordWrapper /> }),
   ] as const;
 }
 

@@ -2,6 +2,7 @@ import { Args, F } from './RouteArgs';
 import { defineRoute, type AnyArgReader } from './RouteDef';
 import { RouteRecords } from './RouteRecords';
 import { placeholder } from './placeholder';
+import { HomeWrapper } from '../pages/home/HomeWrapper';
 
 // First-generation paths are "/" and the route name.
 const route = <N extends string, R extends AnyArgReader>(name: N, arg: R) =>
@@ -10,7 +11,7 @@ const route = <N extends string, R extends AnyArgReader>(name: N, arg: R) =>
 /** The first-generation routes, in registration order. */
 export function createV1Routes() {
   return [
-    route('home', Args.optText),
+    defineRoute({ name: 'home', path: '/home', arg: Args.optText, build: (arg) => <HomeWrapper argument={arg} /> }),
     route('register-child', Args.none),
     route('notification', Args.none),
     route('change-password', Args.none),

@@ -2,6 +2,7 @@ import { Args, F } from './RouteArgs';
 import { defineRoute, type AnyArgReader } from './RouteDef';
 import { emptyPaymentPort, emptyReceipt, RouteRecords } from './RouteRecords';
 import { placeholder } from './placeholder';
+import { HomeWrapperV2 } from '../versions/v2/pages/home/HomeWrapperV2';
 
 const route = <N extends string, R extends AnyArgReader>(name: N, path: string, arg: R) =>
   defineRoute({ name, path, arg, build: placeholder });
@@ -9,7 +10,7 @@ const route = <N extends string, R extends AnyArgReader>(name: N, path: string, 
 /** The second-generation routes, in registration order. */
 export function createV2Routes() {
   return [
-    route('homeV2', '/home-v2', Args.optText),
+    defineRoute({ name: 'homeV2', path: '/home-v2', arg: Args.optText, build: (arg) => <HomeWrapperV2 argument={arg} /> }),
     route('profileV2', '/profile-v2', Args.none),
     route('changePasswordV2', '/change-password-v2', Args.none),
     route('registerChildV2', '/register-child-v2', Args.none),

@@ -31,7 +31,7 @@ function fakeServer() {
 
 async function start(opts: { token?: string; v2User?: boolean; secure?: ReturnType<typeof createInMemorySecureStore> }) {
   const { authCubit } = await freshSession();
-  if (opts.v2User) authCubit.onUpdateToken(makeJwt({ id: 42, fullname: 'Mẹ' }));
+  if (opts.v2User) authCubit.onUpdateToken(makeJwt({ su_id: 42, su_fullname: 'Mẹ' }));
   installPush(new InProcessPush(opts.token));
   FcmService.resetForTests();
   await FcmService.instance.onGetFcmKey();

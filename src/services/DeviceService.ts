@@ -1,8 +1,8 @@
 import { ResponseData } from '../models/ResponseData';
 import { DeviceInfoPort } from '../platform/deviceInfo';
 import { encodeJson } from '../ultils/json';
-import { ChildrenServiceV2 } from '../versions/v2/services/ChildrenServiceV2';
-import { ApiService } from './api/ApiService';
+import { toEncodable } from '../versions/v2/models/other/ApiGatewayModel';
+import { SaveDeviceTokenModel } from '../versions/v2/models/payloads/SaveDeviceTokenModel';
 import { AuthService } from './AuthService';
 import { FcmService } from './FcmService';
 import { SecureStorageService } from './SecureStorageService';
@@ -38,8 +38,11 @@ export class DeviceService {
   /** Tests may stand in for the repository; otherwise the registry's `deviceToken`. */
   repository: DeviceTokenOperations | undefined;
 
-  private get repo(): DeviceTokenOperations {
-    return this.repository ?? (ApiService.instance as unknown as { deviceToken: DeviceTokenOperations }).deviceToken;
+  // loaded on use: the session imports this service, and the API service imports the session
+  private async repo(): Promise<DeviceTokenOperations> {
+    if (this.repository) return this.repository;
+    const { ApiService } = await import('./api/ApiService');
+    return (ApiService.instance as unknown as { deviceToken: DeviceTokenOperations }).deviceToken;
   }
 
   /** Reads the identity once at start-up; failures stop start-up. */
@@ -53,14 +56,7 @@ export class DeviceService {
 
   /** The device record, read at the moment of writing. */
   deviceRecordJson(): string {
-    return encodeJson({
-      PersistentId: this.persistentId ?? '',
-      DeviceId: this.deviceId ?? '',
-      DeviceOs: this.deviceOs ?? '',
-      DeviceName: this.deviceName ?? '',
-      FcmToken: FcmService.instance.fcmToken ?? '',
-      Relatives: ChildrenServiceV2.instance.relatives.map((r) => r.toJson()),
-    });
+    return encodeJson(toEncodable(new SaveDeviceTokenModel().toJson()));
   }
 
   /** Sends the record when a second-generation user is signed in and the push token is known. */
@@ -68,11 +64,11 @@ export class DeviceService {
     if (!(AuthService.instance.currentUserV2.id > 0)) return;
     const token = FcmService.instance.fcmToken;
     if (token === undefined || token === '') return;
-    await this.repo.onSaveDeviceToken(this.deviceRecordJson());
+    await (await this.repo()).onSaveDeviceToken(this.deviceRecordJson());
   }
 
   async onLogOutDevice(): Promise<ResponseData> {
     if (this.logOutHandler) return this.logOutHandler();
-    return this.repo.onLogOutDevice(this.persistentId ?? '');
+    return (await this.repo()).onLogOutDevice(this.persistentId ?? '');
   }
 }

@@ -9,7 +9,9 @@ import { AppColors } from '../../resources/AppColors';
 import { AppConfigs } from '../../app_config/AppConfigs';
 import { ChildrenService } from '../../services/ChildrenService';
 import { SharedPreferService } from '../../services/SharedPreferService';
+import { ImageUtils } from '../../ultils/ImageUtils';
 import { encodeJson } from '../../ultils/json';
+import { Log } from '../../ultils/Log';
 import { CustomAlertDialog } from '../../widgets/feedback/CustomAlertDialog';
 import { escapeHtml } from '../../widgets/feedback/html';
 import { popContextRoute, type PopRoute } from '../../versions/v2/shared/children/ChildrenCubitV2';
@@ -31,7 +33,8 @@ export interface ChildrenRepositories {
 function extensionOf(path: string): string {
   const name = path.split(/[\\/]/).pop() ?? '';
   const dot = name.lastIndexOf('.');
-  return dot > 0 ? name.slice(dot) : '';
+  const ext = dot > 0 ? name.slice(dot) : '';
+  return /^\.[A-Za-z0-9]+$/.test(ext) ? ext : '';
 }
 
 /** The first-generation current child: loads, chooses and remembers it, and moves its push topics. */
@@ -179,8 +182,16 @@ export class ChildrenCubit extends VxCubit<ChildrenState> {
 
   async _onUploadAvatar(child: ChildrenModel, path: string): Promise<string> {
     const now = new Date();
-    const fileName = `${child.mahocsinh}${extensionOf(path)}`;
-    const directory = `avatars/${child.matruong}/${child.malophoc}/${now.getFullYear()}`;
+    const seg = ImageUtils.segment;
+    let fileName: string;
+    let directory: string;
+    try {
+      fileName = `${seg(child.mahocsinh)}${extensionOf(path)}`;
+      directory = `avatars/${seg(child.matruong)}/${seg(child.malophoc)}/${now.getFullYear()}`;
+    } catch (e) {
+      Log.debug(`[ChildrenCubit] ${String(e)}`);
+      return '';
+    }
     const answer = await this.repos.file.onUpload(directory, path, fileName);
     if (answer.success !== true) return '';
     const seconds = Math.floor(now.getTime() / 1000);

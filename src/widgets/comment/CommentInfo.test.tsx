@@ -3,12 +3,14 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { CommentInfo } from './CommentInfo';
 import { CommentReply, type CommentReplyProps } from './CommentReply';
 import { commentTimeText } from './commentTime';
-import { CustomViShortMessages } from './CustomViShortMessages';
+import { CustomViShortMessages } from '../../mainapp/CustomViShortMessages';
+import { TimeAgo } from '../../mainapp/TimeAgo';
 
 jest.mock('@expo/vector-icons', () => jest.requireActual('../common/testing/vectorIconsMock'));
 
 // Tuesday 5 March 2024, 14:00 local time (UTC+7).
 const NOW = new Date(2024, 2, 5, 14, 0, 0);
+beforeAll(() => TimeAgo.setLocaleMessages('vi', new CustomViShortMessages()));
 beforeEach(() => jest.useFakeTimers({ now: NOW }));
 afterEach(() => jest.useRealTimers());
 
@@ -28,7 +30,7 @@ describe('relative time', () => {
     [900 * 86400, '2 năm'],
     [-30, 'Vừa xong'],
   ])('%d seconds ago reads %p', (seconds, text) => {
-    expect(CustomViShortMessages.format(secondsAgo(seconds), NOW)).toBe(text);
+    expect(commentTimeText(secondsAgo(seconds).toISOString(), true, NOW)).toBe(text);
   });
 
   test.each<[string | number, boolean, string]>([

@@ -1,15 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { InputComment } from './InputComment';
 
 jest.mock('@expo/vector-icons', () => jest.requireActual('../common/testing/vectorIconsMock'));
-
-// The send button slides in and out over 200 ms; let the animation run inside act.
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-});
 
 const sendButton = () => screen.queryByTestId('comment.send');
 
@@ -28,6 +21,7 @@ test('the send button appears with the first character, even a space, and goes w
 
   fireEvent.changeText(screen.getByTestId('comment.input'), ' ');
   expect(sendButton()).toBeEnabled();
+  expect(screen.getByTestId('icon.send')).toHaveStyle({ width: 30 });
 
   fireEvent.changeText(screen.getByTestId('comment.input'), '');
   expect(sendButton()).toBeNull();

@@ -1,6 +1,6 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import React, { useEffect, useState } from 'react';
-import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+import React, { useState } from 'react';
+import { LayoutAnimation, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '../../resources/AppColors';
 import { Input } from '../form/Input';
@@ -24,14 +24,15 @@ export function InputComment(props: InputCommentProps): React.JSX.Element {
   const { enabled, onSend, testID = 'comment' } = props;
   const [textEditingController] = useState(() => new TextController());
   const [canSend, setCanSend] = useState(false);
-  // Not useAnimatedValue: react-native-web does not have it.
-  const [shown] = useState(() => new Animated.Value(0));
 
-  useEffect(() => {
-    const animation = Animated.timing(shown, { toValue: canSend ? 1 : 0, duration: 200, useNativeDriver: false });
-    animation.start();
-    return () => animation.stop();
-  }, [canSend, shown]);
+  // A layout animation slides the button in and out on the device; a timed
+  // one would stall under a frozen test clock and leave it zero-wide. The web
+  // build just switches.
+  const changeCanSend = (next: boolean): void => {
+    if (next === canSend) return;
+    if (Platform.OS !== 'web') LayoutAnimation.configureNext(LayoutAnimation.create(200, 'easeInEaseOut', 'scaleXY'));
+    setCanSend(next);
+  };
 
   if (!enabled) {
     return (
@@ -46,7 +47,7 @@ export function InputComment(props: InputCommentProps): React.JSX.Element {
     if (!canSend) return;
     onSend(textEditingController.text);
     textEditingController.clear();
-    setCanSend(false);
+    changeCanSend(false);
   };
 
   return (
@@ -58,12 +59,10 @@ export function InputComment(props: InputCommentProps): React.JSX.Element {
           borderRadius={23}
           fillColor={AppColors.white}
           controller={textEditingController}
-          onChanged={(text) => setCanSend(text !== '')}
+          onChanged={(text) => changeCanSend(text !== '')}
         />
       </View>
-      <Animated.View
-        style={[styles.sendBox, { width: shown.interpolate({ inputRange: [0, 1], outputRange: [0, SEND_SIZE] }) }]}
-      >
+      <View style={[styles.sendBox, { width: canSend ? SEND_SIZE : 0 }]}>
         <Pressable
           testID={`${testID}.send`}
           accessibilityRole="button"
@@ -74,11 +73,9 @@ export function InputComment(props: InputCommentProps): React.JSX.Element {
           aria-hidden={!canSend}
           onPress={send}
         >
-          <Animated.View style={{ transform: [{ scale: shown }] }}>
-            <MaterialIcons name="send" size={SEND_SIZE} color={AppColors.brand} />
-          </Animated.View>
+          <MaterialIcons name="send" size={canSend ? SEND_SIZE : 0} color={AppColors.brand} />
         </Pressable>
-      </Animated.View>
+      </View>
     </View>
   );
 }

@@ -1,6 +1,6 @@
 import { localDateTime } from '../../extensions/DateTimeExt';
 import { IntegerExt } from '../../extensions/IntegerExt';
-import { CustomViShortMessages } from './CustomViShortMessages';
+import { TimeAgo } from '../../mainapp/TimeAgo';
 
 export const POSTING = 'Đang đăng...';
 
@@ -47,5 +47,11 @@ export function commentMoment(time: string | number): Date | null {
 export function commentTimeText(time: string | number, isPosted: boolean, now: Date = new Date()): string {
   if (!isPosted) return POSTING;
   const moment = commentMoment(time);
-  return moment === null ? '' : CustomViShortMessages.format(moment, now);
+  if (moment === null) return '';
+  try {
+    return TimeAgo.format(moment, { locale: 'vi', clock: now });
+  } catch {
+    // The Vietnamese texts are registered when the app mounts; a row drawn before that shows no time.
+    return '';
+  }
 }

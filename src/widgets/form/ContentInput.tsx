@@ -47,10 +47,12 @@ export function ContentInput(props: ContentInputProps): React.JSX.Element {
 
   const minHeight = fieldHeight(MIN_LINES);
   const maxHeight = fieldHeight(MAX_LINES);
-  const height =
-    Platform.OS === 'web' && contentHeight !== null
-      ? Math.max(minHeight, Math.min(contentHeight, maxHeight))
-      : undefined;
+  // A web text area needs its rows and height set; see Input.
+  const web = Platform.OS === 'web';
+  let height: number | undefined;
+  if (web && contentHeight !== null) {
+    height = text === '' ? minHeight : Math.max(minHeight, Math.min(contentHeight, maxHeight));
+  }
 
   const borderColor = error !== null ? AppColors.alert : focused ? AppColors.brand : FormColors.borderLightGrey;
 
@@ -69,6 +71,7 @@ export function ContentInput(props: ContentInputProps): React.JSX.Element {
         placeholder={hintText}
         placeholderTextColor={InputStyles.hintStyle.color as string}
         multiline
+        numberOfLines={web ? MIN_LINES : undefined}
         textAlignVertical="top"
         editable={enabled}
         onFocus={() => setFocused(true)}

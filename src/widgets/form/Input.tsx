@@ -108,10 +108,12 @@ export function Input(props: InputProps): React.JSX.Element {
 
   const borderColor = error !== null ? AppColors.red : focused ? AppColors.brand : FormColors.borderLightGrey;
 
-  // Native multi-line fields grow by themselves; a web text area needs its height set.
+  // Native multi-line fields grow by themselves; a web text area needs its
+  // rows and height set, and only reports growth, so an emptied one is reset.
+  const web = Platform.OS === 'web' && multiline;
   let webHeight: number | undefined;
-  if (Platform.OS === 'web' && multiline && contentHeight !== null) {
-    webHeight = Math.max(minHeight, Math.min(contentHeight, maxHeight ?? Infinity));
+  if (web && contentHeight !== null) {
+    webHeight = text === '' ? minHeight : Math.max(minHeight, Math.min(contentHeight, maxHeight ?? Infinity));
   }
 
   const tapProps: Partial<TextInputProps> & { onClick?: () => void } = {};
@@ -138,6 +140,7 @@ export function Input(props: InputProps): React.JSX.Element {
           placeholder={hintText}
           placeholderTextColor={AppColors.secondaryText}
           multiline={multiline}
+          numberOfLines={web ? minLines : undefined}
           scrollEnabled={maxLines !== undefined}
           textAlignVertical={multiline ? 'top' : 'center'}
           keyboardType={props.keyboardType}

@@ -35,11 +35,11 @@ async function loadPages(pages: unknown[][]) {
 
 describe('PagingController load-more', () => {
   test.each([
-    { pages: [[1, 2]], requested: [2], page: 2, loadState: 'idle' },
-    { pages: [[1], [2]], requested: [2, 3], page: 3, loadState: 'idle' },
+    { name: 'one full page', pages: [[1, 2]], requested: [2], page: 2, loadState: 'idle' },
+    { name: 'two full pages', pages: [[1], [2]], requested: [2, 3], page: 3, loadState: 'idle' },
     // The counter advances even when the loaded page was empty.
-    { pages: [[1], []], requested: [2, 3], page: 3, loadState: 'noMore' },
-  ])('pages $pages ask for $requested and end on page $page, $loadState', async ({ pages, requested, page, loadState }) => {
+    { name: 'a full then an empty page', pages: [[1], []], requested: [2, 3], page: 3, loadState: 'noMore' },
+  ])('$name: asks for $requested and ends on page $page, $loadState', async ({ pages, requested, page, loadState }) => {
     const { controller, script } = await loadPages(pages);
     expect(script.calls.map((c) => c.page)).toEqual(requested);
     expect(script.calls.every((c) => !c.isRefresh)).toBe(true);

@@ -1,12 +1,16 @@
 import type { ResponseData as ResponseDataType } from '../../../../models/ResponseData';
+import { ApiError } from '../../../../models/ApiError';
 import { ResponseData } from '../../../../models/ResponseData';
 import { VxBaseCubit } from '../../../../mixins/VxService';
 import { ImageHelper } from '../../../../helpers/ImageHelper';
 import { ImageUtils } from '../../../../ultils/ImageUtils';
 import { encodeJson } from '../../../../ultils/json';
+import { Log } from '../../../../ultils/Log';
 import { AppColors } from '../../../../resources/AppColors';
 import { CustomAlertDialog } from '../../../../widgets/feedback/CustomAlertDialog';
 import { escapeHtml } from '../../../../widgets/feedback/html';
+import { ApiStudentGatewayModel } from '../../models/other/ApiGatewayModel';
+import { StudentUpdateAvatar } from '../../models/payloads/StudentUpdateAvatar';
 import type { RelativeCollection } from '../../collections/RelativeCollection';
 import type { OrganizationModel } from '../../models/OrganizationModel';
 import type { RelativeModel } from '../../models/RelativeModel';
@@ -46,7 +50,8 @@ export const popContextRoute: PopRoute = (context) => {
 function extensionOf(path: string): string {
   const name = path.split(/[\\/]/).pop() ?? '';
   const dot = name.lastIndexOf('.');
-  return dot > 0 ? name.slice(dot) : '';
+  const ext = dot > 0 ? name.slice(dot) : '';
+  return /^\.[A-Za-z0-9]+$/.test(ext) ? ext : '';
 }
 
 /** The second-generation current relative and the account's relatives. */
@@ -206,11 +211,9 @@ export class ChildrenCubitV2 extends VxBaseCubit<ChildrenState> {
       return;
     }
     const address = typeof uploaded.data === 'string' ? uploaded.data : '';
-    const envelope = encodeJson({
-      Api: 'STUDENT_UPDATE_AVATAR',
-      Service: 'STUDENT',
-      Data: { s_id: relative.sId, s_avatar: address },
-    });
+    const envelope = encodeJson(
+      new ApiStudentGatewayModel('STUDENT_UPDATE_AVATAR', new StudentUpdateAvatar(relative.sId, address)),
+    );
     const saved = await this.repos.student.onUpdateAvatar(envelope);
     if (saved.error) {
       this.hideDialogLoading();
@@ -227,8 +230,16 @@ export class ChildrenCubitV2 extends VxBaseCubit<ChildrenState> {
   }
 
   async onUploadAvatar(relative: RelativeModel, path: string): Promise<ResponseDataType> {
-    const directory = ImageUtils.getDirectory(`school/${relative.oId}/avatar-children`);
-    const fileName = `${relative.sId}${extensionOf(path)}`;
+    let directory: string;
+    let fileName: string;
+    try {
+      directory = ImageUtils.getDirectory(`school/${ImageUtils.segment(relative.oId)}/avatar-children`);
+      fileName = `${ImageUtils.segment(relative.sId)}${extensionOf(path)}`;
+    } catch (e) {
+      // a server code unfit for a path: the user sees the generic failure
+      Log.debug(`[ChildrenCubitV2] ${String(e)}`);
+      return new ResponseData({ error: new ApiError('') });
+    }
     const answer = await this.repos.file.onUpload(directory, path, fileName);
     if (answer.error) return new ResponseData({ error: answer.error });
     const seconds = Math.floor(Date.now() / 1000);

@@ -9,6 +9,7 @@ import { CustomAlertDialog } from '../../../../../widgets/feedback/CustomAlertDi
 import { FlushBar } from '../../../../../widgets/feedback/FlushBar';
 import { escapeHtml } from '../../../../../widgets/feedback/html';
 import { FormController } from '../../../../../widgets/form/VxForm';
+import { LoginV2Model } from '../../../models/payloads/LoginV2Model';
 import { UserV2Model } from '../../../models/UserV2Model';
 import { LoginInitial, LoginState } from './LoginState';
 
@@ -24,9 +25,9 @@ export const LOGIN_ERROR_DURATION_MS = 10_000;
 export const LOGIN_BAD_TOKEN_MESSAGE = 'Không đọc được phiên đăng nhập từ máy chủ. Vui lòng thử lại';
 export const REWARD_TOPIC = 'tlvreward';
 
-/** The sign-in body: user name, password and the app's account kind 3, in this key order. */
+/** The sign-in body as sent: the typed texts unchanged. */
 export function encodeLoginBody(userName: string, password: string): string {
-  return encodeJson({ UserName: userName, PassWord: password, Type: 3 });
+  return encodeJson(new LoginV2Model(userName, password).toJson());
 }
 
 /** The sign-in screen: the typed fields, the request and the hand-over to the home of the account's generation. */

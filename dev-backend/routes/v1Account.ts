@@ -1,0 +1,294 @@
+/**
+ * First-generation account, child link, location picker and feature menu
+ * on the main host. Central calls must name the "Corvanta" database, the
+ * child's calls the school's.
+ */
+import type { FixtureState } from '../FixtureState';
+import type { Router, StandInRequest } from '../Router';
+import { fixture } from '../fixture';
+import { jsonReply } from '../replies';
+import {
+  CENTRAL_DB,
+  type JsonMap,
+  PARENT_ID,
+  PARENT_PHONE,
+  Refusal,
+  SCHOOL_DB,
+  SCHOOL_ID,
+  int,
+  isMap,
+  json,
+  kept,
+  loadList,
+  ok,
+  parseDay,
+  requireCentralDb,
+  requireDb,
+  requireSchoolDb,
+  text,
+  textOrNull,
+  withBody,
+} from './v1Support';
+
+/** School databases a child can be linked in (the location fixtures name two). */
+const SCHOOL_DATABASES = [SCHOOL_DB, 'MamNonSaoMai'];
+
+/** The parent's linked children as kept (unlinking and new photos change them). */
+export function linkedChildren(state: FixtureState): JsonMap[] {
+  return kept(state, 'account.children', () => loadList('main', 'account/children'));
+}
+
+export interface AccountRecord {
+  password: string;
+  fullName: string;
+  email: string;
+  photo: string;
+  deleted: boolean;
+}
+
+/** The fixture parent's account; the password starts as "123456". */
+export function parentAccount(state: FixtureState): AccountRecord {
+  return kept(state, 'account.parent', () => ({ password: '123456', fullName: 'Nguyễn Thị Lan', email: 'lan.nguyen@example.com', photo: '', deleted: false }));
+}
+
+export interface LinkRequest {
+  db: string;
+  body: JsonMap;
+}
+
+/** Child-link requests (kind 1) received since the last reset. */
+export function linkRequests(state: FixtureState): LinkRequest[] {
+  return kept(state, 'account.linkRequests', () => []);
+}
+
+/** Login-log entries received since the last reset. */
+export function loginLogs(state: FixtureState): JsonMap[] {
+  return kept(state, 'account.loginLogs', () => []);
+}
+
+/** Accounts registered since the last reset (phone numbers). */
+export function registeredPhones(state: FixtureState): string[] {
+  return kept(state, 'account.registered', () => []);
+}
+
+/** The child-link request of "/api/confirm/insertConfirm" (kind 1). */
+export function insertChildLink(req: StandInRequest, body: JsonMap) {
+  const db = requireDb(req, ...SCHOOL_DATABASES);
+  text(body, 'maphuhuynh');
+  text(body, 'tenphuhuynh');
+  if (text(body, 'tenhocsinh').trim() === '') throw new Refusal('Chưa nhập tên học sinh');
+  for (const k of ['ngaybatdau', 'ngayketthuc']) if (parseDay(text(body, k)) === null) throw new Refusal(`Tham số "${k}" không phải là ngày`);
+  textOrNull(body, 'noidung');
+  text(body, 'malophoc');
+  textOrNull(body, 'mahocsinh');
+  if (int(body, 'trangthai') !== 0) throw new Refusal('Trạng thái không hợp lệ');
+  linkRequests(req.state).push({ db, body });
+  return json(ok({ msg: 'Đã gửi yêu cầu liên kết, vui lòng chờ nhà trường xác nhận' }));
+}
+
+const list = (name: string) => jsonReply(fixture('main', `account/location/${name}`));
+const empty = () => list('empty');
+
+export function register(r: Router): void {
+  r.post(
+    'main',
+    '/api/user/getChildData',
+    withBody((req, body) => {
+      requireCentralDb(req);
+      const parent = text(body, 'maphuhuynh');
+      const mine = parent === PARENT_ID && !parentAccount(req.state).deleted;
+      return json({ success: true, data: mine ? linkedChildren(req.state) : [] });
+    }),
+  );
+
+  r.post(
+    'main',
+    '/api/user/setLoginLog',
+    withBody((req, body) => {
+      requireCentralDb(req);
+      loginLogs(req.state).push({
+        mahocsinh: text(body, 'mahocsinh'),
+        maphuhuynh: text(body, 'maphuhuynh'),
+        malophoc: text(body, 'malophoc'),
+        matruong: text(body, 'matruong'),
+      });
+      return json(ok());
+    }),
+  );
+
+  r.post(
+    'main',
+    '/api/user/getParrentBySchool',
+    withBody((req, body) => {
+      requireCentralDb(req);
+      return text(body, 'school') === SCHOOL_ID ? jsonReply(fixture('main', 'account/parents')) : json({ success: true, data: [] });
+    }),
+  );
+
+  r.post(
+    'main',
+    '/api/confirm/getChildrenInfo',
+    withBody((req, body) => {
+      requireSchoolDb(req);
+      const pupil = text(body, 'mahocsinh');
+      text(body, 'token');
+      if (!linkedChildren(req.state).some((c) => c.mahocsinh === pupil)) throw new Refusal('Không tìm thấy học sinh');
+      return jsonReply(fixture('main', `account/childrenInfo/${pupil}`));
+    }),
+  );
+
+  r.post(
+    'main',
+    '/api/user/changePassword',
+    withBody((req, body) => {
+      requireCentralDb(req);
+      const account = parentAccount(req.state);
+      if (text(body, 'username') !== PARENT_PHONE) return json({ success: false, msg: 'Tài khoản không tồn tại' });
+      const next = text(body, 'password');
+      if (text(body, 'confirmpassword') !== account.password) return json({ success: false, msg: 'Mật khẩu cũ không đúng' });
+      if (next.length < 6) return json({ success: false, msg: 'Mật khẩu mới phải có ít nhất 6 ký tự' });
+      account.password = next;
+      return json(ok({ msg: 'Đổi mật khẩu thành công' }));
+    }),
+  );
+
+  r.post(
+    'main',
+    '/api/user/deleteChild',
+    withBody((req, body) => {
+      requireCentralDb(req);
+      const id = text(body, 'malienket');
+      const children = linkedChildren(req.state);
+      const i = children.findIndex((c) => c.malienket === id);
+      if (i < 0) return json({ success: false, msg: 'Không tìm thấy liên kết' });
+      children.splice(i, 1);
+      return json(ok());
+    }),
+  );
+
+  r.post(
+    'main',
+    '/api/education/changeImageChildren',
+    withBody((req, body) => {
+      requireCentralDb(req);
+      const id = text(body, 'malienket');
+      const photo = text(body, 'hinhanh');
+      const child = linkedChildren(req.state).find((c) => c.malienket === id);
+      if (child === undefined) return json({ success: false, msg: 'Không tìm thấy liên kết' });
+      child.hinhanh = photo;
+      return json(ok());
+    }),
+  );
+
+  r.post(
+    'main',
+    '/api/user/deleteUser',
+    withBody((req, body) => {
+      requireCentralDb(req);
+      if (text(body, 'maphuhuynh') !== PARENT_ID) return json({ success: false, msg: 'Tài khoản không tồn tại' });
+      parentAccount(req.state).deleted = true;
+      return json(ok({ msg: 'Đã xoá tài khoản' }));
+    }),
+  );
+
+  r.post(
+    'main',
+    '/api/user/changeParent',
+    withBody((req, body) => {
+      requireCentralDb(req);
+      if (text(body, 'mataikhoan') !== PARENT_ID) return json({ success: false, msg: 'Tài khoản không tồn tại' });
+      const account = parentAccount(req.state);
+      account.photo = text(body, 'hinhanh');
+      account.fullName = text(body, 'hoten');
+      account.email = text(body, 'email');
+      return json(ok({ msg: 'Cập nhật thành công' }));
+    }),
+  );
+
+  r.post(
+    'main',
+    '/api/category/checkUserName',
+    withBody((req, body) => {
+      requireCentralDb(req);
+      text(body, 'fullname');
+      text(body, 'email');
+      text(body, 'password');
+      const phone = text(body, 'phone');
+      const taken = registeredPhones(req.state);
+      if (phone === PARENT_PHONE || taken.includes(phone)) return json({ success: false, msg: 'Số điện thoại đã được đăng ký' });
+      taken.push(phone);
+      return json(ok({ msg: 'Đăng ký thành công' }));
+    }),
+  );
+
+  r.post(
+    'main',
+    '/api/category/getMenuSetting',
+    withBody((req, body) => {
+      requireSchoolDb(req);
+      if (int(body, 'loai') !== 1) throw new Refusal('Loại không hợp lệ');
+      text(body, 'school');
+      return text(body, 'matruong') === SCHOOL_ID ? jsonReply(fixture('main', 'account/menuSetting')) : json({ success: true, data: [] });
+    }),
+  );
+
+  r.post(
+    'main',
+    '/api/category/signRequest',
+    withBody((req, body) => {
+      requireCentralDb(req);
+      const p = body.parameters;
+      if (!isMap(p)) throw new Refusal('Tham số "parameters" phải là đối tượng');
+      text(p, 'user_id');
+      int(p, 'timestamp');
+      text(p, 'name');
+      if (text(p, 'partner') !== 'taluvo' || text(body, 'routeName') !== 'connect') throw new Refusal('Yêu cầu không hợp lệ');
+      if (text(body, 'appSecret') === '') return json({ success: false, msg: 'Thiếu khoá ứng dụng' });
+      return jsonReply(fixture('main', 'account/signRequest'));
+    }),
+  );
+
+  r.post(
+    'main',
+    '/api/category/getProvince',
+    withBody((req) => {
+      requireCentralDb(req);
+      return list('provinces');
+    }),
+  );
+  r.post(
+    'main',
+    '/api/category/getDistrict',
+    withBody((req, body) => {
+      requireCentralDb(req);
+      return text(body, 'mathanhpho') === '01' ? list('districts-01') : empty();
+    }),
+  );
+  r.post(
+    'main',
+    '/api/category/getWard',
+    withBody((req, body) => {
+      requireCentralDb(req);
+      return text(body, 'maquan') === '001' ? list('wards-001') : empty();
+    }),
+  );
+  r.post(
+    'main',
+    '/api/category/getSchool',
+    withBody((req, body) => {
+      requireCentralDb(req);
+      return text(body, 'maphuong') === '00001' ? list('schools-00001') : empty();
+    }),
+  );
+  r.post(
+    'main',
+    '/api/category/getClass',
+    withBody((req, body) => {
+      const db = requireDb(req, CENTRAL_DB, ...SCHOOL_DATABASES);
+      const school = text(body, 'matruong');
+      if (school === 'MNHS01' && db === SCHOOL_DB) return list('classes-MNHS01');
+      if (school === 'MNSM02' && db === 'MamNonSaoMai') return list('classes-MNSM02');
+      return empty();
+    }),
+  );
+}

@@ -1,0 +1,309 @@
+/**
+ * First-generation news, photo albums and the notification centre on the
+ * main host. Likes, comments and "viewed" marks are kept until a reset, so
+ * a reload shows what the app sent.
+ */
+import type { FixtureState } from '../FixtureState';
+import type { Router } from '../Router';
+import {
+  CHILDREN,
+  type JsonMap,
+  Refusal,
+  SCHOOL_ID,
+  copy,
+  int,
+  isoLocal,
+  json,
+  kept,
+  loadList,
+  newId,
+  num,
+  numberOf,
+  page,
+  requireSchoolDb,
+  text,
+  withBody,
+  ymd,
+} from './v1Support';
+
+export function articles(state: FixtureState): JsonMap[] {
+  return kept(state, 'news.articles', () => loadList('main', 'news/articles'));
+}
+export function newsComments(state: FixtureState): JsonMap[] {
+  return kept(state, 'news.comments', () => loadList('main', 'news/comments'));
+}
+export function albums(state: FixtureState): JsonMap[] {
+  return kept(state, 'gallery.albums', () => loadList('main', 'gallery/albums'));
+}
+export function albumComments(state: FixtureState): JsonMap[] {
+  return kept(state, 'gallery.comments', () => loadList('main', 'gallery/comments'));
+}
+export function notifications(state: FixtureState): JsonMap[] {
+  return kept(state, 'notification.list', () => loadList('main', 'notification/notifications'));
+}
+
+/** Drops the keys that only the stand-in uses ("_type", "_class", …). */
+function visible(record: JsonMap): JsonMap {
+  const out: JsonMap = {};
+  for (const [k, v] of Object.entries(record)) if (!k.startsWith('_')) out[k] = v;
+  return copy(out);
+}
+
+const byNewest = (a: JsonMap, b: JsonMap, key: string) => String(b[key]).localeCompare(String(a[key]));
+
+/** The class of a pupil, or the value itself when it already is a class code. */
+const classOf = (code: string) => CHILDREN.find((c) => c.id === code)?.classId ?? code;
+
+/** Top-level comments carry their reply count and the latest reply as a preview. */
+function thread(all: JsonMap[], parentKey: string, parentId: string, replyTo: string): JsonMap[] {
+  const mine = all.filter((c) => c[parentKey] === parentId);
+  return mine
+    .filter((c) => c.replyid === replyTo)
+    .sort((a, b) => String(a.create).localeCompare(String(b.create)))
+    .map((c) => {
+      const replies = mine.filter((r) => r.replyid === c.id);
+      const last = replies[replies.length - 1];
+      return {
+        ...visible(c),
+        numberComment: num(replies.length),
+        replyAvatar: last?.avatar ?? '',
+        replyMime: last?.mime ?? null,
+        replyUsername: last?.username ?? '',
+        replyContent: last?.content ?? '',
+        replyUserid: last?.userid ?? '',
+      };
+    });
+}
+
+function newComment(body: JsonMap, parentKey: string, parentId: string, extra: JsonMap = {}): JsonMap {
+  const now = isoLocal(new Date());
+  return {
+    [parentKey]: parentId,
+    id: newId('BL'),
+    replyid: text(body, 'matraloi'),
+    ...extra,
+    content: text(body, 'noidung'),
+    userid: text(body, 'manguoitao'),
+    username: text(body, 'tennguoitao'),
+    create: now,
+    update: now,
+    avatar: '',
+    mime: num(1),
+  };
+}
+
+function toggleLike(record: JsonMap): void {
+  const liked = numberOf(record, 'like') !== 0;
+  record.like = num(liked ? 0 : 1);
+  record.numberLike = num(Math.max(0, numberOf(record, 'numberLike') + (liked ? -1 : 1)));
+}
+
+/** "@today" in a notification stands for the day it is read. */
+function stamped(n: JsonMap): JsonMap {
+  const today = ymd(new Date());
+  const out = visible(n);
+  for (const [k, v] of Object.entries(out)) if (typeof v === 'string') out[k] = v.replace('@today', today);
+  return out;
+}
+
+export function register(r: Router): void {
+  r.post(
+    'main',
+    '/api/news/getNews',
+    withBody((req, body) => {
+      requireSchoolDb(req);
+      text(body, 'matruong');
+      text(body, 'manguoitao');
+      const classId = text(body, 'malophoc');
+      const type = int(body, 'type');
+      if (type !== 1 && type !== 2) throw new Refusal('Loại tin không hợp lệ');
+      const found = articles(req.state)
+        .filter((a) => numberOf(a, '_type') === type && (type === 1 || a._class === classId))
+        .sort((a, b) => byNewest(a, b, 'datetime'));
+      return json({ success: true, data: page(found, int(body, 'page')).map(visible) });
+    }),
+  );
+
+  r.post(
+    'main',
+    '/api/news/getNewsHighlights',
+    withBody((req, body) => {
+      requireSchoolDb(req);
+      if (text(body, 'matruong') !== SCHOOL_ID) return json({ success: true, data: [] });
+      const classId = classOf(text(body, 'malophoc'));
+      const found = articles(req.state)
+        .filter((a) => a.tinnoibat === true && (numberOf(a, '_type') === 1 || a._class === classId))
+        .sort((a, b) => byNewest(a, b, 'datetime'));
+      return json({ success: true, data: found.slice(0, 5).map(visible) });
+    }),
+  );
+
+  r.post(
+    'main',
+    '/api/news/getNewsById',
+    withBody((req, body) => {
+      requireSchoolDb(req);
+      text(body, 'manguoitao');
+      const article = articles(req.state).find((a) => a.id === text(body, 'matintuc'));
+      if (article === undefined) return json({ success: false, msg: 'Không tìm thấy bài viết', data: null });
+      article.numberView = num(numberOf(article, 'numberView') + 1);
+      return json({ success: true, data: visible(article) });
+    }),
+  );
+
+  r.post(
+    'main',
+    '/api/news/getCommentNews',
+    withBody((req, body) => {
+      requireSchoolDb(req);
+      return json({ success: true, data: thread(newsComments(req.state), '_article', text(body, 'matintuc'), '') });
+    }),
+  );
+
+  r.post(
+    'main',
+    '/api/news/getReplyNews',
+    withBody((req, body) => {
+      requireSchoolDb(req);
+      const data = thread(newsComments(req.state), '_article', text(body, 'matintuc'), text(body, 'mabinhluan'));
+      return json({ success: true, data });
+    }),
+  );
+
+  r.post(
+    'main',
+    '/api/news/createComment',
+    withBody((req, body) => {
+      requireSchoolDb(req);
+      text(body, 'malophoc');
+      if (int(body, 'type') !== 1) throw new Refusal('Loại không hợp lệ');
+      const article = articles(req.state).find((a) => a.id === text(body, 'matintuc'));
+      if (article === undefined) return json({ success: false, msg: 'Không tìm thấy bài viết', data: null });
+      const kind = int(body, 'kieutuongtac');
+      if (kind === 1) {
+        toggleLike(article);
+        return json({ success: true, data: '' });
+      }
+      if (kind !== 0) throw new Refusal('Kiểu tương tác không hợp lệ');
+      if (numberOf(article, 'status') !== 1) return json({ success: false, msg: 'Bài viết đã khoá bình luận', data: null });
+      const comment = newComment(body, '_article', String(article.id));
+      newsComments(req.state).push(comment);
+      article.numberComment = num(numberOf(article, 'numberComment') + 1);
+      return json({ success: true, data: comment.id });
+    }),
+  );
+
+  r.post(
+    'main',
+    '/api/gallery/getHDNKNews',
+    withBody((req, body) => {
+      requireSchoolDb(req);
+      text(body, 'mahocsinh');
+      text(body, 'nguoitao');
+      const classId = text(body, 'malophoc');
+      const found = albums(req.state)
+        .filter((a) => a._class === classId)
+        .sort((a, b) => byNewest(a, b, 'datetime'));
+      return json({ success: true, data: page(found, int(body, 'page')).map(visible) });
+    }),
+  );
+
+  r.post(
+    'main',
+    '/api/gallery/getImageByGallery',
+    withBody((req, body) => {
+      requireSchoolDb(req);
+      text(body, 'user');
+      const id = text(body, 'matintuc');
+      const album = albums(req.state).find((a) => a.id === id);
+      if (album === undefined) return json({ success: false, msg: 'Không tìm thấy album', data: null });
+      album.numberView = num(numberOf(album, 'numberView') + 1);
+      const photos = loadList('main', 'gallery/images').filter((p) => p.matintuc === id);
+      return json({ success: true, gallery: visible(album), data: photos });
+    }),
+  );
+
+  r.post(
+    'main',
+    '/api/gallery/getCommentHDNKNews',
+    withBody((req, body) => {
+      requireSchoolDb(req);
+      return json({ success: true, data: thread(albumComments(req.state), '_album', text(body, 'matintuc'), '') });
+    }),
+  );
+
+  r.post(
+    'main',
+    '/api/gallery/getReplyHDNKNews',
+    withBody((req, body) => {
+      requireSchoolDb(req);
+      const data = thread(albumComments(req.state), '_album', text(body, 'matintuc'), text(body, 'mabinhluan'));
+      return json({ success: true, data });
+    }),
+  );
+
+  r.post(
+    'main',
+    '/api/gallery/createCommentHDNKNews',
+    withBody((req, body) => {
+      requireSchoolDb(req);
+      const album = albums(req.state).find((a) => a.id === text(body, 'matintuc'));
+      if (album === undefined) return json({ success: false, msg: 'Không tìm thấy album', data: null });
+      const kind = int(body, 'kieutuongtac');
+      if (kind === 1) {
+        toggleLike(album);
+        return json({ success: true, data: '' });
+      }
+      if (kind !== 0) throw new Refusal('Kiểu tương tác không hợp lệ');
+      if (numberOf(album, 'status') !== 1) return json({ success: false, msg: 'Album đã khoá bình luận', data: null });
+      const comment = newComment(body, '_album', String(album.id), { galleryid: String(album.id) });
+      albumComments(req.state).push(comment);
+      album.numberComment = num(numberOf(album, 'numberComment') + 1);
+      return json({ success: true, data: comment.id });
+    }),
+  );
+
+  r.post(
+    'main',
+    '/api/user/getNotification',
+    withBody((req, body) => {
+      requireSchoolDb(req);
+      text(body, 'matruong');
+      text(body, 'malophoc');
+      text(body, 'manguoitao');
+      const pupil = text(body, 'macanhan');
+      const found = notifications(req.state)
+        .filter((n) => n._child === pupil)
+        .map(stamped)
+        .sort((a, b) => byNewest(a, b, 'ngaytao'));
+      return json({ success: true, data: page(found, int(body, 'page')) });
+    }),
+  );
+
+  r.post(
+    'main',
+    '/api/notification/getNumberNotification',
+    withBody((req, body) => {
+      requireSchoolDb(req);
+      text(body, 'matruong');
+      text(body, 'malophoc');
+      text(body, 'date');
+      const pupil = text(body, 'macanhan');
+      const unread = notifications(req.state).filter((n) => n._child === pupil && n.daxem === false).length;
+      return json({ success: true, data: num(unread) });
+    }),
+  );
+
+  r.post(
+    'main',
+    '/api/notification/insertViewNotification',
+    withBody((req, body) => {
+      requireSchoolDb(req);
+      text(body, 'manguoitao');
+      const n = notifications(req.state).find((x) => x.mathongbao === text(body, 'mathongbao'));
+      if (n === undefined) return json({ success: false, msg: 'Không tìm thấy thông báo' });
+      n.daxem = true;
+      return json({ success: true });
+    }),
+  );
+}

@@ -1,0 +1,859 @@
+/**
+ * The second-generation gateway: one POST carrying {"Api", "Service", "Data"}
+ * and the header "OrgId". Every action answers from the fixture tables of
+ * `fixtures/appGlobal/gateway/`; saves change the tables until a reset, so a
+ * saved comment, like or leave request shows in the next list.
+ */
+import { isLosslessNumber, parse } from 'lossless-json';
+
+import type { FixtureState } from '../FixtureState';
+import type { JsonData, Reply, Router, StandInRequest } from '../Router';
+import type { TokenClaims } from './auth';
+import { relativeRows, relativesOf } from './v2AppGlobal';
+import {
+  type Obj,
+  authed,
+  badBody,
+  copy,
+  fixtureJson,
+  int,
+  isObj,
+  listReply,
+  nextId,
+  notFoundRecord,
+  now,
+  numOf,
+  ok,
+  refuse,
+  table,
+  textOf,
+  withFullAddresses,
+} from './v2Common';
+
+export const GATEWAY_PATH = '/api/v1/AppGlobal/GatewayApi';
+
+export interface GatewayCall {
+  api: string;
+  service: string;
+  /** "Data" as decoded (numbers as `LosslessNumber`). */
+  data: JsonData;
+  /** The "OrgId" header; "" when it was sent empty, null when it was missing. */
+  orgId: string | null;
+  bodyText: string;
+}
+
+/** Envelopes received since the last reset, oldest first. */
+export function gatewayCalls(state: FixtureState): GatewayCall[] {
+  return state.slot<GatewayCall[]>('v2.gatewayCalls', () => []);
+}
+
+interface Ctx {
+  req: StandInRequest;
+  state: FixtureState;
+  user: TokenClaims;
+  orgId: string;
+  data: JsonData;
+}
+
+/** Bad "Data" for the action: answered 400. */
+class BadData extends Error {}
+
+const rows = (ctx: Ctx, name: string) => table(ctx.state, 'appGlobal', `gateway/${name}`);
+
+const obj = (ctx: Ctx): Obj => {
+  if (!isObj(ctx.data)) throw new BadData();
+  return ctx.data;
+};
+const id = (ctx: Ctx): number => {
+  if (!isLosslessNumber(ctx.data) || !/^-?\d+$/.test(ctx.data.value)) throw new BadData();
+  return Number(ctx.data.value);
+};
+/** The comment-list key: a post or thread id, "/", the parent comment id. */
+const pair = (ctx: Ctx): [number, number] => {
+  const m = typeof ctx.data === 'string' ? /^(\d+)\/(\d+)$/.exec(ctx.data) : null;
+  if (!m) throw new BadData();
+  return [Number(m[1]), Number(m[2])];
+};
+const ints = (v: JsonData | undefined): number[] => (Array.isArray(v) ? v.map((x) => numOf(x, NaN)).filter(Number.isFinite) : []);
+
+const inOrg = (ctx: Ctx) => (row: Obj) => textOf(row.o_id) === ctx.orgId;
+const byDesc = (key: string) => (a: Obj, b: Obj) => numOf(b[key]) - numOf(a[key]);
+const byAsc = (key: string) => (a: Obj, b: Obj) => numOf(a[key]) - numOf(b[key]);
+
+const shown = (ctx: Ctx, row: Obj) => withFullAddresses(ctx.req, copy(row));
+const list = (ctx: Ctx, items: Obj[], page?: number) => listReply(items.map((r) => shown(ctx, r) as Obj), page);
+const one = (ctx: Ctx, row: Obj | undefined) => (row ? ok({ data: shown(ctx, row) }) : notFoundRecord());
+const find = (items: Obj[], key: string, value: number) => items.find((r) => numOf(r[key]) === value);
+
+const userName = (ctx: Ctx) => String(ctx.user.fullname ?? '');
+const userAvatar = (ctx: Ctx) => String(ctx.user.avatar ?? '');
+const userId = (ctx: Ctx) => Number(ctx.user.su_id ?? 0);
+
+/** The signed-in parent's relative that the payload's student (and school) names. */
+const relativeOf = (ctx: Ctx, sId: string): Obj | undefined =>
+  relativesOf(ctx.state, userId(ctx)).find((r) => textOf(r.s_id) === sId && textOf(r.o_id) === ctx.orgId);
+
+const classIdsOf = (studentClasses: JsonData | undefined): number[] =>
+  Array.isArray(studentClasses) ? studentClasses.filter(isObj).map((c) => numOf(c.c_id)) : [];
+
+/** Shown to the pupil: a post for the whole school, or one for one of the pupil's classes. */
+const forClasses = (classIds: number[]) => (row: Obj) => {
+  const targets = ints(row.class_ids);
+  return targets.length === 0 || targets.some((c) => classIds.includes(c));
+};
+
+// ---- local days -------------------------------------------------------------
+
+const startOfLocalDay = (t: number) => {
+  const d = new Date(t * 1000);
+  return Math.trunc(new Date(d.getFullYear(), d.getMonth(), d.getDate()).getTime() / 1000);
+};
+
+/** The local midnights from the day of `start` to `end`, Monday to Friday only. */
+function schoolDays(start: number, end: number): number[] {
+  const out: number[] = [];
+  const d = new Date(startOfLocalDay(start) * 1000);
+  for (let i = 0; i < 62 && d.getTime() / 1000 <= end; i++) {
+    const wd = d.getDay();
+    if (wd >= 1 && wd <= 5) out.push(Math.trunc(d.getTime() / 1000));
+    d.setDate(d.getDate() + 1);
+  }
+  return out;
+}
+
+// ---- comment threads ----------------------------------------------------------
+
+interface Thread {
+  table: string;
+  /** Comment id, post id and parent id keys of a comment row. */
+  idKey: string;
+  postKey: string;
+  parentKey: string;
+  contentKey: string;
+  dateKey: string;
+  /** The table of the posts and their comment counter; none for feedback threads. */
+  posts?: { table: string; idKey: string; countKey: string };
+}
+
+const NEWS_THREAD: Thread = {
+  table: 'newsComments',
+  idKey: 'nc_id',
+  postKey: 'n_id',
+  parentKey: 'nc_parentid',
+  contentKey: 'nc_content',
+  dateKey: 'nc_datecreated',
+  posts: { table: 'news', idKey: 'n_id', countKey: 'total_comments' },
+};
+// the album id of an album comment travels under "n_id"
+const ALBUM_THREAD: Thread = {
+  table: 'albumComments',
+  idKey: 'ac_id',
+  postKey: 'n_id',
+  parentKey: 'ac_parentid',
+  contentKey: 'ac_content',
+  dateKey: 'ac_datecreated',
+  posts: { table: 'albums', idKey: 'a_id', countKey: 'total_comments' },
+};
+const CONTACT_US_THREAD: Thread = {
+  table: 'contactUsComments',
+  idKey: 'cuc_id',
+  postKey: 'cu_id',
+  parentKey: 'cuc_parentid',
+  contentKey: 'cuc_content',
+  dateKey: 'cuc_datecreated',
+  posts: { table: 'contactUs', idKey: 'cu_id', countKey: 'total_comments' },
+};
+
+function threadList(ctx: Ctx, t: Thread): Reply {
+  const [postId, parentId] = pair(ctx);
+  const items = rows(ctx, t.table).filter((c) => numOf(c[t.postKey]) === postId && numOf(c[t.parentKey]) === parentId);
+  return list(ctx, items.sort(parentId === 0 ? byDesc(t.dateKey) : byAsc(t.dateKey)));
+}
+
+function threadSave(ctx: Ctx, t: Thread, postId: number, parentId: number, content: string, extra: Obj): Reply {
+  if (content.trim() === '') throw new BadData();
+  const post = t.posts ? find(rows(ctx, t.posts.table), t.posts.idKey, postId) : undefined;
+  if (t.posts && !post) return notFoundRecord();
+  const comments = rows(ctx, t.table);
+  const parent = parentId === 0 ? undefined : find(comments, t.idKey, parentId);
+  if (parentId !== 0 && !parent) return notFoundRecord();
+  const row: Obj = {
+    [t.idKey]: int(nextId(comments, t.idKey, 3001)),
+    [t.postKey]: int(postId),
+    [t.parentKey]: int(parentId),
+    [t.contentKey]: content,
+    [t.dateKey]: int(now()),
+    total_replies: int(0),
+    commentator_name: userName(ctx),
+    commentator_avatar: userAvatar(ctx),
+    latest_replierid: int(0),
+    latest_repliername: '',
+    latest_replieravatar: '',
+    latest_repliercontent: '',
+    ...extra,
+  };
+  comments.push(row);
+  if (parent) {
+    parent.total_replies = int(numOf(parent.total_replies) + 1);
+    parent.latest_replierid = int(userId(ctx));
+    parent.latest_repliername = userName(ctx);
+    parent.latest_replieravatar = userAvatar(ctx);
+    parent.latest_repliercontent = content;
+  } else if (post && t.posts) {
+    post[t.posts.countKey] = int(numOf(post[t.posts.countKey]) + 1);
+  }
+  return ok({ data: shown(ctx, row) });
+}
+
+/** A view (1) counts once more; a like (2) toggles the parent's mark. */
+function interact(ctx: Ctx, tableName: string, idKey: string, typeKey: string): Reply {
+  const d = obj(ctx);
+  const post = find(rows(ctx, tableName), idKey, numOf(d[idKey]));
+  if (!post) return notFoundRecord();
+  const type = numOf(d[typeKey]);
+  if (type === 1) {
+    post.total_views = int(numOf(post.total_views) + 1);
+    post.total_parentviews = int(numOf(post.total_parentviews) + 1);
+  } else if (type === 2) {
+    const liked = numOf(post.is_liked) === 1;
+    post.is_liked = int(liked ? 0 : 1);
+    post.total_likes = int(Math.max(0, numOf(post.total_likes) + (liked ? -1 : 1)));
+  } else {
+    throw new BadData();
+  }
+  return ok();
+}
+
+// ---- daily diary ---------------------------------------------------------------
+
+/** A diary id names the link and the day: r_id × 10^8 + yyyymmdd. */
+const diaryId = (rId: number, y: number, m: number, d: number) => rId * 100_000_000 + y * 10_000 + m * 100 + d;
+
+const diaryComments = (state: FixtureState) => state.slot<Map<number, string>>('v2.diaryComments', () => new Map());
+
+function diaryRow(ctx: Ctx, relative: Obj, template: Obj, y: number, m: number): Obj | undefined {
+  const d = numOf(template.dd_day);
+  const date = new Date(y, m - 1, d);
+  if (date.getMonth() !== m - 1 || date.getTime() > Date.now()) return undefined;
+  const ddId = diaryId(numOf(relative.r_id), y, m, d);
+  const row = copy(template);
+  Object.assign(row, {
+    dd_id: int(ddId),
+    dd_year: int(y),
+    dd_month: int(m),
+    c_id: relative.c_id,
+    s_id: relative.s_id,
+    sc_id: relative.sc_id,
+    o_id: relative.o_id,
+  });
+  const comment = diaryComments(ctx.state).get(ddId);
+  if (comment !== undefined) row.dd_parentscomment = comment;
+  return row;
+}
+
+function diaryById(ctx: Ctx, ddId: number): Obj | undefined {
+  const rId = Math.trunc(ddId / 100_000_000);
+  const ymd = ddId % 100_000_000;
+  const [y, m, d] = [Math.trunc(ymd / 10_000), Math.trunc(ymd / 100) % 100, ymd % 100];
+  const relative = relativesOf(ctx.state, userId(ctx)).find((r) => numOf(r.r_id) === rId);
+  const template = rows(ctx, 'diaryTemplates').find((t) => numOf(t.dd_day) === d);
+  return relative && template ? diaryRow(ctx, relative, template, y, m) : undefined;
+}
+
+// ---- good-child book -------------------------------------------------------------
+
+const bookComments = (state: FixtureState) => state.slot<Map<string, string>>('v2.bookComments', () => new Map());
+
+function contactBook(ctx: Ctx, scId: number, y: number, m: number): Obj | undefined {
+  const relative = relativesOf(ctx.state, userId(ctx)).find(
+    (r) =>
+      numOf(r.sc_id) === scId ||
+      (Array.isArray(r.student_classes) && r.student_classes.filter(isObj).some((c) => numOf(c.sc_id) === scId)),
+  );
+  if (!relative) return undefined;
+  const today = new Date();
+  const past = y < today.getFullYear() || (y === today.getFullYear() && m <= today.getMonth() + 1);
+  const base: Obj = {
+    scb_id: int(past ? scId * 10_000 + (y - 2000) * 100 + m : 0),
+    u_id: int(0),
+    o_id: relative.o_id,
+    c_id: relative.c_id,
+    s_id: relative.s_id,
+    s_fullname: relative.s_name,
+    sc_id: int(scId),
+    scb_year: int(y),
+    scb_month: int(m),
+  };
+  const empty: Obj = {
+    scb_week1: false,
+    scb_week2: false,
+    scb_week3: false,
+    scb_week4: false,
+    scb_achieved: false,
+    scb_teachercomment: '',
+    scb_parentscomment: '',
+    scb_status: int(0),
+    s_avartar: relative.s_avatar,
+  };
+  const template = fixtureJson('appGlobal', 'gateway/contactBookTemplate');
+  const book: Obj = { ...base, ...(past && isObj(template) ? template : empty) };
+  const comment = bookComments(ctx.state).get(`${scId}/${y}/${m}`);
+  if (comment !== undefined) book.scb_parentscomment = comment;
+  return book;
+}
+
+// ---- polls ---------------------------------------------------------------------
+
+/** The answers the parent chose, by question id. */
+const votes = (state: FixtureState) => state.slot<Map<number, number[]>>('v2.pollVotes', () => new Map());
+
+function pollGroup(ctx: Ctx, withTotals: boolean): Reply {
+  const group = find(rows(ctx, 'pollGroups'), 'pg_id', id(ctx));
+  if (!group || textOf(group.o_id) !== ctx.orgId) return notFoundRecord();
+  const out = copy(group);
+  const chosen = votes(ctx.state);
+  for (const q of Array.isArray(out.pollQuestions) ? out.pollQuestions.filter(isObj) : []) {
+    const picked = chosen.get(numOf(q.p_id)) ?? [];
+    for (const a of Array.isArray(q.pollAnswers) ? q.pollAnswers.filter(isObj) : []) {
+      const mine = picked.includes(numOf(a.pd_id));
+      a.status = mine ? '1' : '0';
+      a.total = int(withTotals ? numOf(a.total) + (mine ? 1 : 0) : numOf(a.total));
+    }
+  }
+  return ok({ data: out });
+}
+
+// ---- the actions -------------------------------------------------------------------
+
+type Action = { service: 'APP_PORTAL' | 'WEB_PORTAL' | 'STUDENT' | 'GROWTH_CHART' | 'ZEVARUV' | 'INCOME'; run: (ctx: Ctx) => Reply };
+
+const NOTIFICATIONS = 'notifications';
+
+const ACTIONS: Record<string, Action> = {
+  NOTIFICATION_GET_LIST: {
+    service: 'APP_PORTAL',
+    run: (ctx) => {
+      const d = obj(ctx);
+      const functions = ints(d.functionIds);
+      const items = rows(ctx, NOTIFICATIONS)
+        .filter(inOrg(ctx))
+        .filter((n) => functions.length === 0 || functions.includes(numOf(n.n_functionid)));
+      return list(ctx, items.sort(byDesc('n_datecreated')), numOf(d.page, 1));
+    },
+  },
+  NOTIFICATION_GET_COUNT: {
+    service: 'APP_PORTAL',
+    run: (ctx) => {
+      const since = numOf(obj(ctx).date);
+      const count = rows(ctx, NOTIFICATIONS)
+        .filter(inOrg(ctx))
+        .filter((n) => numOf(n.isView) !== 1 && numOf(n.n_datecreated) > since).length;
+      return ok({ data: int(count) });
+    },
+  },
+  NOTIFICATION_VIEW: {
+    service: 'APP_PORTAL',
+    run: (ctx) => {
+      const n = find(rows(ctx, NOTIFICATIONS), 'n_id', id(ctx));
+      if (!n) return notFoundRecord();
+      n.isView = int(1);
+      return ok();
+    },
+  },
+  NOTIFICATION_VIEW_ALL: {
+    service: 'APP_PORTAL',
+    run: (ctx) => {
+      if (!Array.isArray(ctx.data)) throw new BadData();
+      const ids = ints(ctx.data);
+      for (const n of rows(ctx, NOTIFICATIONS)) if (ids.includes(numOf(n.n_id))) n.isView = int(1);
+      return ok();
+    },
+  },
+
+  DAILY_DIARY_GET_LIST_BY_STUDENT: {
+    service: 'APP_PORTAL',
+    run: (ctx) => {
+      const d = obj(ctx);
+      const relative = relativeOf(ctx, textOf(d.s_id));
+      const [y, m] = [numOf(d.year), numOf(d.month)];
+      if (!relative || m < 1 || m > 12) return list(ctx, []);
+      const items = rows(ctx, 'diaryTemplates')
+        .map((t) => diaryRow(ctx, relative, t, y, m))
+        .filter((r): r is Obj => r !== undefined);
+      return list(ctx, items.sort(byDesc('dd_day')), numOf(d.page, 1));
+    },
+  },
+  DAILY_DIARY_GET_BY_ID: { service: 'APP_PORTAL', run: (ctx) => one(ctx, diaryById(ctx, id(ctx))) },
+  DAILY_DIARY_SAVE: {
+    service: 'APP_PORTAL',
+    run: (ctx) => {
+      const d = obj(ctx);
+      const ddId = numOf(d.dd_id);
+      if (!diaryById(ctx, ddId)) return notFoundRecord();
+      diaryComments(ctx.state).set(ddId, textOf(d.dd_parentscomment));
+      return ok();
+    },
+  },
+
+  MESSAGE_GET_LIST_BY_STUDENT: {
+    service: 'APP_PORTAL',
+    run: (ctx) => {
+      const d = obj(ctx);
+      const items = rows(ctx, 'messages').filter((m) => inOrg(ctx)(m) && textOf(m.s_id) === textOf(d.s_id));
+      return list(ctx, items.sort(byDesc('m_datecreated')), numOf(d.page, 1));
+    },
+  },
+  MESSAGE_GET_BY_ID: { service: 'APP_PORTAL', run: (ctx) => one(ctx, find(rows(ctx, 'messages'), 'm_id', id(ctx))) },
+  MESSAGE_SAVE: {
+    service: 'APP_PORTAL',
+    run: (ctx) => {
+      const d = obj(ctx);
+      if (textOf(d.m_description).trim() === '' || textOf(d.s_id) === '') throw new BadData();
+      const messages = rows(ctx, 'messages');
+      messages.push({
+        m_id: int(nextId(messages, 'm_id', 1001)),
+        m_year: d.m_year,
+        m_month: d.m_month,
+        m_day: d.m_day,
+        m_description: textOf(d.m_description),
+        m_datecreated: int(now()),
+        comment_count: int(0),
+        sc_id: d.sc_id,
+        su_fullname: userName(ctx),
+        su_avatar: userAvatar(ctx),
+        c_id: d.c_id,
+        c_name: textOf(d.c_name),
+        s_id: textOf(d.s_id),
+        s_fullname: textOf(d.s_fullname),
+        u_id: int(userId(ctx)),
+        o_id: ctx.orgId,
+      });
+      return ok();
+    },
+  },
+  MESSAGE_COMMENT_GET_LIST: {
+    service: 'APP_PORTAL',
+    run: (ctx) => {
+      const d = obj(ctx);
+      const except = ints(d.exceptIds);
+      const items = rows(ctx, 'messageComments').filter(
+        (c) => numOf(c.m_id) === numOf(d.mId) && !except.includes(numOf(c.mc_id)),
+      );
+      return list(ctx, items.sort(byAsc('mc_datecreated')));
+    },
+  },
+  MESSAGE_COMMENT_SAVE: {
+    service: 'APP_PORTAL',
+    run: (ctx) => {
+      const d = obj(ctx);
+      const message = find(rows(ctx, 'messages'), 'm_id', numOf(d.id));
+      if (!message) return notFoundRecord();
+      const content = textOf(d.content);
+      if (content.trim() === '') throw new BadData();
+      const comments = rows(ctx, 'messageComments');
+      const row: Obj = {
+        mc_id: int(nextId(comments, 'mc_id', 1501)),
+        m_id: message.m_id,
+        mc_content: content,
+        mc_datecreated: int(now()),
+        parent_id: textOf(d.parent_id),
+        mc_type: int(3),
+        commentator_name: userName(ctx),
+        commentator_avatar: userAvatar(ctx),
+        latest_replierid: int(0),
+        latest_repliername: '',
+        latest_replieravatar: '',
+        latest_repliercontent: '',
+      };
+      comments.push(row);
+      message.comment_count = int(numOf(message.comment_count) + 1);
+      return ok({ data: copy(row) });
+    },
+  },
+
+  PRESCRIPTION_GET_LIST_BY_STUDENT: {
+    service: 'APP_PORTAL',
+    run: (ctx) => {
+      const d = obj(ctx);
+      const items = rows(ctx, 'prescriptions').filter((p) => inOrg(ctx)(p) && textOf(p.s_id) === textOf(d.s_id));
+      return list(ctx, items.sort(byDesc('p_datecreated')), numOf(d.page, 1));
+    },
+  },
+  PRESCRIPTION_GET_BY_ID: {
+    service: 'APP_PORTAL',
+    run: (ctx) => one(ctx, find(rows(ctx, 'prescriptions'), 'p_id', id(ctx))),
+  },
+  PRESCRIPTION_SAVE: {
+    service: 'APP_PORTAL',
+    run: (ctx) => {
+      const d = obj(ctx);
+      const drugs = Array.isArray(d.drugList) ? d.drugList.filter(isObj) : [];
+      if (textOf(d.s_id) === '' || drugs.length === 0 || numOf(d.p_datestarted) > numOf(d.p_dateend)) throw new BadData();
+      const prescriptions = rows(ctx, 'prescriptions');
+      const pId = nextId(prescriptions, 'p_id', 1201);
+      prescriptions.push({
+        p_id: int(pId),
+        p_datestarted: d.p_datestarted,
+        p_dateend: d.p_dateend,
+        p_imagename: textOf(d.p_imagename),
+        p_description: textOf(d.p_description),
+        p_datecreated: int(now()),
+        countComment: int(0),
+        drugList: drugs.map((l, i) => ({ ...copy(l), pdl_id: int(pId * 100 + i + 1), p_id: int(pId) })),
+        parent_id: textOf(d.parent_id),
+        p_datemodified: int(now()),
+        s_id: textOf(d.s_id),
+        u_id: int(userId(ctx)),
+        o_id: ctx.orgId,
+      });
+      return ok();
+    },
+  },
+  PRESCRIPTION_COMMENT_GET_LIST: {
+    service: 'APP_PORTAL',
+    run: (ctx) => {
+      const d = obj(ctx);
+      const items = rows(ctx, 'prescriptionComments').filter((c) => numOf(c.p_id) === numOf(d.pId));
+      return list(ctx, items.sort(byAsc('pc_datecreated')));
+    },
+  },
+  PRESCRIPTION_COMMENT_SAVE: {
+    service: 'APP_PORTAL',
+    run: (ctx) => {
+      const d = obj(ctx);
+      const prescription = find(rows(ctx, 'prescriptions'), 'p_id', numOf(d.id));
+      if (!prescription) return notFoundRecord();
+      const content = textOf(d.content);
+      if (content.trim() === '') throw new BadData();
+      const comments = rows(ctx, 'prescriptionComments');
+      const row: Obj = {
+        pc_id: int(nextId(comments, 'pc_id', 1301)),
+        p_id: prescription.p_id,
+        pc_content: content,
+        pc_datecreated: int(now()),
+        parent_id: textOf(d.parent_id),
+        pc_type: null,
+        commentator_name: userName(ctx),
+        commentator_avatar: userAvatar(ctx),
+        latest_replierid: int(0),
+        latest_repliername: '',
+        latest_replieravatar: '',
+        latest_repliercontent: '',
+      };
+      comments.push(row);
+      prescription.countComment = int(numOf(prescription.countComment) + 1);
+      return ok({ data: copy(row) });
+    },
+  },
+
+  NEWS_GET_LIST: {
+    service: 'WEB_PORTAL',
+    run: (ctx) => {
+      const d = obj(ctx);
+      const category = numOf(d.newsCategoryId, -1);
+      const type = numOf(d.newsType);
+      const items = rows(ctx, 'news')
+        .filter(inOrg(ctx))
+        .filter((n) => numOf(n.n_type) === type && (category === -1 || numOf(n.cn_id) === category))
+        .filter(forClasses(classIdsOf(d.student_classes)));
+      return list(ctx, items.sort(byDesc('n_dateposted')), numOf(d.page, 1));
+    },
+  },
+  NEWS_GET_BY_ID: {
+    service: 'WEB_PORTAL',
+    run: (ctx) => one(ctx, rows(ctx, 'news').filter(inOrg(ctx)).find((n) => numOf(n.n_id) === id(ctx))),
+  },
+  NEWS_GET_OUTSTANDING_LIST: {
+    service: 'WEB_PORTAL',
+    run: (ctx) => {
+      const items = rows(ctx, 'news').filter((n) => inOrg(ctx)(n) && numOf(n.n_outstanding) !== 0 && numOf(n.n_type) === 1);
+      return list(ctx, items.sort(byDesc('n_dateposted')));
+    },
+  },
+  NEWS_CATEGORY_GET_LIST: {
+    service: 'WEB_PORTAL',
+    run: (ctx) => list(ctx, rows(ctx, 'newsCategories').filter(inOrg(ctx)).sort(byAsc('cn_sortorder'))),
+  },
+  NEWS_COMMENT_GET_LIST: { service: 'WEB_PORTAL', run: (ctx) => threadList(ctx, NEWS_THREAD) },
+  NEWS_COMMENT_SAVE: {
+    service: 'WEB_PORTAL',
+    run: (ctx) => {
+      const d = obj(ctx);
+      const extra: Obj = { nc_status: int(1), p_id: textOf(d.p_id), o_id: ctx.orgId };
+      if (textOf(d.su_fullname) !== '') extra.commentator_name = textOf(d.su_fullname);
+      return threadSave(ctx, NEWS_THREAD, numOf(d.n_id), numOf(d.nc_id), textOf(d.content), extra);
+    },
+  },
+  NEWS_INTERACTIVE_SAVE: { service: 'WEB_PORTAL', run: (ctx) => interact(ctx, 'news', 'n_id', 'ni_type') },
+
+  ALBUM_GET_LIST: {
+    service: 'WEB_PORTAL',
+    run: (ctx) => {
+      const d = obj(ctx);
+      const items = rows(ctx, 'albums').filter(inOrg(ctx)).filter(forClasses(classIdsOf(d.student_classes)));
+      return list(ctx, items.sort(byDesc('a_dateposted')), numOf(d.page, 1));
+    },
+  },
+  ALBUM_GET_BY_ID: {
+    service: 'WEB_PORTAL',
+    run: (ctx) => one(ctx, rows(ctx, 'albums').filter(inOrg(ctx)).find((a) => numOf(a.a_id) === id(ctx))),
+  },
+  ALBUM_COMMENT_GET_LIST: { service: 'WEB_PORTAL', run: (ctx) => threadList(ctx, ALBUM_THREAD) },
+  ALBUM_COMMENT_SAVE: {
+    service: 'WEB_PORTAL',
+    run: (ctx) => {
+      const d = obj(ctx);
+      const extra: Obj = { ac_status: int(1), p_id: textOf(d.p_id), o_id: ctx.orgId };
+      if (textOf(d.su_fullname) !== '') extra.commentator_name = textOf(d.su_fullname);
+      return threadSave(ctx, ALBUM_THREAD, numOf(d.a_id), numOf(d.ac_id), textOf(d.content), extra);
+    },
+  },
+  ALBUM_INTERACTIVE_SAVE: { service: 'WEB_PORTAL', run: (ctx) => interact(ctx, 'albums', 'a_id', 'ai_type') },
+
+  CONTACT_US_GET_LIST_BY_USER: {
+    service: 'WEB_PORTAL',
+    run: (ctx) => {
+      const d = obj(ctx);
+      const items = rows(ctx, 'contactUs').filter((t) => inOrg(ctx)(t) && numOf(t.u_id) === numOf(d.u_id));
+      return list(ctx, items.sort(byDesc('cu_dateposted')), numOf(d.page, 1));
+    },
+  },
+  CONTACT_US_SAVE: {
+    service: 'WEB_PORTAL',
+    run: (ctx) => {
+      const d = obj(ctx);
+      if (textOf(d.cu_subject).trim() === '' || textOf(d.cu_content).trim() === '') throw new BadData();
+      const threads = rows(ctx, 'contactUs');
+      const cuId = nextId(threads, 'cu_id', 1401);
+      threads.push({
+        cu_id: int(cuId),
+        cu_dateposted: int(now()),
+        cu_content: textOf(d.cu_content),
+        cu_subject: textOf(d.cu_subject),
+        total_comments: int(0),
+        su_fullname: userName(ctx),
+        su_avatar: userAvatar(ctx),
+        u_id: int(numOf(d.u_id)),
+        o_id: ctx.orgId,
+      });
+      return ok({ data: int(cuId) });
+    },
+  },
+  CONTACT_US_COMMENT_GET_LIST: { service: 'WEB_PORTAL', run: (ctx) => threadList(ctx, CONTACT_US_THREAD) },
+  CONTACT_US_COMMENT_SAVE: {
+    service: 'WEB_PORTAL',
+    run: (ctx) => {
+      const d = obj(ctx);
+      return threadSave(ctx, CONTACT_US_THREAD, numOf(d.cu_id), numOf(d.cuc_id), textOf(d.content), {});
+    },
+  },
+
+  EDUCATION_PLAN_GET_LIST: {
+    service: 'WEB_PORTAL',
+    run: (ctx) => {
+      const d = obj(ctx);
+      const template = rows(ctx, 'educationPlanTemplates').find(inOrg(ctx));
+      if (!template) return list(ctx, []);
+      const items = schoolDays(numOf(d.startDate), numOf(d.endDate)).map((day) => ({
+        ...copy(template),
+        ep_id: int(Math.trunc(day / 86400)),
+        c_id: int(numOf(d.classId)),
+        ep_dateposted: int(day),
+      }));
+      return list(ctx, items);
+    },
+  },
+  GET_WEEKLY_MENU: {
+    service: 'WEB_PORTAL',
+    run: (ctx) => {
+      const d = obj(ctx);
+      const templates = rows(ctx, 'weeklyMenuTemplates');
+      const items = schoolDays(numOf(d.dateStarted), numOf(d.dateEnded)).flatMap((day) => {
+        const t = templates.find((m) => numOf(m.wm_weekday) === new Date(day * 1000).getDay());
+        if (!t) return [];
+        const { wm_weekday: _weekday, ...menu } = copy(t);
+        return [{ ...menu, wm_id: int(Math.trunc(day / 86400)), wm_dateposted: int(day) }];
+      });
+      return list(ctx, items);
+    },
+  },
+
+  POLL_GET_GROUP_LIST: {
+    service: 'WEB_PORTAL',
+    run: (ctx) => {
+      const d = obj(ctx);
+      const items = rows(ctx, 'pollGroups')
+        .filter((g) => textOf(g.o_id) === textOf(d.o_id))
+        .map((g) => {
+          const { pollQuestions: _questions, ...group } = copy(g);
+          return group;
+        });
+      return list(ctx, items.sort(byDesc('pg_datestarted')), numOf(d.page, 1));
+    },
+  },
+  POLL_GET_ANSWER_LIST: { service: 'WEB_PORTAL', run: (ctx) => pollGroup(ctx, false) },
+  POLL_GET_RESULT_LIST: { service: 'WEB_PORTAL', run: (ctx) => pollGroup(ctx, true) },
+  POLL_SAVE: {
+    service: 'WEB_PORTAL',
+    run: (ctx) => {
+      const d = obj(ctx);
+      if (numOf(d.o_id) !== userId(ctx) || !Array.isArray(d.newPollDetail)) throw new BadData();
+      const chosen = votes(ctx.state);
+      for (const a of d.newPollDetail.filter(isObj)) {
+        if (textOf(a.status) !== '1') continue;
+        const question = numOf(a.p_id);
+        chosen.set(question, [...(chosen.get(question) ?? []), numOf(a.pd_id)]);
+      }
+      return ok();
+    },
+  },
+
+  CONTACT_BOOK_GET_BY_STUDENT: {
+    service: 'STUDENT',
+    run: (ctx) => {
+      const d = obj(ctx);
+      return one(ctx, contactBook(ctx, numOf(d.sc_id), numOf(d.year), numOf(d.month)));
+    },
+  },
+  CONTACT_BOOK_UPDATE_COMMENT: {
+    service: 'STUDENT',
+    run: (ctx) => {
+      const book = obj(ctx).contactBook;
+      if (!isObj(book)) throw new BadData();
+      const [scId, y, m] = [numOf(book.sc_id), numOf(book.scb_year), numOf(book.scb_month)];
+      if (!contactBook(ctx, scId, y, m)) return notFoundRecord();
+      bookComments(ctx.state).set(`${scId}/${y}/${m}`, textOf(book.scb_parentscomment));
+      return one(ctx, contactBook(ctx, scId, y, m));
+    },
+  },
+  STUDENT_UPDATE_AVATAR: {
+    service: 'STUDENT',
+    run: (ctx) => {
+      const d = obj(ctx);
+      const mine = relativesOf(ctx.state, userId(ctx)).filter((r) => textOf(r.s_id) === textOf(d.sId));
+      if (mine.length === 0 || textOf(d.sAvatar) === '') throw new BadData();
+      for (const r of relativeRows(ctx.state)) if (textOf(r.s_id) === textOf(d.sId)) r.s_avatar = textOf(d.sAvatar);
+      return ok();
+    },
+  },
+
+  HEALTH_GET_LIST_BY_STUDENT: {
+    service: 'GROWTH_CHART',
+    run: (ctx) => {
+      const d = obj(ctx);
+      const items = rows(ctx, 'health').filter((h) => textOf(h.s_id) === textOf(d.s_id) && textOf(h.o_id) === textOf(d.o_id));
+      return list(ctx, items.sort(byAsc('h_month')));
+    },
+  },
+
+  KID_GROUP_GET_BY_AGE_GROUP: { service: 'ZEVARUV', run: (ctx) => one(ctx, find(rows(ctx, 'kidGroups'), 'ag_id', id(ctx))) },
+
+  RECEIPT_GET_LIST: {
+    service: 'INCOME',
+    run: (ctx) => {
+      const d = obj(ctx);
+      const wanted = d.studentClassIds ?? d.StudentClassIds;
+      if (!Array.isArray(wanted)) throw new BadData();
+      const ids = wanted.map((v) => textOf(v));
+      const items = rows(ctx, 'receipts')
+        .filter((r) => inOrg(ctx)(r) && ids.includes(String(numOf(r.sc_id))))
+        .sort((a, b) => numOf(b.r_year) * 12 + numOf(b.r_month) - (numOf(a.r_year) * 12 + numOf(a.r_month)));
+      return list(ctx, d.isLatest === true ? items.slice(0, 1) : items);
+    },
+  },
+  RECEIPT_GET_BY_ID: {
+    service: 'INCOME',
+    run: (ctx) => one(ctx, rows(ctx, 'receipts').filter(inOrg(ctx)).find((r) => numOf(r.r_id) === id(ctx))),
+  },
+  REQUEST_LEAVE_GET_LIST_BY_STUDENT: {
+    service: 'INCOME',
+    run: (ctx) => {
+      const d = obj(ctx);
+      const items = rows(ctx, 'requestLeaves').filter((l) => inOrg(ctx)(l) && textOf(l.s_id) === textOf(d.s_id));
+      return list(ctx, items.sort(byDesc('rl_datefounded')), numOf(d.page, 1));
+    },
+  },
+  REQUEST_LEAVE_GET_BY_ID: {
+    service: 'INCOME',
+    run: (ctx) => one(ctx, find(rows(ctx, 'requestLeaves'), 'rl_id', id(ctx))),
+  },
+  REQUEST_LEAVE_SAVE: {
+    service: 'INCOME',
+    run: (ctx) => {
+      const d = obj(ctx);
+      if (textOf(d.s_id) === '') throw new BadData();
+      if (numOf(d.rl_datestarted) > numOf(d.rl_dateend)) return refuse('Ngày bắt đầu phải trước ngày kết thúc');
+      const leaves = rows(ctx, 'requestLeaves');
+      leaves.push({
+        rl_id: int(nextId(leaves, 'rl_id', 1101)),
+        c_name: textOf(d.c_name),
+        rl_datefounded: int(now()),
+        rl_datestarted: d.rl_datestarted,
+        rl_dateend: d.rl_dateend,
+        rl_content: textOf(d.rl_content),
+        rl_status: int(0),
+        u_creatorid: String(userId(ctx)),
+        o_id: ctx.orgId,
+        c_id: d.c_id,
+        sc_id: d.sc_id,
+        s_id: textOf(d.s_id),
+        s_name: textOf(d.s_fullname),
+        rl_datecreated: int(now()),
+        rl_datemodified: int(now()),
+      });
+      return ok();
+    },
+  },
+  REQUEST_LEAVE_UPDATE_STATUS: {
+    service: 'INCOME',
+    run: (ctx) => {
+      const d = obj(ctx);
+      const leave = find(rows(ctx, 'requestLeaves'), 'rl_id', numOf(d.id));
+      if (!leave) return notFoundRecord();
+      leave.rl_status = int(numOf(d.status));
+      leave.rl_datemodified = int(now());
+      return ok();
+    },
+  },
+};
+
+/** Every action the stand-in answers, with the service that runs it. */
+export const GATEWAY_SERVICES: Readonly<Record<string, string>> = Object.fromEntries(
+  Object.entries(ACTIONS).map(([api, a]) => [api, a.service]),
+);
+
+export function register(r: Router): void {
+  r.post(
+    'appGlobal',
+    GATEWAY_PATH,
+    authed((req, user) => {
+      let envelope: JsonData;
+      try {
+        envelope = parse(req.bodyText) as JsonData;
+      } catch {
+        return badBody();
+      }
+      if (!isObj(envelope) || typeof envelope.Api !== 'string' || typeof envelope.Service !== 'string' || !('Data' in envelope)) {
+        return badBody();
+      }
+      const orgId = req.headers.orgid;
+      gatewayCalls(req.state).push({
+        api: envelope.Api,
+        service: envelope.Service,
+        data: envelope.Data,
+        orgId: orgId ?? null,
+        bodyText: req.bodyText,
+      });
+      const action = ACTIONS[envelope.Api];
+      if (!action) return refuse(`Không tìm thấy thao tác ${envelope.Api}`, 404);
+      if (action.service !== envelope.Service) return refuse(`Thao tác ${envelope.Api} không thuộc dịch vụ ${envelope.Service}`);
+      try {
+        return action.run({ req, state: req.state, user, orgId: orgId ?? '', data: envelope.Data });
+      } catch (e) {
+        if (e instanceof BadData) return badBody();
+        throw e;
+      }
+    }),
+  );
+}
+

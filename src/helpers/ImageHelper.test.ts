@@ -1,0 +1,112 @@
+import { AppConfigs } from '../app_config/AppConfigs';
+import { ChildrenModel } from '../models/ChildrenModel';
+import { ResponseData } from '../models/ResponseData';
+import { ChildrenCubit, ChildrenRepositories } from '../shared/children/ChildrenCubit';
+import { freshSession } from '../testing/session';
+import { ImageUtils } from '../ultils/ImageUtils';
+import { decodeJson, JsonObject } from '../ultils/json';
+import { RelativeModel } from '../versions/v2/models/RelativeModel';
+import { ChildrenCubitV2, ChildrenRepositoriesV2 } from '../versions/v2/shared/children/ChildrenCubitV2';
+import { FeedbackStore } from '../widgets/feedback/FeedbackStore';
+import { ImageHelper } from './ImageHelper';
+
+afterEach(() => {
+  ImageHelper.reset();
+  FeedbackStore.reset();
+});
+
+describe('picking and cropping', () => {
+  const debug = () => jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+
+  test.each<[string, () => Promise<string | undefined>, unknown, string, number]>([
+    ['a picked picture', async () => 'file:///a.png', {}, 'file:///a.png', 0],
+    ['cancel', async () => undefined, {}, '', 0],
+    ['a failure on a shown screen', async () => Promise.reject(new Error('boom')), {}, '', 1],
+    ['a failure after the screen closed', async () => Promise.reject(new Error('boom')), { mounted: false }, '', 0],
+  ])('%s', async (_n, pick, context, path, dialogs) => {
+    const spy = debug();
+    ImageHelper.use({ picker: { pickFromGallery: pick } });
+    expect(await ImageHelper.getPickedImage(context)).toBe(path);
+    expect(FeedbackStore.getState().dialogs.length).toBe(dialogs);
+    spy.mockRestore();
+  });
+
+  test.each<[string, () => Promise<string | undefined>, string]>([
+    ['a cropped picture', async () => 'file:///c.jpg', 'file:///c.jpg'],
+    ['cancel', async () => undefined, ''],
+    ['a failure, without a dialog', async () => Promise.reject(new Error('x')), ''],
+  ])('crop: %s', async (_n, crop, path) => {
+    const spy = debug();
+    ImageHelper.use({ cropper: { crop } });
+    expect(await ImageHelper.getCroppedImage('file:///a.png')).toBe(path);
+    expect(FeedbackStore.getState().dialogs.length).toBe(0);
+    spy.mockRestore();
+  });
+});
+
+describe('addresses', () => {
+  test.each<[string, string]>([
+    ['', 'v2'],
+    ['parent', 'v2/parent'],
+  ])('directory of %p', (dir, expected) => {
+    expect(ImageUtils.getDirectory(dir)).toBe(expected);
+  });
+
+  test('url', () => {
+    expect(ImageUtils.getUrl('v2/parent', '57.jpg')).toBe(`${AppConfigs.cdnEndpoint}/images/v2/parent/57.jpg`);
+  });
+
+  test.each<[string, boolean]>([
+    ['HS001', true],
+    ['3fa85f64-5717-4562-b3fc-2c963f66afa6', true],
+    ['', false],
+    ['..', false],
+    ['a/b', false],
+    ['a?b', false],
+    ['%2e%2e', false],
+  ])('segment %p is accepted: %p', (code, ok) => {
+    if (ok) expect(ImageUtils.segment(code)).toBe(code);
+    else expect(() => ImageUtils.segment(code)).toThrow();
+  });
+});
+
+describe('child avatar uploads', () => {
+  const uploads: string[] = [];
+  const file = {
+    onUpload: async (dir: string, _p: string, name: string) => {
+      uploads.push(`${dir}|${name}`);
+      return new ResponseData<boolean>({ success: true });
+    },
+  };
+  beforeEach(async () => {
+    uploads.length = 0;
+    await freshSession();
+  });
+
+  test.each<[string, string, string]>([
+    ['TR1', 'L1', `avatars/TR1/L1/${new Date().getFullYear()}|HS1.jpg`],
+    ['../x', 'L1', ''],
+  ])('first generation, school %p', async (school, cls, upload) => {
+    const cubit = new ChildrenCubit({ file } as unknown as ChildrenRepositories);
+    const child = ChildrenModel.fromJson(
+      decodeJson(`{"mahocsinh":"HS1","matruong":"${school}","malophoc":"${cls}"}`) as JsonObject,
+    );
+    const address = await cubit._onUploadAvatar(child, 'file:///tmp/crop.jpg');
+    expect(uploads).toEqual(upload ? [upload] : []);
+    if (upload) {
+      const [dir, name] = upload.split('|');
+      expect(address).toMatch(new RegExp(`^${AppConfigs.cdnEndpoint.replace(/[.]/g, '\\.')}/images/${dir}/${name}\\?\\d+$`));
+    } else expect(address).toBe('');
+  });
+
+  test.each<[string, string]>([
+    ['ORG1', 'v2/school/ORG1/avatar-children|S1.png'],
+    ['ORG/1', ''],
+  ])('second generation, organisation %p', async (org, upload) => {
+    const cubit = new ChildrenCubitV2({ file } as unknown as ChildrenRepositoriesV2);
+    const answer = await cubit.onUploadAvatar(new RelativeModel(1, org, 'Bé', 1, { sId: 'S1' }), '/tmp/crop.png');
+    expect(uploads).toEqual(upload ? [upload] : []);
+    if (upload) expect(answer.data).toMatch(/\/images\/v2\/school\/ORG1\/avatar-children\/S1\.png\?\d+$/);
+    else expect(answer.error?.message).toBe('');
+  });
+});

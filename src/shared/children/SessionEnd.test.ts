@@ -1,0 +1,101 @@
+import { ChildrenCollection } from '../../collections/ChildrenCollection';
+import { ChildrenInfo } from '../../models/ChildrenInfo';
+import { ChildrenModel } from '../../models/ChildrenModel';
+import { ResponseData } from '../../models/ResponseData';
+import { UserModel } from '../../models/UserModel';
+import { InProcessPush, Push } from '../../platform/push';
+import { AuthService } from '../../services/AuthService';
+import { ChildrenService } from '../../services/ChildrenService';
+import { DeviceService } from '../../services/DeviceService';
+import { FcmService } from '../../services/FcmService';
+import { SharedPreferService } from '../../services/SharedPreferService';
+import { freshSession, makeJwt } from '../../testing/session';
+import { decodeJson, JsonObject } from '../../ultils/json';
+import { RelativeCollection } from '../../versions/v2/collections/RelativeCollection';
+import { RelativeModel } from '../../versions/v2/models/RelativeModel';
+import { ChildrenServiceV2 } from '../../versions/v2/services/ChildrenServiceV2';
+import { ChildrenCubitV2, ChildrenRepositoriesV2 } from '../../versions/v2/shared/children/ChildrenCubitV2';
+import { FeedbackStore } from '../../widgets/feedback/FeedbackStore';
+import { AccountCollection } from '../../collections/AccountCollection';
+import { ChildrenCubit, ChildrenRepositories } from './ChildrenCubit';
+
+const installPush = Push.use.bind(Push);
+const settle = () => new Promise((r) => setTimeout(r, 0));
+let push: InProcessPush;
+
+async function setUp(v2: boolean) {
+  const { authCubit } = await freshSession({ prefs: v2 ? { isVer2: 'true' } : {} });
+  push = new InProcessPush('tok');
+  installPush(push);
+  FcmService.resetForTests();
+  DeviceService.resetForTests();
+  DeviceService.instance.repository = {
+    onSaveDeviceToken: async () => new ResponseData(),
+    onLogOutDevice: async () => new ResponseData(),
+  };
+  if (v2) authCubit.onUpdateToken(makeJwt({ su_id: 42 }));
+  else {
+    authCubit.onUpdateToken('t1');
+    authCubit.onUpdateUserModel(UserModel.fromJson(decodeJson('{"id":"PH7"}') as JsonObject));
+  }
+  push.topics.add('tlvreward');
+}
+
+afterEach(() => FeedbackStore.reset());
+
+const child = ChildrenModel.fromJson(decodeJson('{"mahocsinh":"HS1","matruong":"TR1","cnnstring":"db"}') as JsonObject);
+const v1Repos = {
+  user: {
+    onGetChilds: async () => new ChildrenCollection([child], true, 1),
+    onGetChildInfo: async () => ChildrenInfo.fromJson(decodeJson('{"malophoc":"L1"}') as JsonObject),
+    onGetParentBySchool: async () => new AccountCollection([]),
+    onSetLoginLog: async () => new ResponseData({ data: true }),
+  },
+} as unknown as ChildrenRepositories;
+
+const relative = new RelativeModel(11, 'ORG1', 'Bé', 1, { rId: 1, sId: 'S1' });
+const v2Repos = {
+  relative: { onGetRelatives: async () => new RelativeCollection([relative]) },
+} as unknown as ChildrenRepositoriesV2;
+
+describe.each<[string, 'logout' | 'expiry']>([
+  ['sign-out', 'logout'],
+  ['token expiry', 'expiry'],
+])('%s', (_n, how) => {
+  const end = () => (how === 'logout' ? AuthService.instance.onLogout() : AuthService.instance.onTokenExpired());
+
+  test('first generation: the account stops receiving its messages', async () => {
+    await setUp(false);
+    const cubit = new ChildrenCubit(v1Repos);
+    await cubit.onLoadChildren();
+    await settle();
+    await settle();
+    expect([...push.topics].sort()).toEqual(['HS1', 'L1', 'PH7', 'TR1', 'tlvreward']);
+    await end();
+    await settle();
+    expect([...push.topics]).toEqual(['tlvreward']);
+    expect(ChildrenService.instance.studentId).toBe('');
+    expect(SharedPreferService.instance.getChildRen).toBeUndefined();
+  });
+
+  test('second generation: the relative topics are left and the device signed out', async () => {
+    await setUp(true);
+    const sent: string[] = [];
+    DeviceService.instance.repository = {
+      onSaveDeviceToken: async () => new ResponseData(),
+      onLogOutDevice: async (id) => {
+        sent.push(`logout ${id}`);
+        return new ResponseData();
+      },
+    };
+    for (const t of ['S1', 'ORG1', '11']) push.topics.add(t);
+    new ChildrenCubitV2(v2Repos);
+    await ChildrenServiceV2.instance.onLoadRelative();
+    await end();
+    await settle();
+    expect(sent).toEqual(['logout ']);
+    expect([...push.topics]).toEqual(['tlvreward']);
+    expect(ChildrenServiceV2.instance.orgId).toBe('');
+    expect(SharedPreferService.instance.getSelectedRelative).toBeUndefined();
+  });
+});
