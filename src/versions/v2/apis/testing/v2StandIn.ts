@@ -1,0 +1,68 @@
+import { type StandIn, startStandIn } from '../../../../../dev-backend/server';
+import { tokenForPhone } from '../../../../../dev-backend/routes/auth';
+import { fixture } from '../../../../../dev-backend/fixture';
+import { ApiService } from '../../../../services/api/ApiService';
+import { freshSession } from '../../../../testing/session';
+import { J, decodeJson } from '../../../../ultils/json';
+import { RelativeModel } from '../../models/RelativeModel';
+import { ChildrenServiceV2, type RelativeSource } from '../../services/ChildrenServiceV2';
+
+/** The second-generation parent of the fixtures: two children at two schools. */
+export const PARENT_PHONE = '0987654321';
+
+/** A relative holder the tests switch by hand. */
+export class TestRelatives implements RelativeSource {
+  currentRelative: RelativeModel | undefined;
+  constructor(readonly relatives: RelativeModel[]) {
+    this.currentRelative = relatives[0];
+  }
+  onClearData(): void {}
+}
+
+/** The fixture relatives as the app reads them. */
+export function fixtureRelatives(): RelativeModel[] {
+  const rows = decodeJson(fixture('appGlobal', 'relatives'));
+  return (Array.isArray(rows) ? rows : []).map((r) => RelativeModel.fromJson(J.object(r)));
+}
+
+export interface V2Bed {
+  standIn: StandIn;
+  relatives: TestRelatives;
+  api: ApiService;
+  token: string;
+}
+
+/**
+ * The stand-in on free ports, every client pointed at its host, the parent
+ * signed in and its first child current.
+ */
+export async function startV2Bed(): Promise<V2Bed> {
+  const standIn = await startStandIn({ portBase: 0 });
+  const u = standIn.urls;
+  const api = ApiService.resetForTests(
+    {
+      mainEndpoint: u.main,
+      apiAccountEndpoint: u.account,
+      apiEndpoint: u.api,
+      apiAppGlobalEndpoint: u.appGlobal,
+      apiDmrGlobalEndpoint: u.dmrGlobal,
+      apiOrganizationEndpoint: u.organization,
+      apiSchoolEndpoint: u.school,
+      paymentPortEndpoint: u.paymentPort,
+      googleEndpoint: u.google,
+      apiRewardEndpoint: u.reward,
+      apiSupportTicketEndpoint: u.supportTicket,
+      apiIncomeGlobalEndpoint: u.incomeGlobal,
+      apiZevaRuvGlobalEndpoint: u.zevaRuvGlobal,
+      paymentEndpoint: u.payment,
+    },
+    3000,
+  );
+  const { authCubit, service } = await freshSession();
+  service.setIsVer2(true);
+  const token = tokenForPhone(PARENT_PHONE);
+  authCubit.onUpdateToken(token);
+  const relatives = new TestRelatives(fixtureRelatives());
+  ChildrenServiceV2.instance.childrenCubit = relatives;
+  return { standIn, relatives, api, token };
+}
