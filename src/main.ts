@@ -83,8 +83,9 @@ export function defaultStartupSteps(runApp: () => void): StartupSteps {
       installCrashHooks();
     },
     loadDateSymbols: async () => {
-      // Vietnamese day and month names for the screens that write them
-      await import('dayjs/locale/vi');
+      // Vietnamese day and month names for the screens that write them; local data, bundled
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      require('dayjs/locale/vi');
     },
     runApp,
   };

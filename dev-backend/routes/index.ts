@@ -2,6 +2,14 @@ import type { Router } from '../Router';
 import * as auth from './auth';
 import * as errorLog from './errorLog';
 import * as images from './images';
+import * as v1Account from './v1Account';
+import * as v1Care from './v1Care';
+import * as v1Confirm from './v1Confirm';
+import * as v1DailyCare from './v1DailyCare';
+import * as v1News from './v1News';
+import * as v1Prompt from './v1Prompt';
+import * as v1SecondHost from './v1SecondHost';
+import * as v1Tuition from './v1Tuition';
 import * as v2AppGlobal from './v2AppGlobal';
 import * as v2Gateway from './v2Gateway';
 import * as v2Location from './v2Location';
@@ -32,4 +40,12 @@ export const routeModules: readonly RouteModule[] = [
   v2Nutrition,
   v2PaymentPort,
   v2Payment,
+  v1Account,
+  v1Care,
+  v1Confirm,
+  v1DailyCare,
+  v1News,
+  v1Prompt,
+  v1SecondHost,
+  v1Tuition,
 ];

@@ -102,21 +102,22 @@ const forClasses = (classIds: number[]) => (row: Obj) => {
   return targets.length === 0 || targets.some((c) => classIds.includes(c));
 };
 
-// ---- local days -------------------------------------------------------------
+// ---- school days ---------------------------------------------------------------
 
-const startOfLocalDay = (t: number) => {
-  const d = new Date(t * 1000);
-  return Math.trunc(new Date(d.getFullYear(), d.getMonth(), d.getDate()).getTime() / 1000);
-};
+/** The schools keep Vietnamese time (UTC+7), whatever zone the stand-in runs in. */
+const SCHOOL_OFFSET_S = 7 * 3600;
+const schoolWeekday = (t: number) => new Date((t + SCHOOL_OFFSET_S) * 1000).getUTCDay();
 
-/** The local midnights from the day of `start` to `end`, Monday to Friday only. */
+/**
+ * The days from `start` to `end` a day apart, Monday to Friday only. They
+ * start at the app's own start of day, so each plan is dated at the
+ * midnight the app asked for.
+ */
 function schoolDays(start: number, end: number): number[] {
   const out: number[] = [];
-  const d = new Date(startOfLocalDay(start) * 1000);
-  for (let i = 0; i < 62 && d.getTime() / 1000 <= end; i++) {
-    const wd = d.getDay();
-    if (wd >= 1 && wd <= 5) out.push(Math.trunc(d.getTime() / 1000));
-    d.setDate(d.getDate() + 1);
+  for (let t = start, i = 0; t <= end && i < 62; t += 86400, i++) {
+    const wd = schoolWeekday(t);
+    if (wd >= 1 && wd <= 5) out.push(t);
   }
   return out;
 }
@@ -669,7 +670,7 @@ const ACTIONS: Record<string, Action> = {
       const d = obj(ctx);
       const templates = rows(ctx, 'weeklyMenuTemplates');
       const items = schoolDays(numOf(d.dateStarted), numOf(d.dateEnded)).flatMap((day) => {
-        const t = templates.find((m) => numOf(m.wm_weekday) === new Date(day * 1000).getDay());
+        const t = templates.find((m) => numOf(m.wm_weekday) === schoolWeekday(day));
         if (!t) return [];
         const { wm_weekday: _weekday, ...menu } = copy(t);
         return [{ ...menu, wm_id: int(Math.trunc(day / 86400)), wm_dateposted: int(day) }];

@@ -38,6 +38,15 @@ describe('handleError', () => {
     expect(e.message).toBe('');
     expect(authCubit.state).toBeInstanceOf(AuthTokenExpired);
   });
+
+  test('a 401 to the device sign-out that expiry sends does not start another expiry', async () => {
+    const { authCubit } = await freshSession();
+    authCubit.onUpdateToken('t');
+    const failure = bad(401, undefined);
+    failure.config = { ...config, noSessionExpiry: true } as InternalAxiosRequestConfig;
+    expect(BaseApi.handleError(failure).message).toBe('');
+    expect(authCubit.state.token).toBe('t');
+  });
 });
 
 test('ResponseData: from an answer, and as a failure', () => {

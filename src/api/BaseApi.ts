@@ -3,8 +3,10 @@ import { FormatFailure, TypeFailure, isJsonObject, J } from '../ultils/json';
 import { failureDescription, failureKind, isAxiosError } from './TransportFailure';
 import { AuthService } from '../services/AuthService';
 import { Log } from '../ultils/Log';
+import '../services/api/requestOptions';
 
 const TYPE_ERROR = 'Lỗi kiểu dữ liệu';
+
 
 /** Base of every endpoint class: maps any thrown value to the one error value. */
 export abstract class BaseApi {
@@ -26,7 +28,9 @@ export abstract class BaseApi {
         case 'badResponse': {
           const response = error.response;
           if (response?.status === 401) {
-            void AuthService.instance.onTokenExpired();
+            if (error.config?.noSessionExpiry !== true) {
+              void AuthService.instance.onTokenExpired();
+            }
             return new ApiError('');
           }
           const body: unknown = response?.data;

@@ -6,10 +6,20 @@ import type { AppNavigator } from './AppNavigator';
  * the expired-session dialog, push handling) takes the navigator from it.
  */
 export class NavigatorKey {
-  readonly ref = createNavigationContainerRef<ParamListBase>();
+  readonly container = createNavigationContainerRef<ParamListBase>();
   private navigator: AppNavigator | undefined;
+  private markReady!: () => void;
+  /** Settles once the navigation tree is mounted and has its first page. */
+  readonly ready: Promise<void> = new Promise((resolve) => {
+    this.markReady = resolve;
+  });
 
   constructor(readonly debugLabel: string) {}
+
+  /** The navigation tree reports that it is mounted. */
+  onReady(): void {
+    this.markReady();
+  }
 
   /** The router binds itself when it is created. */
   bind(navigator: AppNavigator): void {
@@ -18,7 +28,7 @@ export class NavigatorKey {
 
   /** The navigator, once the navigation tree is mounted; undefined before. */
   get currentContext(): AppNavigator | undefined {
-    return this.ref.isReady() ? this.navigator : undefined;
+    return this.container.isReady() ? this.navigator : undefined;
   }
 }
 

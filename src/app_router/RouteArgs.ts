@@ -101,7 +101,7 @@ function withDefault<T>(fallback: T, check: (v: unknown) => T): (v: unknown) => 
   return (v) => (isAbsent(v) ? fallback : check(v));
 }
 
-export const Fields = {
+const Fields = {
   /** Text; with a default the key may be absent. */
   text(fallback?: string): Field<string, string, boolean> {
     return fallback === undefined
@@ -130,9 +130,10 @@ export const Fields = {
   },
 };
 
-// Fields.text() and Fields.int() answer a widened `Opt`; narrow them by how they were called.
+// Fields.text() and Fields.int() answer a widened `Opt`; narrow it by how they were called.
 type TextField<D> = D extends string ? Field<string, string, true> : Field<string, string, false>;
 type IntField<D> = D extends number ? Field<number, number, true> : Field<number, number, false>;
+/** The keys of a map argument. */
 export const F = {
   text: <D extends string | undefined = undefined>(fallback?: D) => Fields.text(fallback) as TextField<D>,
   int: <D extends number | undefined = undefined>(fallback?: D) => Fields.int(fallback) as IntField<D>,
@@ -142,11 +143,11 @@ export const F = {
   recordOr: Fields.recordOr,
 };
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 type AnyField = Field<any, any, boolean>;
+type OptionalField = Field<any, any, true>;
 type FieldIn<X> = X extends Field<infer I, unknown, boolean> ? I : never;
 type FieldOut<X> = X extends Field<unknown, infer O, boolean> ? O : never;
-type OptionalKeys<S> = { [K in keyof S]: S[K] extends Field<unknown, unknown, true> ? K : never }[keyof S];
+type OptionalKeys<S> = { [K in keyof S]: S[K] extends OptionalField ? K : never }[keyof S];
 type RequiredKeys<S> = Exclude<keyof S, OptionalKeys<S>>;
 
 export type MapIn<S> = { readonly [K in OptionalKeys<S>]?: FieldIn<S[K]> | null } & {

@@ -9,7 +9,6 @@ export type RouteInfo = {
   readonly argument: string;
 };
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type AnyArgReader = ArgReader<any, any>;
 
 /**

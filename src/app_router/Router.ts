@@ -7,6 +7,7 @@ import type { NavigatorKey } from './NavigatorKey';
 import { PageResults } from './PageResults';
 import type { RouteDef } from './RouteDef';
 import type { RouteArgParams, RouteName } from './routeTypes';
+import { Log } from '../ultils/Log';
 
 const MAX_REDIRECTS = 10;
 
@@ -99,14 +100,14 @@ export class Router implements AppNavigator {
     return { key, name: target.def.name };
   }
 
-  private get ref() {
-    const ref = this.navigatorKey.ref;
+  private get container() {
+    const ref = this.navigatorKey.container;
     if (!ref.isReady()) throw new Error('the navigator is not ready');
     return ref;
   }
 
   private get stack(): NavigationState {
-    const state = this.ref.getRootState();
+    const state = this.container.getRootState();
     if (!state) throw new Error('the navigator has no state yet');
     return state;
   }
@@ -116,12 +117,12 @@ export class Router implements AppNavigator {
   go(location: string, arg?: unknown): void {
     const entry = this.open(this.resolve(location, arg));
     // a new stack: on the web this replaces the history entry instead of pushing one
-    this.ref.dispatch(CommonActions.reset({ index: 0, routes: [entry] }));
+    this.container.dispatch(CommonActions.reset({ index: 0, routes: [entry] }));
   }
 
   goNamed<N extends RouteName>(name: N, ...arg: RouteArgParams<N>): void {
     const entry = this.open(this.resolveName(name, arg[0]));
-    this.ref.dispatch(CommonActions.reset({ index: 0, routes: [entry] }));
+    this.container.dispatch(CommonActions.reset({ index: 0, routes: [entry] }));
   }
 
   pushNamed<N extends RouteName>(name: N, ...arg: RouteArgParams<N>): Promise<unknown> {
@@ -129,7 +130,7 @@ export class Router implements AppNavigator {
     const entry = this.open(this.resolveName(name, arg[0]));
     const result = this.results.wait(entry.key);
     const routes = [...state.routes.slice(0, state.index + 1), entry];
-    this.ref.dispatch(CommonActions.reset({ ...state, routes, index: routes.length - 1 } as NavigationState));
+    this.container.dispatch(CommonActions.reset({ ...state, routes, index: routes.length - 1 } as NavigationState));
     return result;
   }
 
@@ -138,7 +139,7 @@ export class Router implements AppNavigator {
     const entry = this.open(this.resolveName(name, arg[0]));
     const result = this.results.wait(entry.key);
     const routes = [...state.routes.slice(0, state.index), entry];
-    this.ref.dispatch(CommonActions.reset({ ...state, routes, index: routes.length - 1 } as NavigationState));
+    this.container.dispatch(CommonActions.reset({ ...state, routes, index: routes.length - 1 } as NavigationState));
     return result;
   }
 
@@ -146,11 +147,11 @@ export class Router implements AppNavigator {
     if (!this.canPop()) return;
     const state = this.stack;
     this.results.offer(state.routes[state.index].key, result);
-    this.ref.dispatch({ ...StackActions.pop(), target: state.key });
+    this.container.dispatch({ ...StackActions.pop(), target: state.key });
   }
 
   canPop(): boolean {
-    if (!this.navigatorKey.ref.isReady()) return false;
+    if (!this.navigatorKey.container.isReady()) return false;
     return this.stack.index > 0;
   }
 
@@ -180,9 +181,9 @@ export class Router implements AppNavigator {
     try {
       this.analytics()
         .logScreenView(top.name)
-        .catch((e: unknown) => console.debug(`[analytics] ${String(e)}`));
+        .catch((e: unknown) => Log.debug(`[analytics] ${String(e)}`));
     } catch (e) {
-      console.debug(`[analytics] ${String(e)}`);
+      Log.debug(`[analytics] ${String(e)}`);
     }
   }
 

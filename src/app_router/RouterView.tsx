@@ -36,11 +36,11 @@ function build(router: Router): Built {
   // A redirecting route never shows a page of its own.
   const pages = [...router.routes.filter((def) => !def.redirect), router.notFound];
   const screens = pages.map((def) => {
-    const component = ({ route }: NativeStackScreenProps<ParamListBase>) => (
+    const Page = ({ route }: NativeStackScreenProps<ParamListBase>) => (
       <RouteScreen router={router} def={def} routeKey={route.key} />
     );
-    component.displayName = `Route(${def.name})`;
-    return { def, component };
+    Page.displayName = `Route(${def.name})`;
+    return { def, component: Page };
   });
   const linking: LinkingOptions<ParamListBase> = {
     enabled: Platform.OS === 'web',
@@ -62,26 +62,42 @@ type Props = {
 
 /** Draws the router's page stack. On the web the address follows the top page's path. */
 export function RouterView({ router, wrap = (n) => n }: Props) {
-  const { Stack, screens, linking } = useMemo(() => build(router), [router]);
-  const ref = router.navigatorKey.ref;
+  const built = useMemo(() => build(router), [router]);
   return (
     <RouterContext.Provider value={router}>
-      <NavigationContainer
-        ref={ref}
-        theme={navigationTheme}
-        initialState={router.initialState}
-        linking={linking}
-        onReady={() => router.onStateChange(ref.getRootState())}
-        onStateChange={(state) => router.onStateChange(state)}
-      >
-        {wrap(
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            {screens.map(({ def, component }) => (
-              <Stack.Screen key={def.name} name={def.name} component={component} />
-            ))}
-          </Stack.Navigator>,
-        )}
-      </NavigationContainer>
+      <Container router={router} container={router.navigatorKey.container} built={built} wrap={wrap} />
     </RouterContext.Provider>
+  );
+}
+
+type ContainerProps = {
+  readonly router: Router;
+  readonly container: Router['navigatorKey']['container'];
+  readonly built: Built;
+  readonly wrap: (navigator: ReactNode) => ReactNode;
+};
+
+function Container({ router, container, built, wrap }: ContainerProps) {
+  const { Stack, screens, linking } = built;
+  return (
+    <NavigationContainer
+      ref={container}
+      theme={navigationTheme}
+      initialState={router.initialState}
+      linking={linking}
+      onReady={() => {
+        router.onStateChange(container.getRootState());
+        router.navigatorKey.onReady();
+      }}
+      onStateChange={(state) => router.onStateChange(state)}
+    >
+      {wrap(
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          {screens.map(({ def, component }) => (
+            <Stack.Screen key={def.name} name={def.name} component={component} />
+          ))}
+        </Stack.Navigator>,
+      )}
+    </NavigationContainer>
   );
 }

@@ -58,6 +58,33 @@ function SessionExpiryListener({ children }: { children?: ReactNode }) {
   return <>{children}</>;
 }
 
+type AppStateHolders = {
+  readonly auth: AuthCubit;
+  readonly children: ChildrenCubit;
+  readonly childrenV2: ChildrenCubitV2;
+  readonly notification: NotificationSharedCubit;
+};
+
+let holders: Partial<{ -readonly [K in keyof AppStateHolders]: AppStateHolders[K] }> = {};
+
+/**
+ * The four app-wide state holders, created once per process and in this
+ * order. A render that React throws away and retries gets the same ones.
+ */
+export function appStateHolders(): AppStateHolders {
+  const h = holders;
+  h.auth ??= new AuthCubit();
+  h.children ??= new ChildrenCubit();
+  h.childrenV2 ??= new ChildrenCubitV2();
+  h.notification ??= new NotificationSharedCubit();
+  return h as AppStateHolders;
+}
+
+/** Tests start without state holders. */
+export function resetAppStateHoldersForTests(): void {
+  holders = {};
+}
+
 /** Rebuilt on every session state; the router itself is made once and keeps its stack. */
 function RouterApp() {
   useCubitState(useCubit(AuthCubit));
@@ -86,17 +113,20 @@ export class TaluvoApp extends Component {
 
   override componentDidMount(): void {
     TimeAgo.setLocaleMessages('vi', new CustomViShortMessages());
-    FrameScheduler.addPostFrameCallback(() => postFirstFrameStep());
+    // the first frame that has the navigator in it
+    FrameScheduler.addPostFrameCallback(() => {
+      void TaluvoApp.navigatorKey.ready.then(() => postFirstFrameStep());
+    });
   }
 
   override render(): ReactNode {
     return (
       <SafeAreaProvider>
         <CrashBoundary fallback={() => <View style={styles.blank} testID="app.crash" />}>
-          <CubitProvider type={AuthCubit} create={() => new AuthCubit()}>
-            <CubitProvider type={ChildrenCubit} create={() => new ChildrenCubit()}>
-              <CubitProvider type={ChildrenCubitV2} create={() => new ChildrenCubitV2()}>
-                <CubitProvider type={NotificationSharedCubit} create={() => new NotificationSharedCubit()}>
+          <CubitProvider type={AuthCubit} value={appStateHolders().auth}>
+            <CubitProvider type={ChildrenCubit} value={appStateHolders().children}>
+              <CubitProvider type={ChildrenCubitV2} value={appStateHolders().childrenV2}>
+                <CubitProvider type={NotificationSharedCubit} value={appStateHolders().notification}>
                   <RouterApp />
                 </CubitProvider>
               </CubitProvider>

@@ -29,7 +29,7 @@ export const TimeAgo = {
     const m = registry.get(locale);
     if (!m) throw new Error(`no relative-time messages for locale ${locale}`);
     const now = options.clock ?? new Date();
-    const seconds = Math.trunc(now.getTime() - moment.getTime()) / 1000;
+    const seconds = (now.getTime() - moment.getTime()) / 1000;
     const minutes = seconds / 60;
     const hours = minutes / 60;
     const days = hours / 24;

@@ -1,5 +1,6 @@
 import { Crashlytics } from '../platform/crashReports';
 import { installUncaughtErrorHandler } from '../platform/errorHooks';
+import { Log } from '../ultils/Log';
 
 type FrameworkErrorHandler = (error: unknown, componentStack: string | undefined) => void;
 
@@ -16,10 +17,10 @@ export function reportFrameworkError(error: unknown, componentStack: string | un
 function record(exception: unknown, stack: string | undefined, information: string[]): void {
   try {
     void Promise.resolve(Crashlytics.instance.recordError(exception, stack, { information, fatal: true })).catch(
-      (e: unknown) => console.debug(`[crash reports] ${String(e)}`),
+      (e: unknown) => Log.debug(`[crash reports] ${String(e)}`),
     );
   } catch (e) {
-    console.debug(`[crash reports] ${String(e)}`);
+    Log.debug(`[crash reports] ${String(e)}`);
   }
 }
 
@@ -38,7 +39,7 @@ export function installCrashHooks(): () => void {
     record(textOf(error), stackOf(error), information);
   };
   const removeUncaught = installUncaughtErrorHandler((error) => {
-    console.debug(`[uncaught] ${textOf(error)}`);
+    Log.debug(`[uncaught] ${textOf(error)}`);
     record(error, stackOf(error), []);
   });
   return () => {

@@ -29,10 +29,12 @@ export function inProcessAdapters(overrides: Partial<HostedAdapters> = {}): Host
 
 /** Makes these adapters the ones every service of the app talks to. */
 export function installHostedAdapters(adapters: HostedAdapters): void {
+  /* eslint-disable react-hooks/rules-of-hooks -- the ports' `use` is no React hook */
   HostedCoreService.use(adapters.core);
   Push.use(adapters.push);
   RemoteConfigService.use(adapters.remoteConfig);
   AnalyticsService.use(adapters.analytics);
   Crashlytics.use(adapters.crashReports);
   NotificationChannels.use(adapters.notificationChannel);
+  /* eslint-enable react-hooks/rules-of-hooks */
 }

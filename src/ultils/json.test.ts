@@ -40,3 +40,8 @@ describe('json reader', () => {
     expect(toPlain(decodeJson('{"a":[1,2.5]}'))).toEqual({ a: [1, 2.5] });
   });
 });
+
+test('records write themselves through toJson', () => {
+  const record = { secret: 1, toJson: () => ({ b: real(2), a: 'x' }) };
+  expect(encodeJson({ list: [record] })).toBe('{"list":[{"b":2.0,"a":"x"}]}');
+});

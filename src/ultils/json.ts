@@ -39,7 +39,16 @@ export function decodeJson(text: string): JsonValue {
 
 /** Encodes a value as JSON text; `LosslessNumber`s are written exactly as they were read or built. */
 export function encodeJson(value: unknown): string {
-  return stringify(value as never) ?? 'null';
+  return stringify(value as never, recordsAsJson as never) ?? 'null';
+}
+
+/** Records write themselves through their `toJson`. */
+function recordsAsJson(this: unknown, _key: string, value: unknown): unknown {
+  if (value !== null && typeof value === 'object' && !isLosslessNumber(value)) {
+    const r = value as { toJson?: () => unknown; toJSON?: () => unknown };
+    if (typeof r.toJSON !== 'function' && typeof r.toJson === 'function') return r.toJson();
+  }
+  return value;
 }
 
 /** Encodes with an indent of two spaces; values JSON cannot hold are written as their text form. */

@@ -12,19 +12,15 @@ export interface HomeBadge {
   onClearNumberNotificationV2(): void;
 }
 
-// TEMP until the badge service lands: reads it structurally, an absent badge counts 0
-type BadgeLike = Partial<HomeBadge> & { notificationSharedCubit?: { state: unknown; listen(l: (s: unknown) => void): () => void } };
-
-/** The app's badge, through the notification service. */
-export function appBadge(): HomeBadge {
-  const service = NotificationService.instance as unknown as BadgeLike;
-  const count = (): number => (typeof service.numberNotification === 'number' ? service.numberNotification : 0);
+/** The app's badge, through the notification service; no badge holder yet counts 0. */
+export function appBadge(service: NotificationService = NotificationService.instance): HomeBadge {
   return {
     get numberNotification() {
-      return count();
+      return service.numberNotification;
     },
-    listen: (listener) => service.notificationSharedCubit?.listen(() => listener(count())) ?? (() => undefined),
-    onClearNumberNotification: () => service.onClearNumberNotification?.(),
-    onClearNumberNotificationV2: () => service.onClearNumberNotificationV2?.(),
+    listen: (listener) =>
+      service.notificationSharedCubit?.listen((state) => listener(state.count)) ?? (() => undefined),
+    onClearNumberNotification: () => service.onClearNumberNotification(),
+    onClearNumberNotificationV2: () => service.onClearNumberNotificationV2(),
   };
 }

@@ -23,7 +23,8 @@ export class DeviceTokenApi extends BaseApi {
   logOutDevice(persistentId: string): Promise<ResponseData> {
     return answer(
       this,
-      () => this.client.post(`/api/v1/AppGlobal/DeviceToken/LogOutDevice/${segment(persistentId)}`),
+      // a 401 here must not start another session expiry: the expiry is what sent it
+      () => this.client.post(`/api/v1/AppGlobal/DeviceToken/LogOutDevice/${segment(persistentId)}`, undefined, { noSessionExpiry: true }),
       AnswerForm.flagInData,
       (e) => ResponseData.withError(e),
     );

@@ -30,6 +30,8 @@ export interface V2Bed {
   relatives: TestRelatives;
   api: ApiService;
   token: string;
+  /** Signs the parent in again (after a 401 ended the session). */
+  signIn(): void;
 }
 
 /**
@@ -64,5 +66,5 @@ export async function startV2Bed(): Promise<V2Bed> {
   authCubit.onUpdateToken(token);
   const relatives = new TestRelatives(fixtureRelatives());
   ChildrenServiceV2.instance.childrenCubit = relatives;
-  return { standIn, relatives, api, token };
+  return { standIn, relatives, api, token, signIn: () => authCubit.onUpdateToken(token) };
 }

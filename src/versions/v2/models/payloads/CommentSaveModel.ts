@@ -1,12 +1,15 @@
 import { ChildrenServiceV2 } from '../../services/ChildrenServiceV2';
+import { JsonPayload } from './JsonPayload';
 
 /** A parent's comment on a message or a prescription. */
-export class CommentSaveModel {
+export class CommentSaveModel extends JsonPayload {
   constructor(
     /** The message or prescription id. */
     readonly id: number,
     readonly content: string,
-  ) {}
+  ) {
+    super();
+  }
 
   toJson() {
     const relative = ChildrenServiceV2.instance;

@@ -1,13 +1,16 @@
 import { ChildrenServiceV2 } from '../../services/ChildrenServiceV2';
 import type { ContactBookModel } from '../ContactBookModel';
+import { JsonPayload } from './JsonPayload';
 
 /** The good-child book carrying the parent's comment. */
-export class ContactBookUpdateCommentModel {
+export class ContactBookUpdateCommentModel extends JsonPayload {
   constructor(
     /** Always 3: a parent. */
     readonly type: number,
     readonly contactBook: ContactBookModel,
-  ) {}
+  ) {
+    super();
+  }
 
   toJson() {
     return {

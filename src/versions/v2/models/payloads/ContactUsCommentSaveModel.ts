@@ -1,7 +1,8 @@
 import { ChildrenServiceV2 } from '../../services/ChildrenServiceV2';
+import { JsonPayload } from './JsonPayload';
 
 /** A comment in a feedback thread, or a reply when `cucId` is the head comment's id. */
-export class ContactUsCommentSaveModel {
+export class ContactUsCommentSaveModel extends JsonPayload {
   constructor(
     readonly cuId: number,
     /** 0 for a top-level comment. */
@@ -9,7 +10,9 @@ export class ContactUsCommentSaveModel {
     /** 3: a parent. */
     readonly userType: number,
     readonly content: string,
-  ) {}
+  ) {
+    super();
+  }
 
   toJson() {
     const relative = ChildrenServiceV2.instance;

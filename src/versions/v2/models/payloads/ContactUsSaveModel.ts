@@ -1,12 +1,15 @@
 import { AuthService } from '../../../../services/AuthService';
 import { ChildrenServiceV2 } from '../../services/ChildrenServiceV2';
+import { JsonPayload } from './JsonPayload';
 
 /** A new feedback thread to the school. */
-export class ContactUsSaveModel {
+export class ContactUsSaveModel extends JsonPayload {
   constructor(
     readonly subject: string,
     readonly content: string,
-  ) {}
+  ) {
+    super();
+  }
 
   toJson() {
     const relative = ChildrenServiceV2.instance;

@@ -1,13 +1,16 @@
 import { ChildrenServiceV2 } from '../../services/ChildrenServiceV2';
+import { JsonPayload } from './JsonPayload';
 
 /** One month of the current child's diary. */
-export class DailyDiarySearchModel {
+export class DailyDiarySearchModel extends JsonPayload {
   constructor(
     readonly year: number,
     /** 1 to 12. */
     readonly month: number,
     readonly page: number,
-  ) {}
+  ) {
+    super();
+  }
 
   toJson() {
     const relative = ChildrenServiceV2.instance;

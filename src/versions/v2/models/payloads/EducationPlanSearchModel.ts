@@ -1,11 +1,14 @@
 import { ChildrenServiceV2 } from '../../services/ChildrenServiceV2';
+import { JsonPayload } from './JsonPayload';
 
 /** The class's plans between two times (Unix seconds). */
-export class EducationPlanSearchModel {
+export class EducationPlanSearchModel extends JsonPayload {
   constructor(
     readonly startDate: number,
     readonly endDate: number,
-  ) {}
+  ) {
+    super();
+  }
 
   toJson() {
     const relative = ChildrenServiceV2.instance;

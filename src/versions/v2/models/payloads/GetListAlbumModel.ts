@@ -1,8 +1,11 @@
 import { ChildrenServiceV2 } from '../../services/ChildrenServiceV2';
+import { JsonPayload } from './JsonPayload';
 
 /** A page of the album feed. */
-export class GetListAlbumModel {
-  constructor(readonly page: number) {}
+export class GetListAlbumModel extends JsonPayload {
+  constructor(readonly page: number) {
+    super();
+  }
 
   toJson() {
     const relative = ChildrenServiceV2.instance;

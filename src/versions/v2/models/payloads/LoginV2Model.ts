@@ -1,9 +1,13 @@
+import { JsonPayload } from './JsonPayload';
+
 /** The sign-in body: the phone number and password as typed. */
-export class LoginV2Model {
+export class LoginV2Model extends JsonPayload {
   constructor(
     readonly userName: string,
     readonly password: string,
-  ) {}
+  ) {
+    super();
+  }
 
   toJson() {
     return {

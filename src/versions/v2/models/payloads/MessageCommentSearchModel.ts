@@ -1,10 +1,14 @@
+import { JsonPayload } from './JsonPayload';
+
 /** Comments of one message, skipping those already shown. */
-export class MessageCommentSearchModel {
+export class MessageCommentSearchModel extends JsonPayload {
   constructor(
     readonly mId: number,
     readonly page: number,
     readonly exceptIds: number[] = [],
-  ) {}
+  ) {
+    super();
+  }
 
   toJson() {
     return {

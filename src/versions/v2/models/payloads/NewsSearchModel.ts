@@ -1,12 +1,15 @@
 import { ChildrenServiceV2 } from '../../services/ChildrenServiceV2';
+import { JsonPayload } from './JsonPayload';
 
 /** A page of the news listing. */
-export class NewsSearchModel {
+export class NewsSearchModel extends JsonPayload {
   constructor(
     readonly newsCategoryId: number,
     readonly newsType: number,
     readonly page: number,
-  ) {}
+  ) {
+    super();
+  }
 
   toJson() {
     const relative = ChildrenServiceV2.instance;

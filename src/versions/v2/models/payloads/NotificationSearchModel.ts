@@ -1,11 +1,14 @@
 import { ChildrenServiceV2 } from '../../services/ChildrenServiceV2';
+import { JsonPayload } from './JsonPayload';
 
 /** The notification centre's page; the relative's ids are read when it is encoded. */
-export class NotificationSearchModel {
+export class NotificationSearchModel extends JsonPayload {
   constructor(
     readonly page: number,
     readonly functionIds: number[] = [],
-  ) {}
+  ) {
+    super();
+  }
 
   toJson() {
     const relative = ChildrenServiceV2.instance;

@@ -1,5 +1,7 @@
+import { JsonPayload } from './JsonPayload';
+
 /** A page of the poll list; every value comes from the sender. */
-export class PollGroupSearchModel {
+export class PollGroupSearchModel extends JsonPayload {
   constructor(
     /** Always 3: a parent. */
     readonly userType: number,
@@ -7,7 +9,9 @@ export class PollGroupSearchModel {
     readonly pgType: number,
     readonly page: number,
     readonly oId: string,
-  ) {}
+  ) {
+    super();
+  }
 
   toJson() {
     return {

@@ -1,14 +1,17 @@
 import { ChildrenServiceV2 } from '../../services/ChildrenServiceV2';
+import { JsonPayload } from './JsonPayload';
 
 /** A new leave request for the current child. */
-export class RequestLeaveSaveModel {
+export class RequestLeaveSaveModel extends JsonPayload {
   constructor(
     /** Start of the first day, Unix seconds. */
     readonly start: number,
     /** End of the last day, Unix seconds. */
     readonly end: number,
     readonly content: string,
-  ) {}
+  ) {
+    super();
+  }
 
   toJson() {
     const relative = ChildrenServiceV2.instance;

@@ -1,13 +1,16 @@
 import { Helper } from '../../../../helpers/Helper';
+import { JsonPayload } from './JsonPayload';
 
 /** A new parent account; the phone number is also the user name. */
-export class SaveAccountUserModel {
+export class SaveAccountUserModel extends JsonPayload {
   constructor(
     readonly fullName: string,
     readonly phone: string,
     readonly email: string,
     readonly password: string,
-  ) {}
+  ) {
+    super();
+  }
 
   toJson() {
     const [firstName, lastName] = Helper.splitFirstAndLastName(this.fullName);

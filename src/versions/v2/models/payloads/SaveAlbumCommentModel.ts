@@ -1,14 +1,17 @@
 import { AuthService } from '../../../../services/AuthService';
 import { ChildrenServiceV2 } from '../../services/ChildrenServiceV2';
+import { JsonPayload } from './JsonPayload';
 
 /** A comment on an album, or a reply when `acId` is the head comment's id. */
-export class SaveAlbumCommentModel {
+export class SaveAlbumCommentModel extends JsonPayload {
   constructor(
     readonly aId: number,
     /** 0 for a top-level comment. */
     readonly acId: number,
     readonly content: string,
-  ) {}
+  ) {
+    super();
+  }
 
   toJson() {
     const relative = ChildrenServiceV2.instance;

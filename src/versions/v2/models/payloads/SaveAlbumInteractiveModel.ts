@@ -1,11 +1,14 @@
 import { ChildrenServiceV2 } from '../../services/ChildrenServiceV2';
+import { JsonPayload } from './JsonPayload';
 
 /** A view (1) or a like (2) of an album. */
-export class SaveAlbumInteractiveModel {
+export class SaveAlbumInteractiveModel extends JsonPayload {
   constructor(
     readonly aId: number,
     readonly aiType: number,
-  ) {}
+  ) {
+    super();
+  }
 
   toJson() {
     const relative = ChildrenServiceV2.instance;

@@ -1,14 +1,17 @@
 import { AuthService } from '../../../../services/AuthService';
 import { ChildrenServiceV2 } from '../../services/ChildrenServiceV2';
+import { JsonPayload } from './JsonPayload';
 
 /** A comment on an article, or a reply when `ncId` is the head comment's id. */
-export class SaveNewsCommentModel {
+export class SaveNewsCommentModel extends JsonPayload {
   constructor(
     readonly nId: number,
     /** 0 for a top-level comment. */
     readonly ncId: number,
     readonly content: string,
-  ) {}
+  ) {
+    super();
+  }
 
   toJson() {
     const relative = ChildrenServiceV2.instance;

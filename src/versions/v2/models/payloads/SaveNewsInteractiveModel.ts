@@ -1,11 +1,14 @@
 import { ChildrenServiceV2 } from '../../services/ChildrenServiceV2';
+import { JsonPayload } from './JsonPayload';
 
 /** A view (1) or a like (2) of an article. */
-export class SaveNewsInteractiveModel {
+export class SaveNewsInteractiveModel extends JsonPayload {
   constructor(
     readonly nId: number,
     readonly niType: number,
-  ) {}
+  ) {
+    super();
+  }
 
   toJson() {
     const relative = ChildrenServiceV2.instance;

@@ -1,12 +1,15 @@
 import type { PollDetailModel } from '../PollDetailModel';
+import { JsonPayload } from './JsonPayload';
 
 /** A parent's vote: the chosen answers. */
-export class SavePollUserVoteModel {
+export class SavePollUserVoteModel extends JsonPayload {
   constructor(
     /** The poll page gives the signed-in user's id here, not an organisation id. */
     readonly oId: number,
     readonly newPollDetail: PollDetailModel[],
-  ) {}
+  ) {
+    super();
+  }
 
   toJson() {
     return {

@@ -1,8 +1,11 @@
 import { ChildrenServiceV2 } from '../../services/ChildrenServiceV2';
+import { JsonPayload } from './JsonPayload';
 
 /** A page of the current child's records; the three list searches below send the same map. */
-export abstract class SearchByStudentModel {
-  constructor(readonly page: number) {}
+export abstract class SearchByStudentModel extends JsonPayload {
+  constructor(readonly page: number) {
+    super();
+  }
 
   toJson() {
     const relative = ChildrenServiceV2.instance;

@@ -1,8 +1,11 @@
 import { ChildrenServiceV2 } from '../../services/ChildrenServiceV2';
+import { JsonPayload } from './JsonPayload';
 
 /** The unread count since `date` (Unix seconds). */
-export class SearchNewNumberNotificationCountModel {
-  constructor(readonly date: number) {}
+export class SearchNewNumberNotificationCountModel extends JsonPayload {
+  constructor(readonly date: number) {
+    super();
+  }
 
   toJson() {
     const relative = ChildrenServiceV2.instance;

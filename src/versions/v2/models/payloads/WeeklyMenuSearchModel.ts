@@ -1,11 +1,14 @@
 import { ChildrenServiceV2 } from '../../services/ChildrenServiceV2';
+import { JsonPayload } from './JsonPayload';
 
 /** The grade's menus between two times (Unix seconds). */
-export class WeeklyMenuSearchModel {
+export class WeeklyMenuSearchModel extends JsonPayload {
   constructor(
     readonly dateStarted: number,
     readonly dateEnded: number,
-  ) {}
+  ) {
+    super();
+  }
 
   toJson() {
     const relative = ChildrenServiceV2.instance;

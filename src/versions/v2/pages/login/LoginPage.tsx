@@ -1,5 +1,5 @@
-import { useEffect } from 'react';
-import { Animated, Easing, ScrollView, StyleSheet, View, useAnimatedValue, useWindowDimensions } from 'react-native';
+import { useEffect, useState } from 'react';
+import { Animated, Easing, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { AppColors } from '../../../../resources/AppColors';
 import { LoginForm } from './LoginForm';
@@ -11,7 +11,8 @@ export const LOGIN_ANIMATION_MS = 600;
 /** The sign-in screen: the picture on the upper two fifths, the form below; both slide in on opening. */
 export function LoginPage() {
   const { width, height } = useWindowDimensions();
-  const progress = useAnimatedValue(0);
+  // react-native-web has no useAnimatedValue
+  const [progress] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const animation = Animated.timing(progress, {
       toValue: 1,

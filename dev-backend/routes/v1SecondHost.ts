@@ -1,0 +1,248 @@
+/**
+ * First-generation feedback, polls and rewards on the second host ("api"),
+ * under "/api/v1/". Threads, comments and votes are kept until a reset.
+ */
+import type { FixtureState } from '../FixtureState';
+import type { Router, StandInRequest } from '../Router';
+import {
+  type JsonMap,
+  Refusal,
+  SCHOOL_DB,
+  SCHOOL_ID,
+  childOf,
+  copy,
+  int,
+  json,
+  kept,
+  list,
+  loadList,
+  num,
+  numberOf,
+  page,
+  requireSchoolDb,
+  text,
+  withBody,
+  withoutBody,
+} from './v1Support';
+
+const FILE = (name: string) => `v1/${name}`;
+
+export function feedbackThreads(state: FixtureState): JsonMap[] {
+  return kept(state, 'feedback.threads', () => loadList('api', FILE('feedbackThreads')));
+}
+export function feedbackComments(state: FixtureState): JsonMap[] {
+  return kept(state, 'feedback.comments', () => loadList('api', FILE('feedbackComments')));
+}
+
+/** The answers chosen per group and pupil ("71-HS2001" → answer ids). */
+export function pollVotes(state: FixtureState): Map<string, number[]> {
+  return kept(state, 'poll.votes', () => new Map<string, number[]>());
+}
+
+const visible = (record: JsonMap): JsonMap => {
+  const out: JsonMap = {};
+  for (const [k, v] of Object.entries(record)) if (!k.startsWith('_')) out[k] = v;
+  return copy(out);
+};
+
+let nextNumber = 90000;
+const newNumber = () => (nextNumber += 1);
+
+const nowSeconds = () => Math.trunc(Date.now() / 1000);
+
+function group(id: number): JsonMap {
+  const g = loadList('api', FILE('pollGroups')).find((x) => numberOf(x, 'pg_id') === id);
+  if (g === undefined) throw new Refusal('Không tìm thấy khảo sát', 404);
+  return g;
+}
+
+/** The group's questions and answers; `pupil` marks that pupil's choices, totals count every vote kept. */
+function pollDetail(state: FixtureState, groupId: number, pupil?: string): JsonMap {
+  const g = group(groupId);
+  const questions = loadList('api', FILE('pollQuestions')).filter((q) => numberOf(q, '_group') === groupId);
+  const ids = new Set(questions.map((q) => numberOf(q, 'p_id')));
+  const chosen = pupil === undefined ? [] : (pollVotes(state).get(`${groupId}-${pupil}`) ?? []);
+  const allVotes = [...pollVotes(state).entries()].filter(([k]) => k.startsWith(`${groupId}-`)).flatMap(([, v]) => v);
+  const answers = loadList('api', FILE('pollAnswers'))
+    .filter((a) => ids.has(numberOf(a, 'p_id')))
+    .map((a) => {
+      const id = numberOf(a, 'pd_id');
+      return {
+        ...a,
+        status: chosen.includes(id) ? '1' : '0',
+        total: num(numberOf(a, 'total') + allVotes.filter((v) => v === id).length),
+      };
+    });
+  return { success: true, group: g, poll: questions.map(visible), data: answers };
+}
+
+function requireTrusted(req: StandInRequest): void {
+  if (!/^[0-9a-f]{64}$/i.test(req.headers.trusted ?? '')) throw new Refusal('Không được phép', 403);
+}
+
+function rewardsAt(time: number): JsonMap[] {
+  return loadList('api', FILE('rewards')).filter((r) => numberOf(r, 'r_datestarted') <= time && time <= numberOf(r, 'r_dateend'));
+}
+
+export function register(r: Router): void {
+  r.post(
+    'api',
+    '/api/v1/webportalContactUs/GetListContactUsByParrentId',
+    withBody((req, body) => {
+      const parent = text(body, 'parrentId');
+      const school = text(body, 'schoolId');
+      const mine = school === SCHOOL_ID ? feedbackThreads(req.state).filter((t) => t._parent === parent) : [];
+      const sorted = [...mine].sort((a, b) => numberOf(b, 'cu_dateposted') - numberOf(a, 'cu_dateposted'));
+      return json({ success: true, total: num(sorted.length), data: page(sorted, int(body, 'currentPage')).map(visible) });
+    }),
+  );
+
+  r.post(
+    'api',
+    '/api/v1/webportalContactUs/AppSaveFeedback',
+    withBody((req, body) => {
+      requireSchoolDb(req);
+      if (text(body, 'db') !== SCHOOL_DB || text(body, 'o_id') !== SCHOOL_ID) throw new Refusal('Không tìm thấy trường');
+      childOf(text(body, 'children_id'));
+      const subject = text(body, 'cu_subject');
+      const content = text(body, 'cu_content');
+      if (subject.trim() === '' || content.trim() === '') return json({ success: false, msg: 'Chưa nhập tiêu đề hoặc nội dung', data: null });
+      const thread: JsonMap = {
+        _parent: text(body, 'parrent_id'),
+        cu_id: num(newNumber()),
+        cu_subject: subject,
+        cu_dateposted: num(nowSeconds()),
+        cu_content: content,
+        totalComment: num(0),
+        chude: '',
+      };
+      feedbackThreads(req.state).push(thread);
+      return json({ success: true, msg: 'Đã gửi góp ý', data: visible(thread) });
+    }),
+  );
+
+  r.get(
+    'api',
+    '/api/v1/webportal/app/contactUsComment/:thread/:school/:db',
+    withoutBody((req) => {
+      if (req.params.school !== SCHOOL_ID || req.params.db !== SCHOOL_DB) throw new Refusal('Không tìm thấy trường');
+      const thread = Number(req.params.thread);
+      const data = feedbackComments(req.state)
+        .filter((c) => numberOf(c, 'cu_id') === thread)
+        .sort((a, b) => numberOf(a, 'cuc_datecreated') - numberOf(b, 'cuc_datecreated'));
+      return json({ success: true, data });
+    }),
+  );
+
+  r.post(
+    'api',
+    '/api/v1/webportal/app/contactUsComment',
+    withBody((req, body) => {
+      if (text(body, 'db') !== SCHOOL_DB || text(body, 'o_id') !== SCHOOL_ID) throw new Refusal('Không tìm thấy trường');
+      const threadId = text(body, 'cu_id');
+      const thread = feedbackThreads(req.state).find((t) => String(numberOf(t, 'cu_id')) === threadId);
+      if (thread === undefined) return json({ success: false, msg: 'Không tìm thấy góp ý', data: null });
+      const id = newNumber();
+      const now = nowSeconds();
+      feedbackComments(req.state).push({
+        cuc_id: num(id),
+        u_id: num(int(body, 'u_id')),
+        p_id: text(body, 'p_id'),
+        o_id: SCHOOL_ID,
+        cu_id: num(numberOf(thread, 'cu_id')),
+        cuc_parentid: num(int(body, 'cuc_parentid')),
+        cuc_content: text(body, 'cuc_content'),
+        cuc_status: num(int(body, 'cuc_status')),
+        cuc_ip: num(int(body, 'cuc_ip')),
+        cuc_datecreated: num(now),
+        cuc_datemodified: num(now),
+        id: num(id),
+        avartar: '',
+        name: '',
+        totalComment: num(0),
+      });
+      thread.totalComment = num(numberOf(thread, 'totalComment') + 1);
+      return json({ success: true, data: num(id) });
+    }),
+  );
+
+  r.post(
+    'api',
+    '/api/v1/Poll/GetListPoll',
+    withBody((req, body) => {
+      int(body, 'currentDate');
+      if (int(body, 'type') !== 0) throw new Refusal('Loại khảo sát không hợp lệ');
+      const groups = text(body, 'oId') === SCHOOL_ID ? loadList('api', FILE('pollGroups')) : [];
+      const sorted = [...groups].sort((a, b) => numberOf(b, 'pg_datestarted') - numberOf(a, 'pg_datestarted'));
+      return json({ success: true, total: num(sorted.length), data: page(sorted, int(body, 'currentPage')) });
+    }),
+  );
+
+  r.post(
+    'api',
+    '/api/v1/PollDetail/AppGetPollDetailAndUserVote',
+    withBody((req, body) => {
+      const pupil = text(body, 'childrenId');
+      childOf(pupil);
+      return json(pollDetail(req.state, int(body, 'id'), pupil));
+    }),
+  );
+
+  r.post(
+    'api',
+    '/api/v1/PollDetail/GetListPollDetailAndDetailTotal',
+    withBody((req, body) => json(pollDetail(req.state, int(body, 'pgId')))),
+  );
+
+  r.post(
+    'api',
+    '/api/v1/PollUserVote/AppSave',
+    withBody((req, body) => {
+      const groupId = int(body, 'pg_id');
+      const pupil = text(body, 'o_id');
+      childOf(pupil);
+      const g = group(groupId);
+      const now = nowSeconds();
+      if (now < numberOf(g, 'pg_datestarted') || now > numberOf(g, 'pg_dateend')) return json({ success: false, msg: 'Khảo sát không trong thời gian bình chọn' });
+      const answers = list(body, 'newPollDetail');
+      for (const a of answers) if (text(a, 'status') !== '1') throw new Refusal('Chỉ gửi các đáp án đã chọn');
+      pollVotes(req.state).set(
+        `${groupId}-${pupil}`,
+        answers.map((a) => int(a, 'pd_id')),
+      );
+      return json({ success: true, msg: 'Đã gửi bình chọn' });
+    }),
+  );
+
+  r.post(
+    'api',
+    '/api/v1/Reward/AppGetRewardByCurrentDate',
+    withBody((req, body) => {
+      const type = int(body, 'type');
+      if (type !== 1 && type !== 2) throw new Refusal('Loại ưu đãi không hợp lệ');
+      const found = rewardsAt(int(body, 'currentDate')).filter((x) => numberOf(x, '_type') === type);
+      return json({ success: true, total: num(found.length), data: page(found, int(body, 'currentPage')).map(visible) });
+    }),
+  );
+
+  r.get(
+    'api',
+    '/api/v1/Reward/GetRewardById/:id',
+    withoutBody((req) => {
+      const found = loadList('api', FILE('rewards')).find((x) => String(numberOf(x, 'r_id')) === req.params.id);
+      return found === undefined ? json({ success: false, msg: 'Không tìm thấy ưu đãi', data: null }) : json({ success: true, data: visible(found) });
+    }),
+  );
+
+  r.get(
+    'api',
+    '/api/v1/Reward/AppHomeGetRewardByCurrentDate/:time',
+    withoutBody((req) => {
+      requireTrusted(req);
+      if (!/^\d+$/.test(req.params.time)) throw new Refusal('Thời gian không hợp lệ');
+      const found = rewardsAt(Number(req.params.time)).filter((x) => x._home === true);
+      return json({ success: true, total: num(found.length), data: found.map(visible) });
+    }),
+  );
+}
+

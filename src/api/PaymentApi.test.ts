@@ -1,0 +1,43 @@
+import { AppConfigs } from '../app_config/AppConfigs';
+import { ResponseData } from '../models/ResponseData';
+import type { TransactionFeeModel } from '../models/TransactionFeeModel';
+import { endpointTable, row } from './testing/endpointTable';
+
+describe('PaymentApi', () => {
+  endpointTable([
+    row({
+      name: 'getTransactionFee puts the receipt and the method in the path',
+      call: (api) => api.payment.onGetTransactionFee(1003, 2, 'MNHS01'),
+      host: 'paymentPort',
+      method: 'GET',
+      path: '/paymentport/paymentinfo/GetFeeV2App/1003/2',
+      headers: { matruong: 'MNHS01' },
+      good: (r: TransactionFeeModel | undefined) => {
+        expect([r?.data, r?.card_type, r?.payment_type]).toEqual([27500, 2, 1]);
+        expect(r?.listPayTypeSorts?.map((m) => [m.type, m.isShow])).toEqual([
+          [1, true],
+          [4, true],
+          [2, true],
+          [5, false],
+        ]);
+      },
+      wrongKind: '{"data":"3300","card_type":1,"payment_type":1}',
+      failure: { plain: undefined },
+    }),
+    row({
+      name: 'getPayLink sends the receipt as text and the card type as an integer, with the trusted header',
+      call: (api) => api.payment.onGetPayLink(1003, 'MNHS01', 4),
+      host: 'paymentPort',
+      method: 'POST',
+      path: '/paymentport/GetPayLinkApp',
+      headers: { matruong: 'MNHS01', trusted: AppConfigs.trustedHeader },
+      body: '{"receiptId":"1003","cardType":4}',
+      good: (r: ResponseData) => {
+        expect(r.data).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/paymentport\/pay\?receiptId=1003&cardType=4$/);
+        expect(r.success).toBeUndefined();
+      },
+      wrongKind: '[]',
+      failure: { withError: ResponseData.withError },
+    }),
+  ]);
+});

@@ -1,0 +1,273 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Pressable, Text } from 'react-native';
+
+import { InProcessAnalytics } from '../platform/analytics';
+import { Log } from '../ultils/Log';
+import { NavigatorKey } from './NavigatorKey';
+import { Args, F } from './RouteArgs';
+import { defineRoute, type RouteDef } from './RouteDef';
+import { Router } from './Router';
+import { useAppNavigator, useBackArrow, usePageResult } from './RouterContext';
+
+import { RouterView } from './RouterView';
+
+jest.mock('@expo/vector-icons', () => jest.requireActual('../widgets/common/testing/vectorIconsMock'));
+
+/** A page that shows its route and argument and offers the moves a screen makes. */
+function Page({ name, arg }: { name: string; arg: unknown }) {
+  const setResult = usePageResult();
+  const back = useBackArrow();
+  return (
+    <>
+      <Text testID="page">{`${name}:${JSON.stringify(arg) ?? 'none'}`}</Text>
+      <Pressable testID="set-result" onPress={() => setResult('saved')} />
+      <Pressable testID="back-arrow" onPress={back} />
+    </>
+  );
+}
+
+const page = (name: string) => {
+  const build = (arg: unknown) => <Page name={name} arg={arg} />;
+  return build;
+};
+
+let signedIn = false;
+let ver2 = false;
+
+function routes(): RouteDef[] {
+  return [
+    defineRoute({
+      name: 'init',
+      path: '/taluvo',
+      arg: Args.none,
+      build: () => {
+        throw new Error('the landing page is never built');
+      },
+      redirect: () => (!signedIn ? '/login' : ver2 ? '/home-v2' : '/home'),
+    }),
+    defineRoute({ name: 'login', path: '/login', arg: Args.none, build: page('login') }),
+    defineRoute({ name: 'home', path: '/home', arg: Args.optText, build: page('home') }),
+    defineRoute({ name: 'homeV2', path: '/home-v2', arg: Args.optText, build: page('homeV2') }),
+    defineRoute({ name: 'news-comment', path: '/news-comment', arg: Args.map({ newsId: F.text(''), newsStatus: F.int(0) }), build: page('news-comment') }),
+    defineRoute({ name: 'reward-detail', path: '/reward-detail', arg: Args.int, build: page('reward-detail') }),
+    defineRoute({ name: 'tuition-detail', path: '/tuition-detail', arg: Args.record({ name: 'Tuition', is: (v): v is object => typeof v === 'object' && v !== null }), build: page('tuition-detail') }),
+  ];
+}
+
+const notFound = defineRoute({ name: '__not-found', path: '/not-found', arg: Args.optText, build: page('not-found') });
+
+/** A router over the test routes; `replace` swaps routes of the same name. */
+function setUp(initialLocation: string, replace: RouteDef[] = []) {
+  const analytics = new InProcessAnalytics();
+  const key = new NavigatorKey('Main Navigator');
+  const table = routes().map((r) => replace.find((x) => x.name === r.name) ?? r);
+  const router = new Router({ routes: table, notFound, navigatorKey: key, initialLocation, analytics: () => analytics });
+  render(<RouterView router={router} />);
+  const nav = () => {
+    const n = key.currentContext;
+    if (!n) throw new Error('navigator not ready');
+    return n;
+  };
+  return { router, key, analytics, nav };
+}
+
+// Pages below the top stay mounted; the top one is the last drawn.
+const top = () => {
+  const all = screen.getAllByTestId('page');
+  return all[all.length - 1].props.children as string;
+};
+const stackNames = (router: Router) => router.navigatorKey.container.getRootState()?.routes.map((r) => r.name);
+
+beforeEach(() => {
+  signedIn = false;
+  ver2 = false;
+});
+
+describe('initial location and the "/taluvo" redirect', () => {
+  test.each<[string, boolean, boolean, string]>([
+    ['not signed in', false, false, 'login:none'],
+    ['signed in, first generation', true, false, 'home:none'],
+    ['signed in, second generation', true, true, 'homeV2:none'],
+  ])('launch at "/taluvo" %s', (_name, auth, flag, expected) => {
+    signedIn = auth;
+    ver2 = flag;
+    const { router } = setUp('/taluvo');
+    expect(top()).toBe(expected);
+    expect(stackNames(router)).toHaveLength(1);
+  });
+
+  test('the redirect is evaluated on every navigation to "/taluvo"', () => {
+    signedIn = true;
+    const { nav } = setUp('/home');
+    signedIn = false;
+    act(() => nav().go('/taluvo'));
+    expect(top()).toBe('login:none');
+    signedIn = true;
+    ver2 = true;
+    act(() => nav().go('/taluvo'));
+    expect(top()).toBe('homeV2:none');
+  });
+});
+
+describe('navigation operations', () => {
+  test('push keeps the stack and hands the argument from memory', () => {
+    const { router, nav } = setUp('/home');
+    act(() => void nav().pushNamed('news-comment', { newsId: 'N7' }));
+    expect(top()).toBe('news-comment:{"newsId":"N7","newsStatus":0}');
+    expect(stackNames(router)).toEqual(['home', 'news-comment']);
+    // the stack itself carries no argument
+    expect(router.navigatorKey.container.getRootState()?.routes.every((r) => r.params === undefined)).toBe(true);
+  });
+
+  test('a model argument reaches the screen as the same object', () => {
+    const seen: unknown[] = [];
+    function Tuition({ arg }: { arg: unknown }) {
+      seen.push(arg);
+      return <Text testID="page">tuition</Text>;
+    }
+    const tuitionRoute = routes().find((r) => r.name === 'tuition-detail') as RouteDef;
+    const { nav } = setUp('/home', [{ ...tuitionRoute, build: (arg) => <Tuition arg={arg} /> }]);
+    const tuition = { id: 3 };
+    act(() => void nav().pushNamed('tuition-detail', tuition));
+    expect(top()).toBe('tuition');
+    expect(seen[seen.length - 1]).toBe(tuition);
+  });
+
+  test('a hook gives screens the same operations', () => {
+    const seen: unknown[] = [];
+    function Probe() {
+      const nav = useAppNavigator();
+      return <Text testID="page" onPress={() => seen.push(nav)}>probe</Text>;
+    }
+    const { router } = setUp('/home', [defineRoute({ name: 'home', path: '/home', arg: Args.none, build: () => <Probe /> })]);
+    fireEvent.press(screen.getByTestId('page'));
+    expect(seen).toEqual([router]);
+  });
+
+  test('pop hands its result to the push', async () => {
+    const { nav } = setUp('/home');
+    let result: Promise<unknown> = Promise.resolve();
+    act(() => {
+      result = nav().pushNamed('reward-detail', 5);
+    });
+    act(() => nav().pop(true));
+    await expect(result).resolves.toBe(true);
+    expect(top()).toBe('home:none');
+  });
+
+  test("the app bar's back arrow hands the page's own result", async () => {
+    const { nav } = setUp('/home');
+    let result: Promise<unknown> = Promise.resolve();
+    act(() => {
+      result = nav().pushNamed('reward-detail', 5);
+    });
+    const last = <T,>(all: T[]) => all[all.length - 1];
+    fireEvent.press(last(screen.getAllByTestId('set-result')));
+    fireEvent.press(last(screen.getAllByTestId('back-arrow')));
+    await expect(result).resolves.toBe('saved');
+  });
+
+  test('leaving any other way hands no result', async () => {
+    const { router, nav } = setUp('/home');
+    let result: Promise<unknown> = Promise.resolve();
+    act(() => {
+      result = nav().pushNamed('reward-detail', 5);
+    });
+    // the system back action
+    act(() => router.navigatorKey.container.goBack());
+    await expect(result).resolves.toBeUndefined();
+  });
+
+  test('replacing the top page ends its wait and keeps the rest', async () => {
+    const { router, nav } = setUp('/home');
+    let first: Promise<unknown> = Promise.resolve();
+    act(() => {
+      first = nav().pushNamed('reward-detail', 5);
+    });
+    act(() => void nav().pushReplacementNamed('homeV2', 'x'));
+    await expect(first).resolves.toBeUndefined();
+    expect(stackNames(router)).toEqual(['home', 'homeV2']);
+    expect(top()).toBe('homeV2:"x"');
+  });
+
+  test('go replaces the whole stack', () => {
+    signedIn = true;
+    const { router, nav } = setUp('/home');
+    act(() => void nav().pushNamed('reward-detail', 1));
+    act(() => void nav().pushNamed('reward-detail', 2));
+    act(() => nav().goNamed('homeV2'));
+    expect(stackNames(router)).toEqual(['homeV2']);
+    expect(nav().canPop()).toBe(false);
+  });
+
+  test('pop on the last page does nothing', () => {
+    const { router, nav } = setUp('/home');
+    act(() => nav().pop('x'));
+    expect(stackNames(router)).toEqual(['home']);
+  });
+});
+
+describe('what cannot be opened', () => {
+  test('a required argument of another type shows the error page instead of the screen', () => {
+    const { nav } = setUp('/home');
+    act(() => void (nav().pushNamed as (n: string, a?: unknown) => Promise<unknown>)('reward-detail', '5'));
+    expect(screen.getByTestId('route.error.detail').props.children).toMatch(/reward-detail: whole number expected/);
+  });
+
+  test('a location no route has opens the not-found page', () => {
+    const { nav } = setUp('/home');
+    act(() => nav().go('/nowhere'));
+    expect(top()).toBe('not-found:"/nowhere"');
+  });
+
+  test('a route name no route bears opens the not-found page with the name', () => {
+    const { nav } = setUp('/home');
+    act(() => void (nav().pushNamed as (n: string) => Promise<unknown>)('guide-line'));
+    expect(top()).toBe('not-found:"guide-line"');
+  });
+});
+
+describe('screen views', () => {
+  test('each page that comes on top is reported once by its route name', () => {
+    const { analytics, nav } = setUp('/home');
+    act(() => void nav().pushNamed('reward-detail', 1));
+    act(() => nav().pop());
+    act(() => void nav().pushNamed('news-comment', {}));
+    expect(analytics.screenViews).toEqual(['home', 'reward-detail', 'home', 'news-comment']);
+  });
+
+  test('a failing analytics service is printed and otherwise ignored', () => {
+    const lines: string[] = [];
+    const restore = Log.capture((line) => lines.push(line));
+    const key = new NavigatorKey('k');
+    const router = new Router({
+      routes: routes(),
+      notFound,
+      navigatorKey: key,
+      initialLocation: '/home',
+      analytics: () => ({ logScreenView: () => Promise.reject(new Error('offline')) }),
+    });
+    render(<RouterView router={router} />);
+    return Promise.resolve().then(() => {
+      expect(lines).toContain('[analytics] Error: offline');
+      expect(top()).toBe('home:none');
+      restore();
+    });
+  });
+});
+
+describe('the web address', () => {
+  test('is the path of the top page only', () => {
+    const { router } = setUp('/home');
+    expect(router.pathFromState({ index: 1, routes: [{ name: 'home' }, { name: 'news-comment' }] })).toBe('/news-comment');
+    expect(router.pathFromState({ routes: [{ name: 'gone' }] })).toBe('/not-found');
+  });
+
+  test('an address the browser brings opens its page without an argument, after the redirect', () => {
+    signedIn = true;
+    const { router } = setUp('/home');
+    const state = router.stateFromPath('/taluvo?x=1');
+    expect(state.routes.map((r) => r.name)).toEqual(['home']);
+    expect(router.stateFromPath('/nowhere').routes.map((r) => r.name)).toEqual(['__not-found']);
+  });
+});

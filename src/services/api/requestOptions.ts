@@ -1,0 +1,11 @@
+/** Options of our own that ride on a request's config and that the interceptors read. */
+declare module 'axios' {
+  interface AxiosRequestConfig {
+    /** The answer's "data" carries a credential (the sign-in token) and is masked in traffic records. */
+    secretAnswer?: boolean;
+    /** A 401 answer to this request does not end the session (the device sign-out that expiry sends). */
+    noSessionExpiry?: boolean;
+  }
+}
+
+export {};
