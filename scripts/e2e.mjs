@@ -6,7 +6,7 @@ import { spawnSync } from 'node:child_process';
 import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { endpointEnv, exportWeb, fail, freePortBase, requireChromium, ROOT } from './webExport.mjs';
+import { endpointEnv, exportWeb, fail, freePortBase, requireChromium, ROOT } from './webTools.mjs';
 
 const args = process.argv.slice(2);
 const noBuild = args.includes('--no-build');

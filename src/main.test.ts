@@ -6,7 +6,6 @@ import { inProcessAdapters } from './platform/hostedServices';
 import {
   InProcessNotificationChannel,
   MissingPluginException,
-  NotificationChannels,
   PlatformException,
 } from './platform/notificationChannel';
 import { InProcessPush, Push } from './platform/push';

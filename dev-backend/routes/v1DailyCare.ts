@@ -21,7 +21,6 @@ import {
   load,
   loadList,
   num,
-
   requireDay,
   requireSchoolDb,
   text,

@@ -37,7 +37,7 @@ export function CacheImageWidget({ imageUrl, fit = 'cover', errorWidget, width, 
         onError={() => setState({ url: imageUrl, phase: 'failed' })}
       />
       {phase === 'loading' ? (
-        <View style={[StyleSheet.absoluteFill, { pointerEvents: 'none' }]}>
+        <View pointerEvents="none" style={StyleSheet.absoluteFill}>
           <Indicator size={20} color={AppColors.brand} strokeWidth={2} testID={`${testID}.loading`} />
         </View>
       ) : null}

@@ -131,7 +131,7 @@ function DialogLayer({ entry }: { entry: DialogEntry }) {
   }, [opacity, transitionMs]);
 
   return (
-    <View style={[StyleSheet.absoluteFill, { pointerEvents: 'box-none' }]}>
+    <View pointerEvents="box-none" style={StyleSheet.absoluteFill}>
       <Animated.View style={[StyleSheet.absoluteFill, { opacity }]}>
         <Pressable
           testID={testID}
@@ -140,7 +140,7 @@ function DialogLayer({ entry }: { entry: DialogEntry }) {
           onPress={barrierDismissible ? () => scope.close(undefined) : undefined}
         />
       </Animated.View>
-      <View style={[layout === 'fill' ? StyleSheet.absoluteFill : styles.dialogFrame, { pointerEvents: 'box-none' }]}>
+      <View pointerEvents="box-none" style={layout === 'fill' ? StyleSheet.absoluteFill : styles.dialogFrame}>
         <DialogScopeContext.Provider value={scope}>{entry.render()}</DialogScopeContext.Provider>
       </View>
     </View>
@@ -159,7 +159,7 @@ function LoadingLayer({ loading, style }: { loading: LoadingEntry; style: Loadin
       accessibilityViewIsModal
     >
       {isToast ? (
-        <View style={[styles.toastFrame, { bottom: 48 + insets.bottom, pointerEvents: 'none' }]}>
+        <View pointerEvents="none" style={[styles.toastFrame, { bottom: 48 + insets.bottom }]}>
           <View style={[styles.loadingBox, { backgroundColor: style.backgroundColor }]}>
             <Text testID="loading.toast.text" style={[styles.loadingText, { color: style.textColor }]}>
               {loading.text}
@@ -167,7 +167,7 @@ function LoadingLayer({ loading, style }: { loading: LoadingEntry; style: Loadin
           </View>
         </View>
       ) : (
-        <View style={[styles.loadingFrame, { pointerEvents: 'none' }]}>
+        <View pointerEvents="none" style={styles.loadingFrame}>
           <View style={[styles.loadingBox, { backgroundColor: style.backgroundColor }]}>
             <ActivityIndicator testID="loading.spinner" size="large" color={style.indicatorColor} />
             <Text testID="loading.text" style={[styles.loadingText, { color: style.textColor }]}>
@@ -203,7 +203,7 @@ export function FeedbackHost({ children }: Props) {
   return (
     <View style={styles.root}>
       {children}
-      <View style={[StyleSheet.absoluteFill, { pointerEvents: 'box-none' }]} testID="feedback.host">
+      <View pointerEvents="box-none" style={StyleSheet.absoluteFill} testID="feedback.host">
         {state.dialogs.map((d) => (
           <DialogLayer key={d.id} entry={d} />
         ))}

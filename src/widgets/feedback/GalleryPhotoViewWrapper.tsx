@@ -126,12 +126,12 @@ function PhotoPage({ uri, index, viewport }: { uri: string; index: number; viewp
         />
       </Animated.View>
       {state === 'loading' ? (
-        <View style={[styles.centre, { pointerEvents: 'none' }]}>
+        <View pointerEvents="none" style={styles.centre}>
           <ProgressRing fraction={progress} testID={`lightbox.page.${index}.progress`} />
         </View>
       ) : null}
       {state === 'failed' ? (
-        <View style={[styles.centre, { pointerEvents: 'none' }]} testID={`lightbox.page.${index}.error`}>
+        <View pointerEvents="none" style={styles.centre} testID={`lightbox.page.${index}.error`}>
           <MaterialIcons name="broken-image" size={48} color={AppColors.white} />
         </View>
       ) : null}

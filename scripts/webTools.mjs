@@ -1,5 +1,5 @@
 // Shared by the end-to-end runner, the benchmark and the local web server.
-import { spawnSync } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
 import { createServer } from 'node:net';
 import { accessSync, constants, readdirSync, statSync } from 'node:fs';
 import { delimiter, dirname, join, relative, resolve } from 'node:path';
@@ -115,4 +115,47 @@ export async function freePortBase(from = 43100) {
     if (free) return base;
   }
   fail('no block of 17 free loopback ports found for the stand-in');
+}
+
+const isRoot = () => typeof process.getuid === 'function' && process.getuid() === 0;
+
+/** Headless, quiet, and nothing fetched from outside; the sandbox needs an unprivileged user. */
+export function chromiumArgs() {
+  return [
+    ...(isRoot() ? ['--no-sandbox'] : []),
+    '--disable-gpu',
+    '--disable-quic',
+    '--no-first-run',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+  ];
+}
+
+/**
+ * Starts the stand-in back end serving `webRoot`; resolves with its process
+ * and its addresses by host once every host listens. It ends with this process.
+ */
+export function startStandInProcess(webRoot, args = []) {
+  const child = spawn(process.execPath, ['--import', 'tsx', 'dev-backend/main.ts', '--web', webRoot, ...args], {
+    cwd: ROOT,
+    stdio: ['pipe', 'pipe', 'inherit'],
+  });
+  return new Promise((resolvePromise, reject) => {
+    const urls = {};
+    let buffered = '';
+    child.once('exit', (code) => reject(new Error(`the stand-in ended (exit ${code})`)));
+    child.stdout.setEncoding('utf8');
+    child.stdout.on('data', (chunk) => {
+      buffered += chunk;
+      let nl;
+      while ((nl = buffered.indexOf('\n')) >= 0) {
+        const line = buffered.slice(0, nl).trim();
+        buffered = buffered.slice(nl + 1);
+        const [host, url] = line.split(' ');
+        if (host && url) urls[host] = url;
+        if (urls.web && Object.keys(urls).length >= 17) resolvePromise({ child, urls });
+      }
+    });
+  });
 }
