@@ -42,7 +42,7 @@ export class DeviceService {
   private async repo(): Promise<DeviceTokenOperations> {
     if (this.repository) return this.repository;
     const { ApiService } = await import('./api/ApiService');
-    return (ApiService.instance as unknown as { deviceToken: DeviceTokenOperations }).deviceToken;
+    return ApiService.instance.deviceToken;
   }
 
   /** Reads the identity once at start-up; failures stop start-up. */

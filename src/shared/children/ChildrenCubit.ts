@@ -49,7 +49,7 @@ export class ChildrenCubit extends VxCubit<ChildrenState> {
 
   private get repos(): ChildrenRepositories {
     // the registry fields carry these names; read at call time
-    return this.repositories ?? (this.apiService as unknown as ChildrenRepositories);
+    return this.repositories ?? this.apiService;
   }
 
   get currentChild(): ChildrenModel | undefined {

@@ -51,7 +51,7 @@ export class NotificationSharedCubit extends VxCubit<NotificationSharedState> {
   }
 
   private get repos(): BadgeRepositories {
-    return this.repositories ?? (this.apiService as unknown as BadgeRepositories);
+    return this.repositories ?? this.apiService;
   }
 
   async onLoadNumberNotification(): Promise<void> {

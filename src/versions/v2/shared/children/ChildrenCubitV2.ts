@@ -66,7 +66,7 @@ export class ChildrenCubitV2 extends VxBaseCubit<ChildrenState> {
 
   private get repos(): ChildrenRepositoriesV2 {
     // the registry fields are the same names; read at call time so tests may reset the service
-    return this.repositories ?? (this.apiService as unknown as ChildrenRepositoriesV2);
+    return this.repositories ?? this.apiService;
   }
 
   get currentRelative(): RelativeModel | undefined {
