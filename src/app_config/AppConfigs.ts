@@ -39,6 +39,9 @@ export const AppConfigs = {
     appId: or(process.env.EXPO_PUBLIC_HOSTED_APP_ID, 'local-dev-app'),
     apiKey: or(process.env.EXPO_PUBLIC_HOSTED_API_KEY, ''),
     senderId: or(process.env.EXPO_PUBLIC_HOSTED_SENDER_ID, ''),
+    databaseURL: or(process.env.EXPO_PUBLIC_HOSTED_DATABASE_URL, ''),
+    storageBucket: or(process.env.EXPO_PUBLIC_HOSTED_STORAGE_BUCKET, ''),
+    appName: or(process.env.EXPO_PUBLIC_HOSTED_APP_NAME, 'taluvo'),
   },
 } as const;
 

@@ -1,32 +1,44 @@
+import { CommentModel } from '../models/CommentModel';
+import { LeaveModel } from '../models/LeaveModel';
+import { TuitionModel } from '../models/TuitionModel';
+import { AlbumCommentModel } from '../versions/v2/models/AlbumCommentModel';
+import { ContactUsCommentModel } from '../versions/v2/models/ContactUsCommentModel';
+import { NewsCommentModel } from '../versions/v2/models/NewsCommentModel';
+import { PaymentPortOrgModel } from '../versions/v2/models/PaymentPortOrgModel';
+import { ReceiptModel } from '../versions/v2/models/ReceiptModel';
 import type { RecordType } from './RouteArgs';
 
-/**
- * The records of the data model that routes carry in memory. Until a model
- * class exists, any object stands for it; when it lands, its entry here
- * becomes `{ name, is: (v): v is X => v instanceof X }` and its type the class.
- */
-export type ModelRecord = object;
+/** The records of the data model that routes carry in memory. */
+export type ModelRecord =
+  | LeaveModel
+  | TuitionModel
+  | CommentModel
+  | ContactUsCommentModel
+  | AlbumCommentModel
+  | NewsCommentModel
+  | ReceiptModel
+  | PaymentPortOrgModel;
 
-const anyObject =
-  (name: string): RecordType<ModelRecord> => ({
-    name,
-    is: (v): v is ModelRecord => typeof v === 'object' && v !== null && !Array.isArray(v) && !(v instanceof Date),
-  });
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+const recordOf = <T extends ModelRecord>(name: string, type: abstract new (...args: any[]) => T): RecordType<T> => ({
+  name,
+  is: (v): v is T => v instanceof type,
+});
 
 export const RouteRecords = {
   // first generation
-  LeaveModel: anyObject('LeaveModel'),
-  TuitionModel: anyObject('TuitionModel'),
-  CommentModel: anyObject('CommentModel'),
+  LeaveModel: recordOf('LeaveModel', LeaveModel),
+  TuitionModel: recordOf('TuitionModel', TuitionModel),
+  CommentModel: recordOf('CommentModel', CommentModel),
   // second generation
-  ContactUsCommentModel: anyObject('ContactUsCommentModel'),
-  AlbumCommentModel: anyObject('AlbumCommentModel'),
-  NewsCommentModel: anyObject('NewsCommentModel'),
-  ReceiptModel: anyObject('ReceiptModel'),
-  PaymentPortOrgModel: anyObject('PaymentPortOrgModel'),
+  ContactUsCommentModel: recordOf('ContactUsCommentModel', ContactUsCommentModel),
+  AlbumCommentModel: recordOf('AlbumCommentModel', AlbumCommentModel),
+  NewsCommentModel: recordOf('NewsCommentModel', NewsCommentModel),
+  ReceiptModel: recordOf('ReceiptModel', ReceiptModel),
+  PaymentPortOrgModel: recordOf('PaymentPortOrgModel', PaymentPortOrgModel),
 } as const;
 
 /** The receipt whose numbers are all 0, texts empty and detail lines none. */
-export const emptyReceipt = (): ModelRecord => ({});
+export const emptyReceipt = (): ReceiptModel => new ReceiptModel();
 /** The payment-port record whose ids and maintenance date are 0, flag false and texts empty. */
-export const emptyPaymentPort = (): ModelRecord => ({});
+export const emptyPaymentPort = (): PaymentPortOrgModel => new PaymentPortOrgModel();

@@ -1,3 +1,5 @@
+import { ApiError } from '../models/ApiError';
+import { TuitionModel } from '../models/TuitionModel';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
@@ -127,7 +129,7 @@ describe('navigation operations', () => {
     }
     const tuitionRoute = routes().find((r) => r.name === 'tuition-detail') as RouteDef;
     const { nav } = setUp('/home', [{ ...tuitionRoute, build: (arg) => <Tuition arg={arg} /> }]);
-    const tuition = { id: 3 };
+    const tuition = TuitionModel.withError(new ApiError(''));
     act(() => void nav().pushNamed('tuition-detail', tuition));
     expect(top()).toBe('tuition');
     expect(seen[seen.length - 1]).toBe(tuition);

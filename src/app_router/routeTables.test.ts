@@ -1,3 +1,6 @@
+import { ContactUsCommentModel } from '../versions/v2/models/ContactUsCommentModel';
+import { PaymentPortOrgModel } from '../versions/v2/models/PaymentPortOrgModel';
+import { ReceiptModel } from '../versions/v2/models/ReceiptModel';
 import { createRootRoutes } from './rootRoutes';
 import { createV1Routes } from './v1Routes';
 import { createV2Routes } from './v2Routes';
@@ -65,8 +68,9 @@ describe('route tables', () => {
   });
 });
 
-const receipt = { rId: 5 };
-const port = { ppId: 2 };
+const receipt = new ReceiptModel();
+const port = new PaymentPortOrgModel();
+const reply = new ContactUsCommentModel();
 const day = new Date(2024, 4, 17);
 
 // [route, argument given, argument the screen gets]
@@ -95,7 +99,7 @@ const READS: [string, unknown, unknown][] = [
   ['albumCommentV2', { albumId: 3 }, { albumId: 3, albumStatus: 0 }],
   ['albumReplyV2', {}, { albumId: 0, currentComment: undefined }],
   ['newsReplyV2', { newsId: 8 }, { newsId: 8, currentComment: undefined }],
-  ['contactUsReplyV2', { currentComment: receipt }, { cuId: 0, currentComment: receipt }],
+  ['contactUsReplyV2', { currentComment: reply }, { cuId: 0, currentComment: reply }],
   ['paymentV2', { receipt, paymentPort: port }, { receipt, paymentPort: port }],
   ['paymentDetailV2', { methodId: 4, receiptId: 9 }, { methodId: 4, receiptId: 9 }],
   ['contactBookV2', undefined, undefined],
@@ -130,9 +134,9 @@ describe('route arguments', () => {
   );
 
   test('"/payment-v2" with an empty map opens for an empty receipt and an empty payment port', () => {
-    const out = byName('paymentV2').arg.read({}) as { receipt: object; paymentPort: object };
-    expect(out.receipt).toBeDefined();
-    expect(out.paymentPort).toBeDefined();
+    const out = byName('paymentV2').arg.read({}) as { receipt: ReceiptModel; paymentPort: PaymentPortOrgModel };
+    expect(out.receipt).toBeInstanceOf(ReceiptModel);
+    expect(out.paymentPort).toBeInstanceOf(PaymentPortOrgModel);
   });
 
   test.each(CANNOT.map(([n, a]) => [n, JSON.stringify(a) ?? 'nothing', a]))(
