@@ -19,7 +19,6 @@ export type ModelRecord =
   | ReceiptModel
   | PaymentPortOrgModel;
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 const recordOf = <T extends ModelRecord>(name: string, type: abstract new (...args: any[]) => T): RecordType<T> => ({
   name,
   is: (v): v is T => v instanceof type,
