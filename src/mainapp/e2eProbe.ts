@@ -1,8 +1,13 @@
 import { BaseApi } from '../api/BaseApi';
 import { ApiService } from '../services/api/ApiService';
 import type { ClientName } from '../services/api/Clients';
+import { InProcessPush, Push, type PushMessage } from '../platform/push';
 
-type Probe = { request(client: ClientName, path: string): Promise<string> };
+type Probe = {
+  request(client: ClientName, path: string): Promise<string>;
+  /** Drives the in-process push adapter: a message arriving in front, or a tap on one. */
+  push: { deliver(message: PushMessage): void; tap(message: PushMessage): void };
+};
 
 /**
  * End-to-end builds only (EXPO_PUBLIC_E2E_PROBE=1): lets the test page make
@@ -20,6 +25,14 @@ export function installE2eProbe(): void {
       } catch (e) {
         return BaseApi.handleError(e).message;
       }
+    },
+    push: {
+      deliver(message) {
+        if (Push.instance instanceof InProcessPush) Push.instance.deliver(message);
+      },
+      tap(message) {
+        if (Push.instance instanceof InProcessPush) Push.instance.tap(message);
+      },
     },
   };
   (globalThis as { __e2eProbe?: Probe }).__e2eProbe = probe;

@@ -1,0 +1,102 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { Harness, waitForRoute } from './support/harness';
+import { jwt, V1_CLAIMS, V2_CLAIMS, type StoredSession } from './support/session';
+
+type Message = { data: Record<string, string>; notification?: { title?: string; body?: string } };
+
+/** Drives the app's in-process push adapter from the test page. */
+function push(page: Page, how: 'deliver' | 'tap', message: Message): Promise<void> {
+  return page.evaluate(
+    ([h, m]) => {
+      const probe = (globalThis as unknown as { __e2eProbe: { push: Record<string, (m: unknown) => void> } }).__e2eProbe;
+      probe.push[h as string](m);
+    },
+    [how, message] as const,
+  );
+}
+
+const V2: StoredSession = { token: jwt(V2_CLAIMS), isVer2: true };
+const V1: StoredSession = { token: jwt(V1_CLAIMS) };
+
+describe('push messages', () => {
+  let h: Harness;
+  before(async () => {
+    h = await Harness.start();
+  });
+  after(async () => {
+    await h?.stop();
+  });
+  beforeEach(() => h.standIn.reset());
+
+  const CASES: readonly { name: string; session: StoredSession; home: string; data: Record<string, string>; route: string; argument: string }[] = [
+    {
+      name: 'second generation: a news message opens the article',
+      session: V2,
+      home: 'homeV2',
+      data: { version: '2', fscreen: '2', fid: '77', ftopic: '' },
+      route: 'newsDetailV2',
+      argument: '77',
+    },
+    {
+      name: 'first generation: a feedback message opens its comments',
+      session: V1,
+      home: 'home',
+      data: { screen: 'feedbackcomment', maid: '', fid: 'GY9' },
+      route: 'feedback-comment',
+      argument: 'GY9',
+    },
+  ];
+
+  for (const c of CASES) {
+    test(`${c.name} from the banner's "XEM"`, async () => {
+      const { context, page } = await h.open(c.session);
+      try {
+        await waitForRoute(page, c.home);
+        await push(page, 'deliver', { data: c.data, notification: { title: 'Tin mới', body: 'Nhà trường vừa đăng tin' } });
+        const banner = page.getByTestId('push.banner');
+        await banner.waitFor();
+        assert.equal(await page.getByTestId('push.banner.title').textContent(), 'Tin mới');
+        await page.getByText('XEM', { exact: true }).click();
+        await waitForRoute(page, c.route);
+        assert.match((await page.getByTestId('placeholder.argument').filter({ visible: true }).textContent()) ?? '', new RegExp(c.argument));
+      } finally {
+        await context.close();
+      }
+    });
+  }
+
+  test('a message without a notification part shows no banner; a tap on it opens its screen', async () => {
+    const { context, page } = await h.open(V2);
+    try {
+      await waitForRoute(page, 'homeV2');
+      const data = { version: '2', fscreen: '10', fid: '15', ftopic: '' };
+      await push(page, 'deliver', { data });
+      await page.waitForTimeout(300);
+      assert.equal(await page.getByTestId('push.banner').count(), 0);
+      await push(page, 'tap', { data });
+      await waitForRoute(page, 'requestLeaveDetailV2');
+    } finally {
+      await context.close();
+    }
+  });
+
+  test('a message whose id is not a number opens nothing and the app goes on', async () => {
+    const { context, page } = await h.open(V2);
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(String(e)));
+    try {
+      await waitForRoute(page, 'homeV2');
+      await push(page, 'tap', { data: { version: '2', fscreen: '2', fid: 'abc', ftopic: '' } });
+      await page.waitForTimeout(300);
+      await waitForRoute(page, 'homeV2');
+      assert.equal(await page.getByTestId('route.newsDetailV2').count(), 0);
+      assert.deepEqual(errors, []);
+    } finally {
+      await context.close();
+    }
+  });
+});
