@@ -7,21 +7,9 @@ import { Harness, pathOf } from './support/harness';
 
 const LOGIN_PATH = '/api/v1/App/Login';
 
-/**
- * FeedbackHost's overlay gives its "box-none" as an inline style, which the
- * web build drops, so the empty overlay takes every click. Until the host
- * sets it as a prop, apply the intended rule here; inert once the host has it.
- */
 async function open(h: Harness) {
   const opened = await h.open({});
   await opened.page.getByTestId('login.page').waitFor();
-  await opened.page.evaluate(() => {
-    const host = document.querySelector('[data-testid="feedback.host"]');
-    if (!host || getComputedStyle(host).pointerEvents === 'none') return;
-    const style = document.createElement('style');
-    style.textContent = '[data-testid="feedback.host"]{pointer-events:none}[data-testid="feedback.host"]>*{pointer-events:auto}';
-    document.head.appendChild(style);
-  });
   return opened;
 }
 
