@@ -1,11 +1,27 @@
+import { Log } from '../ultils/Log';
 import { inProcessAdapters, type HostedAdapters } from './hostedServices';
 
 /**
- * Adapters on devices. The hosted SDKs and the native channel module need the
- * deployment's native configuration files; until a build carries them the
- * device runs on the in-process adapters, and each SDK adapter replaces its
- * entry here.
+ * Adapters on devices: the hosted SDKs when the build carries their native
+ * modules and configuration, else the in-process adapters (a build without
+ * them, such as a development client, still starts).
  */
 export function createHostedAdapters(): HostedAdapters {
-  return inProcessAdapters();
+  try {
+    // loaded here only, so that nothing else pulls the native modules in
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const sdk = require('./FirebaseAdapters') as typeof import('./FirebaseAdapters');
+    return {
+      core: new sdk.FirebaseCore(),
+      push: new sdk.FirebasePush(),
+      remoteConfig: new sdk.FirebaseRemoteConfig(),
+      analytics: new sdk.FirebaseAnalytics(),
+      crashReports: new sdk.FirebaseCrashReports(),
+      notificationChannel: new sdk.ExpoNotificationChannel(),
+      appBadge: new sdk.ExpoAppIconBadge(),
+    };
+  } catch (e) {
+    Log.debug(`[hostedAdapters] hosted SDKs unavailable, using in-process adapters: ${String(e)}`);
+    return inProcessAdapters();
+  }
 }

@@ -1,4 +1,5 @@
 import { AnalyticsService, InProcessAnalytics, type Analytics } from './analytics';
+import { AppBadge, InProcessAppIconBadge, type AppIconBadge } from './appBadge';
 import { Crashlytics, InProcessCrashReports, type CrashReports } from './crashReports';
 import { HostedCoreService, InProcessHostedCore, type HostedCore } from './hostedCore';
 import { InProcessNotificationChannel, NotificationChannels, type NotificationChannel } from './notificationChannel';
@@ -13,6 +14,7 @@ export type HostedAdapters = {
   readonly analytics: Analytics;
   readonly crashReports: CrashReports;
   readonly notificationChannel: NotificationChannel;
+  readonly appBadge: AppIconBadge;
 };
 
 export function inProcessAdapters(overrides: Partial<HostedAdapters> = {}): HostedAdapters {
@@ -23,6 +25,7 @@ export function inProcessAdapters(overrides: Partial<HostedAdapters> = {}): Host
     analytics: new InProcessAnalytics(),
     crashReports: new InProcessCrashReports(),
     notificationChannel: new InProcessNotificationChannel(),
+    appBadge: new InProcessAppIconBadge(),
     ...overrides,
   };
 }
@@ -36,5 +39,6 @@ export function installHostedAdapters(adapters: HostedAdapters): void {
   AnalyticsService.use(adapters.analytics);
   Crashlytics.use(adapters.crashReports);
   NotificationChannels.use(adapters.notificationChannel);
+  AppBadge.use(adapters.appBadge);
   /* eslint-enable react-hooks/rules-of-hooks */
 }
