@@ -11,8 +11,8 @@ export const MISSING_CHROMIUM =
   'Chromium was not found. Install the Debian package "chromium" (apt-get install -y chromium), ' +
   'or point CHROMIUM_PATH at a Chromium executable.';
 
-/** CHROMIUM_PATH, else the first chromium on PATH; exits with a message naming the package when none. */
-export function requireChromium(env = process.env) {
+/** CHROMIUM_PATH, else the first chromium on PATH; throws a message naming the package when none. */
+export function findChromium(env = process.env) {
   const ok = (f) => {
     try {
       accessSync(f, constants.X_OK);
@@ -23,14 +23,23 @@ export function requireChromium(env = process.env) {
   };
   if (env.CHROMIUM_PATH) {
     if (ok(env.CHROMIUM_PATH)) return env.CHROMIUM_PATH;
-    fail(`CHROMIUM_PATH=${env.CHROMIUM_PATH} is not an executable. ${MISSING_CHROMIUM}`);
+    throw new Error(`CHROMIUM_PATH=${env.CHROMIUM_PATH} is not an executable. ${MISSING_CHROMIUM}`);
   }
   for (const dir of (env.PATH ?? '').split(delimiter)) {
     for (const name of ['chromium', 'chromium-browser']) {
       if (dir && ok(join(dir, name))) return join(dir, name);
     }
   }
-  fail(MISSING_CHROMIUM);
+  throw new Error(MISSING_CHROMIUM);
+}
+
+/** As `findChromium`, but exits with its message. */
+export function requireChromium(env = process.env) {
+  try {
+    return findChromium(env);
+  } catch (e) {
+    fail(e.message);
+  }
 }
 
 export function fail(message) {
