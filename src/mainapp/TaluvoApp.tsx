@@ -20,6 +20,7 @@ import { FeedbackHost } from '../widgets/feedback/FeedbackHost';
 import { CrashBoundary } from './CrashBoundary';
 import { CustomViShortMessages } from './CustomViShortMessages';
 import { TimeAgo } from './TimeAgo';
+import { installApiErrorPresenter } from '../widgets/feedback/installApiErrorPresenter';
 
 export const SESSION_EXPIRED_TITLE = 'Thông báo';
 export const SESSION_EXPIRED_MESSAGE = 'Phiên đăng nhập đã hết hạn, bạn vui lòng đăng nhập lại!';
@@ -111,8 +112,14 @@ export class TaluvoApp extends Component {
     return mainNavigatorKey();
   }
 
-  override componentDidMount(): void {
+  constructor(props: object) {
+    super(props);
+    // before any page draws: comment rows format their times, failed results show their errors
     TimeAgo.setLocaleMessages('vi', new CustomViShortMessages());
+    installApiErrorPresenter();
+  }
+
+  override componentDidMount(): void {
     // the first frame that has the navigator in it
     FrameScheduler.addPostFrameCallback(() => {
       void TaluvoApp.navigatorKey.ready.then(() => postFirstFrameStep());
