@@ -4,6 +4,18 @@ import { LocalFileReader, readLocalFile } from '../platform/localFile';
 import { TypeFailure } from '../ultils/json';
 import { BaseApi } from './BaseApi';
 
+/**
+ * A file that cannot be read is a plain failure ("Có lỗi xảy ra. Vui lòng thử
+ * lại"), not a type failure: the browser's fetch refuses with a TypeError.
+ */
+async function readOrRefuse(read: () => Promise<void>, filePath: string): Promise<void> {
+  try {
+    await read();
+  } catch (e) {
+    throw new Error(`cannot read ${filePath}: ${String(e)}`);
+  }
+}
+
 /** Uploads one local file to the image store. */
 export class FileApi extends BaseApi {
   constructor(
@@ -17,7 +29,7 @@ export class FileApi extends BaseApi {
     try {
       const form = new FormData();
       form.append('directory', directory);
-      await this.readFile(form, 'files', filePath, fileName, 'application/octet-stream');
+      await readOrRefuse(() => this.readFile(form, 'files', filePath, fileName, 'application/octet-stream'), filePath);
       const res = await this.client.post('/api/image', form);
       if (typeof res.data !== 'boolean') throw new TypeFailure('upload answer is not a boolean');
       return new ResponseData<boolean>({ success: res.data });
