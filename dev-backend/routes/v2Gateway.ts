@@ -171,6 +171,37 @@ function threadList(ctx: Ctx, t: Thread): Reply {
   return list(ctx, items.sort(parentId === 0 ? byDesc(t.dateKey) : byAsc(t.dateKey)));
 }
 
+/** A comment of a thread without replies (start-of-day messages, prescriptions), saved under its post. */
+function flatCommentSave(
+  ctx: Ctx,
+  post: { posts: string; postKey: string; countKey: string },
+  c: { table: string; prefix: string; firstId: number; type: JsonData },
+): Reply {
+  const d = obj(ctx);
+  const parent = find(rows(ctx, post.posts), post.postKey, numOf(d.id));
+  if (!parent) return notFoundRecord();
+  const content = textOf(d.content);
+  if (content.trim() === '') throw new BadData();
+  const comments = rows(ctx, c.table);
+  const row: Obj = {
+    [`${c.prefix}_id`]: int(nextId(comments, `${c.prefix}_id`, c.firstId)),
+    [post.postKey]: parent[post.postKey],
+    [`${c.prefix}_content`]: content,
+    [`${c.prefix}_datecreated`]: int(now()),
+    parent_id: textOf(d.parent_id),
+    [`${c.prefix}_type`]: c.type,
+    commentator_name: userName(ctx),
+    commentator_avatar: userAvatar(ctx),
+    latest_replierid: int(0),
+    latest_repliername: '',
+    latest_replieravatar: '',
+    latest_repliercontent: '',
+  };
+  comments.push(row);
+  parent[post.countKey] = int(numOf(parent[post.countKey]) + 1);
+  return ok({ data: copy(row) });
+}
+
 function threadSave(ctx: Ctx, t: Thread, postId: number, parentId: number, content: string, extra: Obj): Reply {
   if (content.trim() === '') throw new BadData();
   const post = t.posts ? find(rows(ctx, t.posts.table), t.posts.idKey, postId) : undefined;
@@ -445,32 +476,15 @@ const ACTIONS: Record<string, Action> = {
   },
   MESSAGE_COMMENT_SAVE: {
     service: 'APP_PORTAL',
-    run: (ctx) => {
-      const d = obj(ctx);
-      const message = find(rows(ctx, 'messages'), 'm_id', numOf(d.id));
-      if (!message) return notFoundRecord();
-      const content = textOf(d.content);
-      if (content.trim() === '') throw new BadData();
-      const comments = rows(ctx, 'messageComments');
-      const row: Obj = {
-        mc_id: int(nextId(comments, 'mc_id', 1501)),
-        m_id: message.m_id,
-        mc_content: content,
-        mc_datecreated: int(now()),
-        parent_id: textOf(d.parent_id),
-        mc_type: int(3),
-        commentator_name: userName(ctx),
-        commentator_avatar: userAvatar(ctx),
-        latest_replierid: int(0),
-        latest_repliername: '',
-        latest_replieravatar: '',
-        latest_repliercontent: '',
-      };
-      comments.push(row);
-      message.comment_count = int(numOf(message.comment_count) + 1);
-      return ok({ data: copy(row) });
-    },
+    run: (ctx) =>
+      flatCommentSave(ctx, { posts: 'messages', postKey: 'm_id', countKey: 'comment_count' }, {
+        table: 'messageComments',
+        prefix: 'mc',
+        firstId: 1501,
+        type: int(3),
+      }),
   },
+
 
   PRESCRIPTION_GET_LIST_BY_STUDENT: {
     service: 'APP_PORTAL',
@@ -520,32 +534,15 @@ const ACTIONS: Record<string, Action> = {
   },
   PRESCRIPTION_COMMENT_SAVE: {
     service: 'APP_PORTAL',
-    run: (ctx) => {
-      const d = obj(ctx);
-      const prescription = find(rows(ctx, 'prescriptions'), 'p_id', numOf(d.id));
-      if (!prescription) return notFoundRecord();
-      const content = textOf(d.content);
-      if (content.trim() === '') throw new BadData();
-      const comments = rows(ctx, 'prescriptionComments');
-      const row: Obj = {
-        pc_id: int(nextId(comments, 'pc_id', 1301)),
-        p_id: prescription.p_id,
-        pc_content: content,
-        pc_datecreated: int(now()),
-        parent_id: textOf(d.parent_id),
-        pc_type: null,
-        commentator_name: userName(ctx),
-        commentator_avatar: userAvatar(ctx),
-        latest_replierid: int(0),
-        latest_repliername: '',
-        latest_replieravatar: '',
-        latest_repliercontent: '',
-      };
-      comments.push(row);
-      prescription.countComment = int(numOf(prescription.countComment) + 1);
-      return ok({ data: copy(row) });
-    },
+    run: (ctx) =>
+      flatCommentSave(ctx, { posts: 'prescriptions', postKey: 'p_id', countKey: 'countComment' }, {
+        table: 'prescriptionComments',
+        prefix: 'pc',
+        firstId: 1301,
+        type: null,
+      }),
   },
+
 
   NEWS_GET_LIST: {
     service: 'WEB_PORTAL',
