@@ -4,7 +4,7 @@ const globals = require('globals');
 
 module.exports = defineConfig([
   expoConfig,
-  { ignores: ['dist/*', 'node_modules/*', '.expo/*', 'coverage/*', 'test-results/*'] },
+  { ignores: ['dist/*', 'node_modules/*', '.expo/*', 'coverage/*', 'test-results/*', '.e2e-tmp/*'] },
   {
     files: ['**/*.test.ts', '**/*.test.tsx', 'jest.*.js', '**/testing/**'],
     languageOptions: { globals: { ...globals.jest, ...globals.node } },
