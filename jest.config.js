@@ -4,6 +4,7 @@ module.exports = {
   testEnvironment: 'node',
   roots: ['<rootDir>/src', '<rootDir>/dev-backend'],
   moduleNameMapper: {
+    '^@/(.*)$': '<rootDir>/src/$1',
     // axios' browser build cannot talk to a loopback server under jest
     '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs',
   },

@@ -11,13 +11,13 @@ import type { InternalAxiosRequestConfig } from 'axios';
 
 import { type JournalEntry, type StandIn, startStandIn } from '../../../dev-backend/server';
 import type { HostName } from '../../../dev-backend/hosts';
-import { ApiError } from '../../models/ApiError';
-import { ApiService } from '../../services/api/ApiService';
-import type { ClientName } from '../../services/api/Clients';
-import { AuthTokenExpired } from '../../shared/auth/AuthState';
-import type { AuthCubit } from '../../shared/auth/AuthCubit';
-import { freshSession, makeJwt } from '../../testing/session';
-import { Log } from '../../ultils/Log';
+import { ApiError } from '@/models/ApiError';
+import { ApiService } from '@/services/api/ApiService';
+import type { ClientName } from '@/services/api/Clients';
+import { AuthTokenExpired } from '@/shared/auth/AuthState';
+import type { AuthCubit } from '@/shared/auth/AuthCubit';
+import { freshSession, makeJwt } from '@/testing/session';
+import { Log } from '@/ultils/Log';
 
 const TOKEN = makeJwt({ su_id: 7, username: '0912345678', isVer1: true });
 const ERROR_LOG_PATH = '/api/App/ErrorLog/Save';

@@ -1,8 +1,8 @@
 import React from 'react';
 import { Text, Pressable } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { BaseCubit } from '../../versions/v2/core/cubit/BaseCubit';
-import { Log } from '../../ultils/Log';
+import { BaseCubit } from '@/versions/v2/core/cubit/BaseCubit';
+import { Log } from '@/ultils/Log';
 import { Cubit } from './Cubit';
 import { FrameScheduler } from './FrameScheduler';
 import { CubitProvider, useCubit, useCubitListener, useCubitState } from './react';

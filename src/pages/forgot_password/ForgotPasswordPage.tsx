@@ -1,7 +1,7 @@
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { AppColors } from '../../resources/AppColors';
-import { AppBarWithHeading } from '../../widgets/common/AppBarWithHeading';
+import { AppColors } from '@/resources/AppColors';
+import { AppBarWithHeading } from '@/widgets/common/AppBarWithHeading';
 
 const kidQuestion = require('../../../assets/login/kid-question.png') as number;
 

@@ -1,10 +1,10 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { AppColors } from '../../resources/AppColors';
-import { assetSource, AppAssets } from '../../resources/AppAssets';
-import { VxButton } from '../../widgets/common/VxButton';
-import { useDialogClose } from '../../widgets/feedback/DialogScope';
-import { FeedbackStore } from '../../widgets/feedback/FeedbackStore';
+import { AppColors } from '@/resources/AppColors';
+import { assetSource, AppAssets } from '@/resources/AppAssets';
+import { VxButton } from '@/widgets/common/VxButton';
+import { useDialogClose } from '@/widgets/feedback/DialogScope';
+import { FeedbackStore } from '@/widgets/feedback/FeedbackStore';
 
 export const arrivalTitle = (childName: string): string => `Bố mẹ ơi! Bé ${childName} đã tới lớp rồi nhé`;
 

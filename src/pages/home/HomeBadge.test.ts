@@ -1,7 +1,7 @@
-import { ResponseData } from '../../models/ResponseData';
-import { NotificationService } from '../../services/NotificationService';
-import { NotificationSharedCubit } from '../../shared/notification/NotificationSharedCubit';
-import { freshSession } from '../../testing/session';
+import { ResponseData } from '@/models/ResponseData';
+import { NotificationService } from '@/services/NotificationService';
+import { NotificationSharedCubit } from '@/shared/notification/NotificationSharedCubit';
+import { freshSession } from '@/testing/session';
 import { appBadge } from './HomeBadge';
 
 beforeEach(async () => {

@@ -1,4 +1,4 @@
-import { NotificationService } from '../../services/NotificationService';
+import { NotificationService } from '@/services/NotificationService';
 
 /** What the home shells need of the unread-notification badge. */
 export interface HomeBadge {

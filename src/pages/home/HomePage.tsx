@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { useCubit, useCubitState } from '../../core/cubit/react';
+import { useCubit, useCubitState } from '@/core/cubit/react';
 import { HomeCubit } from './cubit/HomeCubit';
 import { HomeShell } from './HomeShell';
 import { useBadgeCount } from './useBadgeCount';

@@ -3,7 +3,7 @@ import { useContext, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { AppColors } from '../../resources/AppColors';
+import { AppColors } from '@/resources/AppColors';
 import { NotificationBadge } from './NotificationBadge';
 
 export const HOME_SELECTED_COLOR = '#2CC6C2';

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AppColors } from '../../resources/AppColors';
+import { AppColors } from '@/resources/AppColors';
 
 /** Stands in for a home tab whose screen has not been built yet. */
 export function HomeTabPlaceholder({ name }: { readonly name: string }) {

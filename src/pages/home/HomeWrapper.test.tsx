@@ -2,21 +2,21 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import type { Router } from '../../app_router/Router';
-import { RouterContext } from '../../app_router/RouterContext';
-import { ChildrenModel } from '../../models/ChildrenModel';
-import { ChildrenService } from '../../services/ChildrenService';
-import { freshSession } from '../../testing/session';
-import { decodeJson, type JsonObject } from '../../ultils/json';
-import { HomeWrapperV2 } from '../../versions/v2/pages/home/HomeWrapperV2';
-import { ChildrenServiceV2 } from '../../versions/v2/services/ChildrenServiceV2';
-import { FeedbackHost } from '../../widgets/feedback/FeedbackHost';
-import { FeedbackStore } from '../../widgets/feedback/FeedbackStore';
+import type { Router } from '@/app_router/Router';
+import { RouterContext } from '@/app_router/RouterContext';
+import { ChildrenModel } from '@/models/ChildrenModel';
+import { ChildrenService } from '@/services/ChildrenService';
+import { freshSession } from '@/testing/session';
+import { decodeJson, type JsonObject } from '@/ultils/json';
+import { HomeWrapperV2 } from '@/versions/v2/pages/home/HomeWrapperV2';
+import { ChildrenServiceV2 } from '@/versions/v2/services/ChildrenServiceV2';
+import { FeedbackHost } from '@/widgets/feedback/FeedbackHost';
+import { FeedbackStore } from '@/widgets/feedback/FeedbackStore';
 import type { HomeBadge } from './HomeBadge';
 import { HomeWrapper } from './HomeWrapper';
 import { badgeLabel } from './NotificationBadge';
 
-jest.mock('@expo/vector-icons', () => jest.requireActual('../../widgets/common/testing/vectorIconsMock'));
+jest.mock('@expo/vector-icons', () => jest.requireActual('@/widgets/common/testing/vectorIconsMock'));
 
 /** A badge in memory that records each clearing. */
 function fakeBadge(start: number) {

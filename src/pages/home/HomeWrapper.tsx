@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 
-import { useAppNavigator } from '../../app_router/RouterContext';
-import { CubitProvider } from '../../core/cubit/react';
+import { useAppNavigator } from '@/app_router/RouterContext';
+import { CubitProvider } from '@/core/cubit/react';
 import { HomeCubit } from './cubit/HomeCubit';
 import { appBadge, type HomeBadge } from './HomeBadge';
 import { HomePage } from './HomePage';

@@ -1,7 +1,7 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AppColors } from '../../resources/AppColors';
+import { AppColors } from '@/resources/AppColors';
 
 /** The badge's number: absent at 0, the count up to 10, "10" with a raised "+" above. */
 export function badgeLabel(count: number): { text: string; plus: boolean } | null {

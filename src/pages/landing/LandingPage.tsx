@@ -1,7 +1,7 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../../resources/AppColors';
-import { AppSizes } from '../../resources/AppStyles';
+import { AppColors } from '@/resources/AppColors';
+import { AppSizes } from '@/resources/AppStyles';
 
 /** The launch route's page; its redirect always answers first, so it only shows a spinner. */
 export function LandingPage() {

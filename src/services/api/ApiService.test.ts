@@ -1,10 +1,10 @@
-import { BaseApi } from '../../api/BaseApi';
-import { InProcessCrashReports, Crashlytics } from '../../platform/crashReports';
-import { AuthTokenExpired } from '../../shared/auth/AuthState';
-import { LoopbackServer } from '../../testing/LoopbackServer';
-import { freshSession, makeJwt } from '../../testing/session';
-import { Log } from '../../ultils/Log';
-import { AppConfigs } from '../../app_config/AppConfigs';
+import { BaseApi } from '@/api/BaseApi';
+import { InProcessCrashReports, Crashlytics } from '@/platform/crashReports';
+import { AuthTokenExpired } from '@/shared/auth/AuthState';
+import { LoopbackServer } from '@/testing/LoopbackServer';
+import { freshSession, makeJwt } from '@/testing/session';
+import { Log } from '@/ultils/Log';
+import { AppConfigs } from '@/app_config/AppConfigs';
 import { ApiService } from './ApiService';
 import type { ClientName } from './Clients';
 import { addChain, createClient } from './createClient';

@@ -1,8 +1,8 @@
 import type { AxiosError } from 'axios';
-import { AppConfigs } from '../../app_config/AppConfigs';
-import { ErrorLogModel } from '../../models/ErrorLogModel';
-import { createV1Repositories, V1Repositories } from '../../repositories/registry';
-import { createV2Repositories, V2Repositories } from '../../versions/v2/repositories/registry';
+import { AppConfigs } from '@/app_config/AppConfigs';
+import { ErrorLogModel } from '@/models/ErrorLogModel';
+import { createV1Repositories, V1Repositories } from '@/repositories/registry';
+import { createV2Repositories, V2Repositories } from '@/versions/v2/repositories/registry';
 import type { ClientName, Clients, ExtraOptions } from './Clients';
 import { createClient, Interceptor } from './createClient';
 import { AuthInterceptor } from './interceptors/AuthInterceptor';

@@ -1,5 +1,5 @@
 import axios, { AxiosInstance, AxiosResponse, InternalAxiosRequestConfig, AxiosError } from 'axios';
-import { decodeJson } from '../../ultils/json';
+import { decodeJson } from '@/ultils/json';
 
 export const CLIENT_TIMEOUT_MS = 15_000;
 

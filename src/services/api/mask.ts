@@ -1,4 +1,4 @@
-import { decodeJson, encodeJson, isJsonObject, isLosslessNumber } from '../../ultils/json';
+import { decodeJson, encodeJson, isJsonObject, isLosslessNumber } from '@/ultils/json';
 
 /** What a masked value is replaced with; shows none of its characters. */
 export const MASK = '******';

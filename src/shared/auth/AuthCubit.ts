@@ -1,10 +1,10 @@
-import { Log } from '../../ultils/Log';
-import { Cubit } from '../../core/cubit/Cubit';
-import type { UserModel } from '../../models/UserModel';
-import { AuthService } from '../../services/AuthService';
-import { SharedPreferService } from '../../services/SharedPreferService';
-import { encodeJson } from '../../ultils/json';
-import type { UserV2Model } from '../../versions/v2/models/UserV2Model';
+import { Log } from '@/ultils/Log';
+import { Cubit } from '@/core/cubit/Cubit';
+import type { UserModel } from '@/models/UserModel';
+import { AuthService } from '@/services/AuthService';
+import { SharedPreferService } from '@/services/SharedPreferService';
+import { encodeJson } from '@/ultils/json';
+import type { UserV2Model } from '@/versions/v2/models/UserV2Model';
 import { AuthInitial, AuthLogout, AuthState, AuthTokenExpired } from './AuthState';
 
 /** The app-wide session state holder. */

@@ -1,5 +1,5 @@
-import type { UserModel } from '../../models/UserModel';
-import type { UserV2Model } from '../../versions/v2/models/UserV2Model';
+import type { UserModel } from '@/models/UserModel';
+import type { UserV2Model } from '@/versions/v2/models/UserV2Model';
 
 type Fields = { userModel?: UserModel; userV2Model?: UserV2Model; token?: string };
 

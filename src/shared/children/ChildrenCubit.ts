@@ -1,20 +1,20 @@
-import type { AccountCollection } from '../../collections/AccountCollection';
-import type { ChildrenCollection } from '../../collections/ChildrenCollection';
-import { ImageHelper } from '../../helpers/ImageHelper';
-import { VxCubit } from '../../mixins/VxService';
-import type { ChildrenInfo } from '../../models/ChildrenInfo';
-import type { ChildrenModel } from '../../models/ChildrenModel';
-import type { ResponseData } from '../../models/ResponseData';
-import { AppColors } from '../../resources/AppColors';
-import { AppConfigs } from '../../app_config/AppConfigs';
-import { ChildrenService } from '../../services/ChildrenService';
-import { SharedPreferService } from '../../services/SharedPreferService';
-import { ImageUtils } from '../../ultils/ImageUtils';
-import { encodeJson } from '../../ultils/json';
-import { Log } from '../../ultils/Log';
-import { CustomAlertDialog } from '../../widgets/feedback/CustomAlertDialog';
-import { escapeHtml } from '../../widgets/feedback/html';
-import { popContextRoute, type PopRoute } from '../../versions/v2/shared/children/ChildrenCubitV2';
+import type { AccountCollection } from '@/collections/AccountCollection';
+import type { ChildrenCollection } from '@/collections/ChildrenCollection';
+import { ImageHelper } from '@/helpers/ImageHelper';
+import { VxCubit } from '@/mixins/VxService';
+import type { ChildrenInfo } from '@/models/ChildrenInfo';
+import type { ChildrenModel } from '@/models/ChildrenModel';
+import type { ResponseData } from '@/models/ResponseData';
+import { AppColors } from '@/resources/AppColors';
+import { AppConfigs } from '@/app_config/AppConfigs';
+import { ChildrenService } from '@/services/ChildrenService';
+import { SharedPreferService } from '@/services/SharedPreferService';
+import { ImageUtils } from '@/ultils/ImageUtils';
+import { encodeJson } from '@/ultils/json';
+import { Log } from '@/ultils/Log';
+import { CustomAlertDialog } from '@/widgets/feedback/CustomAlertDialog';
+import { escapeHtml } from '@/widgets/feedback/html';
+import { popContextRoute, type PopRoute } from '@/versions/v2/shared/children/ChildrenCubitV2';
 import { Action, ChildrenInitial, ChildrenState, emptyChildrenState, SelectChild } from './ChildrenState';
 
 /** The repository operations the current child needs, by their registry fields. */

@@ -1,6 +1,6 @@
-import type { Equatable } from '../../core/cubit/Cubit';
-import type { AccountModel } from '../../models/AccountModel';
-import type { ChildrenModel } from '../../models/ChildrenModel';
+import type { Equatable } from '@/core/cubit/Cubit';
+import type { AccountModel } from '@/models/AccountModel';
+import type { ChildrenModel } from '@/models/ChildrenModel';
 
 /** How a child is made current: silently, or as the user's switch. */
 export enum Action {

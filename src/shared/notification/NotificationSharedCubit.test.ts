@@ -1,10 +1,10 @@
-import { ApiError } from '../../models/ApiError';
-import { ResponseData } from '../../models/ResponseData';
-import { AppBadge, InProcessAppIconBadge } from '../../platform/appBadge';
-import { NotificationService } from '../../services/NotificationService';
-import { SharedPreferService } from '../../services/SharedPreferService';
-import { freshSession } from '../../testing/session';
-import { decodeJson } from '../../ultils/json';
+import { ApiError } from '@/models/ApiError';
+import { ResponseData } from '@/models/ResponseData';
+import { AppBadge, InProcessAppIconBadge } from '@/platform/appBadge';
+import { NotificationService } from '@/services/NotificationService';
+import { SharedPreferService } from '@/services/SharedPreferService';
+import { freshSession } from '@/testing/session';
+import { decodeJson } from '@/ultils/json';
 import { BadgeRepositories, NotificationSharedCubit } from './NotificationSharedCubit';
 
 const installBadge = AppBadge.use.bind(AppBadge);

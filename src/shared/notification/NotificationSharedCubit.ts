@@ -1,13 +1,13 @@
-import type { Equatable } from '../../core/cubit/Cubit';
-import { DateTimeExt } from '../../extensions/DateTimeExt';
-import { Helper } from '../../helpers/Helper';
-import { VxCubit } from '../../mixins/VxService';
-import type { ResponseData } from '../../models/ResponseData';
-import { AppBadge } from '../../platform/appBadge';
-import { NotificationService } from '../../services/NotificationService';
-import { encodeJson, J, type JsonValue } from '../../ultils/json';
-import { ApiAppPortalGatewayModel } from '../../versions/v2/models/other/ApiGatewayModel';
-import { SearchNewNumberNotificationCountModel } from '../../versions/v2/models/payloads/SearchNewNumberNotificationCountModel';
+import type { Equatable } from '@/core/cubit/Cubit';
+import { DateTimeExt } from '@/extensions/DateTimeExt';
+import { Helper } from '@/helpers/Helper';
+import { VxCubit } from '@/mixins/VxService';
+import type { ResponseData } from '@/models/ResponseData';
+import { AppBadge } from '@/platform/appBadge';
+import { NotificationService } from '@/services/NotificationService';
+import { encodeJson, J, type JsonValue } from '@/ultils/json';
+import { ApiAppPortalGatewayModel } from '@/versions/v2/models/other/ApiGatewayModel';
+import { SearchNewNumberNotificationCountModel } from '@/versions/v2/models/payloads/SearchNewNumberNotificationCountModel';
 
 /** The unread count of the current child. */
 export class NotificationSharedState implements Equatable {

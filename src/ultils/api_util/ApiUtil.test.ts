@@ -1,10 +1,10 @@
 import { AxiosError, isAxiosError } from 'axios';
-import { createClient } from '../../services/api/createClient';
-import { LoopbackServer } from '../../testing/LoopbackServer';
-import { freshSession } from '../../testing/session';
+import { createClient } from '@/services/api/createClient';
+import { LoopbackServer } from '@/testing/LoopbackServer';
+import { freshSession } from '@/testing/session';
 import { isLosslessNumber } from '../json';
-import { fixtureRelatives, TestRelatives } from '../../versions/v2/apis/testing/v2StandIn';
-import { ChildrenServiceV2 } from '../../versions/v2/services/ChildrenServiceV2';
+import { fixtureRelatives, TestRelatives } from '@/versions/v2/apis/testing/v2StandIn';
+import { ChildrenServiceV2 } from '@/versions/v2/services/ChildrenServiceV2';
 import { ApiUtil, GATEWAY_PATH } from './ApiUtil';
 
 let server: LoopbackServer;

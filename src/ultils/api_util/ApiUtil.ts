@@ -1,5 +1,5 @@
 import type { AxiosInstance, AxiosResponse } from 'axios';
-import { ChildrenServiceV2 } from '../../versions/v2/services/ChildrenServiceV2';
+import { ChildrenServiceV2 } from '@/versions/v2/services/ChildrenServiceV2';
 
 export const GATEWAY_PATH = '/api/v1/AppGlobal/GatewayApi';
 

@@ -2,8 +2,8 @@ import { MaterialIcons } from '@expo/vector-icons';
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppColors } from '../../resources/AppColors';
-import { VxTextTheme } from '../../resources/AppStyles';
+import { AppColors } from '@/resources/AppColors';
+import { VxTextTheme } from '@/resources/AppStyles';
 import {
   calendarRange,
   dayId,

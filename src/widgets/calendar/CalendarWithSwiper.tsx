@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../../resources/AppColors';
+import { AppColors } from '@/resources/AppColors';
 import { BasicCalendar } from './BasicCalendar';
 import { isSameDay, swipeChangesWeek } from './calendarDates';
 import { SwipeDectectorDate } from './SwipeDectectorDate';

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import 'dayjs/locale/vi';
 
-import { DateTimeExt, localDateTime } from '../../extensions/DateTimeExt';
+import { DateTimeExt, localDateTime } from '@/extensions/DateTimeExt';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 

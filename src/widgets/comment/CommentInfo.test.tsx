@@ -3,8 +3,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { CommentInfo } from './CommentInfo';
 import { CommentReply, type CommentReplyProps } from './CommentReply';
 import { commentTimeText } from './commentTime';
-import { CustomViShortMessages } from '../../mainapp/CustomViShortMessages';
-import { TimeAgo } from '../../mainapp/TimeAgo';
+import { CustomViShortMessages } from '@/mainapp/CustomViShortMessages';
+import { TimeAgo } from '@/mainapp/TimeAgo';
 
 jest.mock('@expo/vector-icons', () => jest.requireActual('../common/testing/vectorIconsMock'));
 

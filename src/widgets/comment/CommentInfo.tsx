@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AppColors } from '../../resources/AppColors';
-import { VxTextTheme } from '../../resources/AppStyles';
+import { AppColors } from '@/resources/AppColors';
+import { VxTextTheme } from '@/resources/AppStyles';
 import { ExpandableText } from '../form/ExpandableText';
 import { commentTimeText } from './commentTime';
 

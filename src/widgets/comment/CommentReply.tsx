@@ -1,8 +1,8 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppColors } from '../../resources/AppColors';
-import { VxTextTheme } from '../../resources/AppStyles';
+import { AppColors } from '@/resources/AppColors';
+import { VxTextTheme } from '@/resources/AppStyles';
 import { VxAvatarImage } from '../common/VxAvatarImage';
 import { COMMENT_DARK_GREY, DEFAULT_AUTHOR } from './CommentInfo';
 

@@ -1,6 +1,6 @@
-import { localDateTime } from '../../extensions/DateTimeExt';
-import { IntegerExt } from '../../extensions/IntegerExt';
-import { TimeAgo } from '../../mainapp/TimeAgo';
+import { localDateTime } from '@/extensions/DateTimeExt';
+import { IntegerExt } from '@/extensions/IntegerExt';
+import { TimeAgo } from '@/mainapp/TimeAgo';
 
 export const POSTING = 'Đang đăng...';
 

@@ -3,8 +3,8 @@ import { useContext, type ReactElement, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { AppColors } from '../../resources/AppColors';
-import { AppSizes, VxTextTheme } from '../../resources/AppStyles';
+import { AppColors } from '@/resources/AppColors';
+import { AppSizes, VxTextTheme } from '@/resources/AppStyles';
 import { useRouterBack } from './useRouterBack';
 
 export type AppBarWithHeadingOptions = {

@@ -2,8 +2,8 @@ import { useContext, type ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { AppColors } from '../../resources/AppColors';
-import { AppBarStyles, AppSizes } from '../../resources/AppStyles';
+import { AppColors } from '@/resources/AppColors';
+import { AppBarStyles, AppSizes } from '@/resources/AppStyles';
 
 /** The app bar of the notification tab: "Thông báo", never a back control. */
 export function AppBarWithTitle() {

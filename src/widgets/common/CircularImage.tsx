@@ -1,6 +1,6 @@
 import { Image, type ImageSourcePropType } from 'react-native';
 
-import { AppAssets, assetSource } from '../../resources/AppAssets';
+import { AppAssets, assetSource } from '@/resources/AppAssets';
 
 type Props = {
   readonly width?: number;

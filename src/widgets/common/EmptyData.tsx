@@ -2,8 +2,8 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import type { ComponentProps } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AppColors } from '../../resources/AppColors';
-import { AppShadows, AppTextStyles } from '../../resources/AppStyles';
+import { AppColors } from '@/resources/AppColors';
+import { AppShadows, AppTextStyles } from '@/resources/AppStyles';
 
 export type EmptyDataIcon = ComponentProps<typeof MaterialCommunityIcons>['name'];
 

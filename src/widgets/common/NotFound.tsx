@@ -1,8 +1,8 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppColors } from '../../resources/AppColors';
-import { AppAssets, assetSource } from '../../resources/AppAssets';
-import { AppTextStyles } from '../../resources/AppStyles';
+import { AppColors } from '@/resources/AppColors';
+import { AppAssets, assetSource } from '@/resources/AppAssets';
+import { AppTextStyles } from '@/resources/AppStyles';
 
 type Props = {
   readonly message: string;

@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { AppColors } from '../../resources/AppColors';
+import { AppColors } from '@/resources/AppColors';
 import { CacheImageWidget } from './CacheImageWidget';
 import { CircularImage } from './CircularImage';
 import { CustomerErrorImage } from './CustomerErrorImage';

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { ButtonHelper, type ButtonType } from '../../helpers/ButtonHelper';
-import { AppColors, VxColorScheme } from '../../resources/AppColors';
-import { AppSizes, VxTextTheme } from '../../resources/AppStyles';
+import { ButtonHelper, type ButtonType } from '@/helpers/ButtonHelper';
+import { AppColors, VxColorScheme } from '@/resources/AppColors';
+import { AppSizes, VxTextTheme } from '@/resources/AppStyles';
 import { useSkeleton } from './VxSkeletonizer';
 
 type Props = {

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { ButtonType } from '../../helpers/ButtonHelper';
+import { ButtonType } from '@/helpers/ButtonHelper';
 import { AppBarWithHeading } from './AppBarWithHeading';
 import { AppBarWithTitle } from './AppBarWithTitle';
 import { fakeNavigation } from './testing/navigation';

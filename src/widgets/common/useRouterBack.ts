@@ -1,6 +1,6 @@
 import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
 import { useContext } from 'react';
-import { RouterContext } from '../../app_router/RouterContext';
+import { RouterContext } from '@/app_router/RouterContext';
 
 /**
  * Whether the current page can be left backwards, and the action that

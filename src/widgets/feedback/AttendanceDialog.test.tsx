@@ -6,7 +6,7 @@ import { FeedbackHost } from './FeedbackHost';
 import { FeedbackStore } from './FeedbackStore';
 
 jest.mock('@expo/vector-icons', () => jest.requireActual('../common/testing/vectorIconsMock'));
-jest.mock('../../versions/v2/services/ChildrenServiceV2', () => ({
+jest.mock('@/versions/v2/services/ChildrenServiceV2', () => ({
   ChildrenServiceV2: { instance: { sName: 'Minh Anh' } },
 }));
 

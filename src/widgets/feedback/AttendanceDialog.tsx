@@ -2,9 +2,9 @@ import { useEffect } from 'react';
 import { Animated, Easing, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
-import { AppColors } from '../../resources/AppColors';
-import { assetSource } from '../../resources/AppAssets';
-import { ChildrenServiceV2 } from '../../versions/v2/services/ChildrenServiceV2';
+import { AppColors } from '@/resources/AppColors';
+import { assetSource } from '@/resources/AppAssets';
+import { ChildrenServiceV2 } from '@/versions/v2/services/ChildrenServiceV2';
 import { useAnimatedNumber } from '../common/useAnimatedNumber';
 import { AttendanceStatus, AttendanceType } from './AttendanceStatus';
 import { useDialogClose } from './DialogScope';

@@ -1,4 +1,4 @@
-import { AppAssets } from '../../resources/AppAssets';
+import { AppAssets } from '@/resources/AppAssets';
 
 export enum AttendanceType {
   present = 'present',

@@ -1,4 +1,4 @@
-import { AppColors } from '../../resources/AppColors';
+import { AppColors } from '@/resources/AppColors';
 import { CustomDialog, type CustomDialogResult, type MaterialIconName } from './CustomDialog';
 
 export type CustomAlertDialogOptions = {

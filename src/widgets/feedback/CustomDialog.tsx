@@ -2,8 +2,8 @@ import { MaterialIcons } from '@expo/vector-icons';
 import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppColors } from '../../resources/AppColors';
-import { AppShadows } from '../../resources/AppStyles';
+import { AppColors } from '@/resources/AppColors';
+import { AppShadows } from '@/resources/AppStyles';
 import { useDialogClose } from './DialogScope';
 import { FeedbackStore } from './FeedbackStore';
 import { HtmlText } from './HtmlText';

@@ -14,7 +14,7 @@ import {
 } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { AppColors } from '../../resources/AppColors';
+import { AppColors } from '@/resources/AppColors';
 import { useAnimatedNumber } from '../common/useAnimatedNumber';
 import { DialogScopeContext, type DialogScopeValue } from './DialogScope';
 import {

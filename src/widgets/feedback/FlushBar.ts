@@ -1,4 +1,4 @@
-import { AppColors } from '../../resources/AppColors';
+import { AppColors } from '@/resources/AppColors';
 import { FeedbackStore } from './FeedbackStore';
 
 export const FLUSHBAR_DEFAULT_DURATION_MS = 2000;

@@ -14,7 +14,7 @@ import {
 } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
-import { AppColors } from '../../resources/AppColors';
+import { AppColors } from '@/resources/AppColors';
 import { useAnimatedNumber } from '../common/useAnimatedNumber';
 import { useDialogClose } from './DialogScope';
 import { loadFraction, photoZoomBounds, type Size } from './photoZoom';

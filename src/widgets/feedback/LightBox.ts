@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 
-import { AppColors } from '../../resources/AppColors';
+import { AppColors } from '@/resources/AppColors';
 import { FeedbackStore } from './FeedbackStore';
 
 /** Opens a full-screen photo viewer over everything. */

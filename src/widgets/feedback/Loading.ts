@@ -1,4 +1,4 @@
-import { AppColors } from '../../resources/AppColors';
+import { AppColors } from '@/resources/AppColors';
 import { FeedbackStore, type LoadingStyle } from './FeedbackStore';
 
 /**

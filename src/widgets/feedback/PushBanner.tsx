@@ -3,7 +3,7 @@ import { useContext, useEffect, useMemo, useSyncExternalStore } from 'react';
 import { Animated, Easing, PanResponder, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { AppColors } from '../../resources/AppColors';
+import { AppColors } from '@/resources/AppColors';
 import { useAnimatedNumber } from '../common/useAnimatedNumber';
 
 export const PUSH_BANNER_DURATION_MS = 8000;

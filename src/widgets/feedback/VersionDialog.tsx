@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppColors } from '../../resources/AppColors';
+import { AppColors } from '@/resources/AppColors';
 import { FeedbackStore } from './FeedbackStore';
 
 export const VERSION_DIALOG_TITLE = 'Cập nhật mới';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { ApiError } from '../../models/ApiError';
+import { ApiError } from '@/models/ApiError';
 import { FeedbackHost } from './FeedbackHost';
 import { FeedbackStore } from './FeedbackStore';
 import { installApiErrorPresenter } from './installApiErrorPresenter';

@@ -1,5 +1,5 @@
-import { ApiError } from '../../models/ApiError';
-import { AppColors } from '../../resources/AppColors';
+import { ApiError } from '@/models/ApiError';
+import { AppColors } from '@/resources/AppColors';
 import { CustomAlertDialog } from './CustomAlertDialog';
 import { escapeHtml } from './html';
 import { FlushBar } from './FlushBar';

@@ -1,8 +1,8 @@
 import React, { useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { Platform, StyleSheet, Text, TextInput, View, type TextInputContentSizeChangeEvent } from 'react-native';
 
-import { AppColors } from '../../resources/AppColors';
-import { InputStyles } from '../../resources/AppStyles';
+import { AppColors } from '@/resources/AppColors';
+import { InputStyles } from '@/resources/AppStyles';
 import { validateRequired } from './fieldValidation';
 import { FIELD_PADDING_HORIZONTAL, FIELD_PADDING_VERTICAL, fieldHeight, formStyles, FormColors } from './formStyles';
 import { TextController } from './TextController';

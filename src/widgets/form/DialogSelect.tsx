@@ -9,7 +9,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { AppColors } from '../../resources/AppColors';
+import { AppColors } from '@/resources/AppColors';
 
 /** An entry of a picker list: anything with a display name (such as `SelectModel`). */
 export interface SelectItem {

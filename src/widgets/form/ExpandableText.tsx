@@ -9,8 +9,8 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { AppColors } from '../../resources/AppColors';
-import { VxTextTheme } from '../../resources/AppStyles';
+import { AppColors } from '@/resources/AppColors';
+import { VxTextTheme } from '@/resources/AppStyles';
 
 export const EXPAND_LINK = '...Xem thêm';
 

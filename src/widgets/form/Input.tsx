@@ -10,7 +10,7 @@ import {
   type TextInputProps,
 } from 'react-native';
 
-import { AppColors } from '../../resources/AppColors';
+import { AppColors } from '@/resources/AppColors';
 import { FlushBar } from '../feedback/FlushBar';
 import { TEXT_TOO_LONG, validateInput } from './fieldValidation';
 import {

@@ -1,8 +1,8 @@
 import React, { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppColors } from '../../resources/AppColors';
-import { VxTextTheme } from '../../resources/AppStyles';
+import { AppColors } from '@/resources/AppColors';
+import { VxTextTheme } from '@/resources/AppStyles';
 import { DialogSelect, type SelectItem } from './DialogSelect';
 import { FormColors } from './formStyles';
 

@@ -1,4 +1,4 @@
-import { StringExt } from '../../extensions/StringExt';
+import { StringExt } from '@/extensions/StringExt';
 
 export const PASSWORD_TOO_SHORT = 'Mật khẩu ít nhất 8 kí tự';
 export const EMAIL_INVALID = 'Email không hợp lệ';

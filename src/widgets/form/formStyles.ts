@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { AppColors, VxColorScheme } from '../../resources/AppColors';
-import { VxTextTheme } from '../../resources/AppStyles';
+import { AppColors, VxColorScheme } from '@/resources/AppColors';
+import { VxTextTheme } from '@/resources/AppStyles';
 
 /** Colours of the form controls that the theme does not name. */
 export const FormColors = {

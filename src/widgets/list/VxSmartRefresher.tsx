@@ -15,7 +15,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { AppColors } from '../../resources/AppColors';
+import { AppColors } from '@/resources/AppColors';
 import { PagingController, type LoadState, type PageLoader } from './PagingController';
 
 export interface VxSmartRefresherProps<T> {

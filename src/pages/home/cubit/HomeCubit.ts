@@ -1,5 +1,5 @@
-import type { AppNavigator } from '../../../app_router/AppNavigator';
-import { VxCubit } from '../../../mixins/VxService';
+import type { AppNavigator } from '@/app_router/AppNavigator';
+import { VxCubit } from '@/mixins/VxService';
 import { ArrivalDialog } from '../ArrivalDialog';
 import type { HomeBadge } from '../HomeBadge';
 import { HomeInitial, HomeState } from './HomeState';

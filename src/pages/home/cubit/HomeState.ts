@@ -1,4 +1,4 @@
-import type { Equatable } from '../../../core/cubit/Cubit';
+import type { Equatable } from '@/core/cubit/Cubit';
 
 /** The page shown by the first-generation home shell: 0 dashboard, 1 notifications, 2 account. */
 export class HomeState implements Equatable {

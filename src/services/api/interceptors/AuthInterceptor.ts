@@ -1,6 +1,6 @@
 import { InternalAxiosRequestConfig } from 'axios';
-import { AppConfigs } from '../../../app_config/AppConfigs';
-import { AuthService } from '../../AuthService';
+import { AppConfigs } from '@/app_config/AppConfigs';
+import { AuthService } from '@/services/AuthService';
 import type { Interceptor } from '../createClient';
 
 const isForm = (data: unknown) => typeof FormData !== 'undefined' && data instanceof FormData;

@@ -1,6 +1,6 @@
 import { AxiosError } from 'axios';
-import { failureKind, fullUrl } from '../../../api/TransportFailure';
-import { Crashlytics } from '../../../platform/crashReports';
+import { failureKind, fullUrl } from '@/api/TransportFailure';
+import { Crashlytics } from '@/platform/crashReports';
 import type { Interceptor } from '../createClient';
 import { maskAnswer, maskHeaders } from '../mask';
 import { hasBody, logTime, requestBodyForLog } from '../trafficText';

@@ -1,7 +1,7 @@
 import { AxiosError, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
-import { encodeJsonPretty } from '../../../ultils/json';
-import { Log } from '../../../ultils/Log';
-import { failureKind } from '../../../api/TransportFailure';
+import { encodeJsonPretty } from '@/ultils/json';
+import { Log } from '@/ultils/Log';
+import { failureKind } from '@/api/TransportFailure';
 import type { Interceptor } from '../createClient';
 import { maskAnswer, maskBody, maskHeaders } from '../mask';
 import { logTime, requestBodyForLog } from '../trafficText';

@@ -1,7 +1,7 @@
-import { AuthTokenExpired } from '../../../shared/auth/AuthState';
-import { AuthService } from '../../../services/AuthService';
-import { ResponseData } from '../../../models/ResponseData';
-import { encodeJson, toPlain } from '../../../ultils/json';
+import { AuthTokenExpired } from '@/shared/auth/AuthState';
+import { AuthService } from '@/services/AuthService';
+import { ResponseData } from '@/models/ResponseData';
+import { encodeJson, toPlain } from '@/ultils/json';
 import { ApiWebPortalGatewayModel } from '../models/other/ApiGatewayModel';
 import { SaveNewsCommentModel } from '../models/payloads/SaveNewsCommentModel';
 import { type V2Bed, startV2Bed } from './testing/v2StandIn';

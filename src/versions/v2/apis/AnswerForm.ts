@@ -1,9 +1,9 @@
 import type { AxiosInstance, AxiosResponse } from 'axios';
-import { BaseApi, rootObject } from '../../../api/BaseApi';
-import type { ApiError } from '../../../models/ApiError';
-import { ResponseData } from '../../../models/ResponseData';
-import { J, JsonObject, isAbsent } from '../../../ultils/json';
-import { ApiUtil } from '../../../ultils/api_util/ApiUtil';
+import { BaseApi, rootObject } from '@/api/BaseApi';
+import type { ApiError } from '@/models/ApiError';
+import { ResponseData } from '@/models/ResponseData';
+import { J, JsonObject, isAbsent } from '@/ultils/json';
+import { ApiUtil } from '@/ultils/api_util/ApiUtil';
 
 /** Starts one request; called inside the catch-all, so even a synchronous throw is caught. */
 export type Send = () => Promise<AxiosResponse>;

@@ -1,6 +1,6 @@
-import { BaseCollection, CollectionRules } from '../../../collections/BaseCollection';
-import { ApiError } from '../../../models/ApiError';
-import { JsonObject } from '../../../ultils/json';
+import { BaseCollection, CollectionRules } from '@/collections/BaseCollection';
+import { ApiError } from '@/models/ApiError';
+import { JsonObject } from '@/ultils/json';
 import { AlbumCommentModel } from '../models/AlbumCommentModel';
 
 /** Reads only the root's "data"; success is false and total 0 whatever the root says. */

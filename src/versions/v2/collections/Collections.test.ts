@@ -1,6 +1,6 @@
-import { BaseCollection } from '../../../collections/BaseCollection';
-import { ApiError } from '../../../models/ApiError';
-import { JsonObject, TypeFailure, decodeJson } from '../../../ultils/json';
+import { BaseCollection } from '@/collections/BaseCollection';
+import { ApiError } from '@/models/ApiError';
+import { JsonObject, TypeFailure, decodeJson } from '@/ultils/json';
 import { AlbumCollection } from './AlbumCollection';
 import { AlbumCommentCollection } from './AlbumCommentCollection';
 import { ContactUsCollection } from './ContactUsCollection';

@@ -1,6 +1,6 @@
-import { BaseCollection, CollectionRules } from '../../../collections/BaseCollection';
-import { ApiError } from '../../../models/ApiError';
-import { JsonObject } from '../../../ultils/json';
+import { BaseCollection, CollectionRules } from '@/collections/BaseCollection';
+import { ApiError } from '@/models/ApiError';
+import { JsonObject } from '@/ultils/json';
 import { RequestLeaveModel } from '../models/RequestLeaveModel';
 
 /** Reads only the root's "data"; success is false and total 0 whatever the root says. */

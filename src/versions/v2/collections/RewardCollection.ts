@@ -1,6 +1,6 @@
-import { BaseCollection, CollectionRules } from '../../../collections/BaseCollection';
-import { ApiError } from '../../../models/ApiError';
-import { JsonObject } from '../../../ultils/json';
+import { BaseCollection, CollectionRules } from '@/collections/BaseCollection';
+import { ApiError } from '@/models/ApiError';
+import { JsonObject } from '@/ultils/json';
 import { RewardModel } from '../models/RewardModel';
 
 /** The home page's rewards, read strictly: "data" and "total" are required, "success" is false when absent. */

@@ -1,5 +1,5 @@
-import { ApiError } from '../../../models/ApiError';
-import { FormatFailure, JsonObject, TypeFailure, decodeJson, encodeJson } from '../../../ultils/json';
+import { ApiError } from '@/models/ApiError';
+import { FormatFailure, JsonObject, TypeFailure, decodeJson, encodeJson } from '@/ultils/json';
 import { LocationModel } from './LocationModel';
 import { OrganizationModel } from './OrganizationModel';
 import { RelativeModel } from './RelativeModel';

@@ -1,4 +1,4 @@
-import { J, JsonObject } from '../../../ultils/json';
+import { J, JsonObject } from '@/ultils/json';
 
 /** One activity of a day's education plan; the server writes its keys capitalised. */
 export class Activity {

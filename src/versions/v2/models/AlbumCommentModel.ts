@@ -1,4 +1,4 @@
-import { J, JsonObject } from '../../../ultils/json';
+import { J, JsonObject } from '@/ultils/json';
 import { BaseCommentModel, CommentFields } from './BaseCommentModel';
 
 export type AlbumCommentFields = CommentFields & {

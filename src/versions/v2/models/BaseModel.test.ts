@@ -1,4 +1,4 @@
-import { FormatFailure, JsonObject, TypeFailure, decodeJson } from '../../../ultils/json';
+import { FormatFailure, JsonObject, TypeFailure, decodeJson } from '@/ultils/json';
 import { AlbumCommentModel } from './AlbumCommentModel';
 import { AlbumModel } from './AlbumModel';
 import { ContactUsCommentModel } from './ContactUsCommentModel';

@@ -1,5 +1,5 @@
-import { ApiError } from '../../../models/ApiError';
-import { J, JsonObject, JsonValue } from '../../../ultils/json';
+import { ApiError } from '@/models/ApiError';
+import { J, JsonObject, JsonValue } from '@/ultils/json';
 import { V2J } from './V2J';
 
 /** The three values the server attaches to most second-generation records. */

@@ -1,5 +1,5 @@
-import { ApiError } from '../../../models/ApiError';
-import { J, JsonObject } from '../../../ultils/json';
+import { ApiError } from '@/models/ApiError';
+import { J, JsonObject } from '@/ultils/json';
 import { BaseUserModel } from './BaseUserModel';
 import { V2J } from './V2J';
 

@@ -1,4 +1,4 @@
-import { J, JsonObject } from '../../../ultils/json';
+import { J, JsonObject } from '@/ultils/json';
 import { BaseUserModel, UserFields } from './BaseUserModel';
 
 export type ContactUsFields = UserFields & {

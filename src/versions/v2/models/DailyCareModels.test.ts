@@ -1,5 +1,5 @@
-import { ApiError } from '../../../models/ApiError';
-import { FormatFailure, JsonObject, TypeFailure, decodeJson, encodeJson } from '../../../ultils/json';
+import { ApiError } from '@/models/ApiError';
+import { FormatFailure, JsonObject, TypeFailure, decodeJson, encodeJson } from '@/ultils/json';
 import { ChildrenServiceV2 } from '../services/ChildrenServiceV2';
 import { ContactBookModel } from './ContactBookModel';
 import { DailyDiaryModel } from './DailyDiaryModel';

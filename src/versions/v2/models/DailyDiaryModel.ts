@@ -1,5 +1,5 @@
-import { ApiError } from '../../../models/ApiError';
-import { J, JsonObject } from '../../../ultils/json';
+import { ApiError } from '@/models/ApiError';
+import { J, JsonObject } from '@/ultils/json';
 import { ChildrenServiceV2 } from '../services/ChildrenServiceV2';
 import { BaseFields, BaseModel } from './BaseModel';
 

@@ -1,4 +1,4 @@
-import { J, JsonObject, decodeJson } from '../../../ultils/json';
+import { J, JsonObject, decodeJson } from '@/ultils/json';
 import { Activity } from './Activity';
 import { BaseModel } from './BaseModel';
 

@@ -1,4 +1,4 @@
-import { J, JsonObject, real } from '../../../ultils/json';
+import { J, JsonObject, real } from '@/ultils/json';
 
 export type GlobalImageFields = {
   giId?: number;

@@ -1,5 +1,5 @@
-import { SelectModel } from '../../../models/SelectModel';
-import { J, JsonObject } from '../../../ultils/json';
+import { SelectModel } from '@/models/SelectModel';
+import { J, JsonObject } from '@/ultils/json';
 
 /** A province, district or ward. */
 export class LocationModel {

@@ -1,5 +1,5 @@
-import { ApiError } from '../../../models/ApiError';
-import { JsonObject, TypeFailure, decodeJson, encodeJson } from '../../../ultils/json';
+import { ApiError } from '@/models/ApiError';
+import { JsonObject, TypeFailure, decodeJson, encodeJson } from '@/ultils/json';
 import { ChildrenServiceV2 } from '../services/ChildrenServiceV2';
 import { PrescriptionCommentModel } from './PrescriptionCommentModel';
 import { PrescriptionDrugListModel } from './PrescriptionDrugListModel';

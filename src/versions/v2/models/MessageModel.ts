@@ -1,6 +1,6 @@
-import { ApiError } from '../../../models/ApiError';
-import { AuthService } from '../../../services/AuthService';
-import { J, JsonObject } from '../../../ultils/json';
+import { ApiError } from '@/models/ApiError';
+import { AuthService } from '@/services/AuthService';
+import { J, JsonObject } from '@/ultils/json';
 import { ChildrenServiceV2 } from '../services/ChildrenServiceV2';
 import { BaseUserModel, UserFields } from './BaseUserModel';
 import { nowSeconds } from './V2Now';

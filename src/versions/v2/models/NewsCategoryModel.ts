@@ -1,4 +1,4 @@
-import { J, JsonObject } from '../../../ultils/json';
+import { J, JsonObject } from '@/ultils/json';
 import { BaseFields, BaseModel } from './BaseModel';
 
 /** A category tab of the news listing. */

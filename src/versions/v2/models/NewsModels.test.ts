@@ -1,5 +1,5 @@
-import { ApiError } from '../../../models/ApiError';
-import { JsonObject, TypeFailure, decodeJson, encodeJson } from '../../../ultils/json';
+import { ApiError } from '@/models/ApiError';
+import { JsonObject, TypeFailure, decodeJson, encodeJson } from '@/ultils/json';
 import { AlbumCommentModel } from './AlbumCommentModel';
 import { AlbumModel } from './AlbumModel';
 import { GlobalImageModel } from './GlobalImageModel';

@@ -1,7 +1,7 @@
-import { AppConfigs } from '../../../app_config/AppConfigs';
-import { ApiError } from '../../../models/ApiError';
-import { freshSession, makeJwt } from '../../../testing/session';
-import { JsonObject, TypeFailure, decodeJson, encodeJson } from '../../../ultils/json';
+import { AppConfigs } from '@/app_config/AppConfigs';
+import { ApiError } from '@/models/ApiError';
+import { freshSession, makeJwt } from '@/testing/session';
+import { JsonObject, TypeFailure, decodeJson, encodeJson } from '@/ultils/json';
 import { ChildrenServiceV2 } from '../services/ChildrenServiceV2';
 import { ContactUsCommentModel } from './ContactUsCommentModel';
 import { ContactUsModel } from './ContactUsModel';

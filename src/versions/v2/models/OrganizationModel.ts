@@ -1,7 +1,7 @@
-import { ApiError } from '../../../models/ApiError';
-import { BaseModel } from '../../../models/BaseModel';
-import { SelectModel } from '../../../models/SelectModel';
-import { J, JsonObject } from '../../../ultils/json';
+import { ApiError } from '@/models/ApiError';
+import { BaseModel } from '@/models/BaseModel';
+import { SelectModel } from '@/models/SelectModel';
+import { J, JsonObject } from '@/ultils/json';
 
 export type OrganizationFields = {
   oId?: string;

@@ -1,5 +1,5 @@
-import { ApiError } from '../../../models/ApiError';
-import { JsonObject, TypeFailure, decodeJson, encodeJson } from '../../../ultils/json';
+import { ApiError } from '@/models/ApiError';
+import { JsonObject, TypeFailure, decodeJson, encodeJson } from '@/ultils/json';
 import { PaymentPortFeeByMethodModel } from './PaymentPortFeeByMethodModel';
 import { PaymentPortFeeModel } from './PaymentPortFeeModel';
 import { PaymentPortOrgMethodModel } from './PaymentPortOrgMethodModel';

@@ -1,6 +1,6 @@
-import { ApiError } from '../../../models/ApiError';
-import { BaseModel } from '../../../models/BaseModel';
-import { J, JsonObject } from '../../../ultils/json';
+import { ApiError } from '@/models/ApiError';
+import { BaseModel } from '@/models/BaseModel';
+import { J, JsonObject } from '@/ultils/json';
 
 export type PaymentTransferFields = {
   bankName?: string;

@@ -1,5 +1,5 @@
-import { ApiError } from '../../../models/ApiError';
-import { J, JsonObject } from '../../../ultils/json';
+import { ApiError } from '@/models/ApiError';
+import { J, JsonObject } from '@/ultils/json';
 import { BaseModel } from './BaseModel';
 import { PollModel } from './PollModel';
 

@@ -1,4 +1,4 @@
-import { StringExt } from '../../../extensions/StringExt';
+import { StringExt } from '@/extensions/StringExt';
 
 /** A second-generation push payload: screen number, record id and the topic that picks the relative. */
 export class PushNotificationModel {

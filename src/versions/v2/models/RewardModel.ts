@@ -1,5 +1,5 @@
-import { ImageUtils } from '../../../ultils/ImageUtils';
-import { J, JsonObject } from '../../../ultils/json';
+import { ImageUtils } from '@/ultils/ImageUtils';
+import { J, JsonObject } from '@/ultils/json';
 import { BaseFields, BaseModel } from './BaseModel';
 
 export type RewardFields = BaseFields & {

@@ -1,5 +1,5 @@
-import { SelectModel } from '../../../models/SelectModel';
-import { J, JsonObject } from '../../../ultils/json';
+import { SelectModel } from '@/models/SelectModel';
+import { J, JsonObject } from '@/ultils/json';
 import { BaseModel } from './BaseModel';
 import { V2J } from './V2J';
 

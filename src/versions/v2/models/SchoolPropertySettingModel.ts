@@ -1,6 +1,6 @@
-import { ApiError } from '../../../models/ApiError';
-import { BaseModel } from '../../../models/BaseModel';
-import { J, JsonObject } from '../../../ultils/json';
+import { ApiError } from '@/models/ApiError';
+import { BaseModel } from '@/models/BaseModel';
+import { J, JsonObject } from '@/ultils/json';
 
 /** Field name to JSON key, in the order the settings are written. */
 const KEYS = {

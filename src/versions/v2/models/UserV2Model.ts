@@ -1,6 +1,6 @@
-import { StringHelper } from '../../../helpers/StringHelper';
-import { ApiError } from '../../../models/ApiError';
-import { J, JsonObject, JsonValue } from '../../../ultils/json';
+import { StringHelper } from '@/helpers/StringHelper';
+import { ApiError } from '@/models/ApiError';
+import { J, JsonObject, JsonValue } from '@/ultils/json';
 import { BaseFields, BaseModel } from './BaseModel';
 import { V2J } from './V2J';
 

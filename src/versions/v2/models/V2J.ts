@@ -1,5 +1,5 @@
-import { StringExt } from '../../../extensions/StringExt';
-import { J, JsonObject, JsonValue, decodeJson, isAbsent, isIntegerValue, isLosslessNumber } from '../../../ultils/json';
+import { StringExt } from '@/extensions/StringExt';
+import { J, JsonObject, JsonValue, decodeJson, isAbsent, isIntegerValue, isLosslessNumber } from '@/ultils/json';
 
 /**
  * The value kinds of second-generation answers that the shared reader does

@@ -1,4 +1,4 @@
-import { Helper } from '../../../helpers/Helper';
+import { Helper } from '@/helpers/Helper';
 
 /** "Now" of the second generation: the local clock in whole Unix seconds. */
 export function nowSeconds(): number {

@@ -1,4 +1,4 @@
-import { J, JsonObject } from '../../../ultils/json';
+import { J, JsonObject } from '@/ultils/json';
 import { BaseModel } from './BaseModel';
 
 export type WeeklyMenuFields = {

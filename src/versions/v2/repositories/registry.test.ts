@@ -1,7 +1,7 @@
 import type { HostName } from '../../../../dev-backend/server';
-import { ApiService } from '../../../services/api/ApiService';
-import { ApiError } from '../../../models/ApiError';
-import { ResponseData } from '../../../models/ResponseData';
+import { ApiService } from '@/services/api/ApiService';
+import { ApiError } from '@/models/ApiError';
+import { ResponseData } from '@/models/ResponseData';
 import type { NewsApiV2 } from '../apis/web_portal/NewsApiV2';
 import type { LocationApiV2 } from '../apis/dmr_global_data/LocationApiV2';
 import type { UserApiV2 } from '../apis/account/UserApiV2';

@@ -1,4 +1,4 @@
-import type { Clients } from '../../../services/api/Clients';
+import type { Clients } from '@/services/api/Clients';
 import { registerPaymentPortSecrets } from '../apis/income_global_data/paymentSecrets';
 import { LoginApi } from '../apis/account/LoginApi';
 import { LoginRepository } from './account/LoginRepository';

@@ -1,6 +1,6 @@
-import { StringExt } from '../../../extensions/StringExt';
-import { MealModel } from '../../../models/MealModel';
-import { SharedPreferService } from '../../../services/SharedPreferService';
+import { StringExt } from '@/extensions/StringExt';
+import { MealModel } from '@/models/MealModel';
+import { SharedPreferService } from '@/services/SharedPreferService';
 import { OrganizationModel } from '../models/OrganizationModel';
 import type { RelativeModel } from '../models/RelativeModel';
 import { SchoolPropertySettingModel } from '../models/SchoolPropertySettingModel';

@@ -1,7 +1,7 @@
 import type { AxiosInstance, AxiosRequestConfig } from 'axios';
-import { BaseApi } from '../../../../api/BaseApi';
-import { ResponseData } from '../../../../models/ResponseData';
-import { SECRET_ANSWER } from '../../../../services/api/interceptors/LoggerInterceptor';
+import { BaseApi } from '@/api/BaseApi';
+import { ResponseData } from '@/models/ResponseData';
+import { SECRET_ANSWER } from '@/services/api/interceptors/LoggerInterceptor';
 import { AnswerForm, answer } from '../AnswerForm';
 
 const JSON_BODY = { 'Content-Type': 'application/json' };

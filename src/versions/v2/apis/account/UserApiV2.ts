@@ -1,8 +1,8 @@
 import type { AxiosInstance } from 'axios';
-import { BaseApi } from '../../../../api/BaseApi';
-import { ResponseData } from '../../../../models/ResponseData';
-import { encodeJson } from '../../../../ultils/json';
-import { UserV2Model } from '../../models/UserV2Model';
+import { BaseApi } from '@/api/BaseApi';
+import { ResponseData } from '@/models/ResponseData';
+import { encodeJson } from '@/ultils/json';
+import { UserV2Model } from '@/versions/v2/models/UserV2Model';
 import { AnswerForm, answer } from '../AnswerForm';
 
 /** The signed-in user's profile and password. */

@@ -1,7 +1,7 @@
 import type { AxiosInstance } from 'axios';
-import { BaseApi } from '../../../../api/BaseApi';
-import { ResponseData } from '../../../../models/ResponseData';
-import { RelativeCollection } from '../../collections/RelativeCollection';
+import { BaseApi } from '@/api/BaseApi';
+import { ResponseData } from '@/models/ResponseData';
+import { RelativeCollection } from '@/versions/v2/collections/RelativeCollection';
 import { AnswerForm, answer, segment } from '../AnswerForm';
 
 /** The children linked to the account. */

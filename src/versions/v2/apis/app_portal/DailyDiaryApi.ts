@@ -1,8 +1,8 @@
 import type { AxiosInstance } from 'axios';
-import { BaseApi } from '../../../../api/BaseApi';
-import { ResponseData } from '../../../../models/ResponseData';
-import { DailyDiaryCollection } from '../../collections/DailyDiaryCollection';
-import { DailyDiaryModel } from '../../models/DailyDiaryModel';
+import { BaseApi } from '@/api/BaseApi';
+import { ResponseData } from '@/models/ResponseData';
+import { DailyDiaryCollection } from '@/versions/v2/collections/DailyDiaryCollection';
+import { DailyDiaryModel } from '@/versions/v2/models/DailyDiaryModel';
 import { AnswerForm, answer, gateway } from '../AnswerForm';
 
 /** The daily diary of the current child. Gateway actions; each takes the encoded envelope. */

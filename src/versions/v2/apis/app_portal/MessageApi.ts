@@ -1,8 +1,8 @@
 import type { AxiosInstance } from 'axios';
-import { BaseApi } from '../../../../api/BaseApi';
-import { ResponseData } from '../../../../models/ResponseData';
-import { MessageCollection } from '../../collections/MessageCollection';
-import { MessageModel } from '../../models/MessageModel';
+import { BaseApi } from '@/api/BaseApi';
+import { ResponseData } from '@/models/ResponseData';
+import { MessageCollection } from '@/versions/v2/collections/MessageCollection';
+import { MessageModel } from '@/versions/v2/models/MessageModel';
 import { AnswerForm, answer, gateway } from '../AnswerForm';
 
 /** Start-of-day messages. Gateway actions; each takes the encoded envelope. */

@@ -1,8 +1,8 @@
 import type { AxiosInstance } from 'axios';
-import { BaseApi } from '../../../../api/BaseApi';
-import { ResponseData } from '../../../../models/ResponseData';
-import { MessageCommentCollection } from '../../collections/MessageCommentCollection';
-import { MessageCommentModel } from '../../models/MessageCommentModel';
+import { BaseApi } from '@/api/BaseApi';
+import { ResponseData } from '@/models/ResponseData';
+import { MessageCommentCollection } from '@/versions/v2/collections/MessageCommentCollection';
+import { MessageCommentModel } from '@/versions/v2/models/MessageCommentModel';
 import { AnswerForm, answer, gateway } from '../AnswerForm';
 
 /** Comments of start-of-day messages. Gateway actions; each takes the encoded envelope. */

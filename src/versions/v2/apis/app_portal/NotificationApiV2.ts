@@ -1,7 +1,7 @@
 import type { AxiosInstance } from 'axios';
-import { BaseApi } from '../../../../api/BaseApi';
-import { ResponseData } from '../../../../models/ResponseData';
-import { NotificationCollection } from '../../collections/NotificationCollection';
+import { BaseApi } from '@/api/BaseApi';
+import { ResponseData } from '@/models/ResponseData';
+import { NotificationCollection } from '@/versions/v2/collections/NotificationCollection';
 import { AnswerForm, answer, gateway } from '../AnswerForm';
 
 /** Notifications: the list, the unread count and the read marks. Gateway actions; each takes the encoded envelope. */

@@ -1,8 +1,8 @@
 import type { AxiosInstance } from 'axios';
-import { BaseApi } from '../../../../api/BaseApi';
-import { ResponseData } from '../../../../models/ResponseData';
-import { PrescriptionCollection } from '../../collections/PrescriptionCollection';
-import { PrescriptionModel } from '../../models/PrescriptionModel';
+import { BaseApi } from '@/api/BaseApi';
+import { ResponseData } from '@/models/ResponseData';
+import { PrescriptionCollection } from '@/versions/v2/collections/PrescriptionCollection';
+import { PrescriptionModel } from '@/versions/v2/models/PrescriptionModel';
 import { AnswerForm, answer, gateway } from '../AnswerForm';
 
 /** Medicine requests. Gateway actions; each takes the encoded envelope. */

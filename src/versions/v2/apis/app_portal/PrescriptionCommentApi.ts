@@ -1,8 +1,8 @@
 import type { AxiosInstance } from 'axios';
-import { BaseApi } from '../../../../api/BaseApi';
-import { ResponseData } from '../../../../models/ResponseData';
-import { PrescriptionCommentCollection } from '../../collections/PrescriptionCommentCollection';
-import { PrescriptionCommentModel } from '../../models/PrescriptionCommentModel';
+import { BaseApi } from '@/api/BaseApi';
+import { ResponseData } from '@/models/ResponseData';
+import { PrescriptionCommentCollection } from '@/versions/v2/collections/PrescriptionCommentCollection';
+import { PrescriptionCommentModel } from '@/versions/v2/models/PrescriptionCommentModel';
 import { AnswerForm, answer, gateway } from '../AnswerForm';
 
 /** Comments of medicine requests. Gateway actions; each takes the encoded envelope. */

@@ -1,6 +1,6 @@
 import type { AxiosInstance } from 'axios';
-import { BaseApi } from '../../../../api/BaseApi';
-import { LocationCollection } from '../../collections/LocationCollection';
+import { BaseApi } from '@/api/BaseApi';
+import { LocationCollection } from '@/versions/v2/collections/LocationCollection';
 import { AnswerForm, answer, segment } from '../AnswerForm';
 
 /** Provinces, districts and wards. */

@@ -1,6 +1,6 @@
 import type { AxiosInstance } from 'axios';
-import { BaseApi } from '../../../../api/BaseApi';
-import { HealthCollection } from '../../collections/HealthCollection';
+import { BaseApi } from '@/api/BaseApi';
+import { HealthCollection } from '@/versions/v2/collections/HealthCollection';
 import { AnswerForm, answer, gateway } from '../AnswerForm';
 
 /** Growth records. Gateway actions; each takes the encoded envelope. */

@@ -1,7 +1,7 @@
 import type { AxiosInstance } from 'axios';
-import { BaseApi } from '../../../../api/BaseApi';
-import { ReceiptCollection } from '../../collections/ReceiptCollection';
-import { ReceiptModel } from '../../models/ReceiptModel';
+import { BaseApi } from '@/api/BaseApi';
+import { ReceiptCollection } from '@/versions/v2/collections/ReceiptCollection';
+import { ReceiptModel } from '@/versions/v2/models/ReceiptModel';
 import { AnswerForm, answer, gateway } from '../AnswerForm';
 
 /** Fee receipts. Gateway actions; each takes the encoded envelope. */

@@ -1,8 +1,8 @@
 import type { AxiosInstance } from 'axios';
-import { BaseApi } from '../../../../api/BaseApi';
-import { ResponseData } from '../../../../models/ResponseData';
-import { RequestLeaveCollection } from '../../collections/RequestLeaveCollection';
-import { RequestLeaveModel } from '../../models/RequestLeaveModel';
+import { BaseApi } from '@/api/BaseApi';
+import { ResponseData } from '@/models/ResponseData';
+import { RequestLeaveCollection } from '@/versions/v2/collections/RequestLeaveCollection';
+import { RequestLeaveModel } from '@/versions/v2/models/RequestLeaveModel';
 import { AnswerForm, answer, gateway } from '../AnswerForm';
 
 /** Leave requests. Gateway actions; each takes the encoded envelope. */

@@ -1,6 +1,6 @@
 import type { AxiosInstance } from 'axios';
-import { BaseApi } from '../../../../api/BaseApi';
-import { PaymentPortFeeModel } from '../../models/PaymentPortFeeModel';
+import { BaseApi } from '@/api/BaseApi';
+import { PaymentPortFeeModel } from '@/versions/v2/models/PaymentPortFeeModel';
 import { AnswerForm, answer, segment } from '../AnswerForm';
 
 /** A portal's fee table. */

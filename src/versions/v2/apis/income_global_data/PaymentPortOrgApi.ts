@@ -1,6 +1,6 @@
 import type { AxiosInstance } from 'axios';
-import { BaseApi } from '../../../../api/BaseApi';
-import { PaymentPortOrgModel } from '../../models/PaymentPortOrgModel';
+import { BaseApi } from '@/api/BaseApi';
+import { PaymentPortOrgModel } from '@/versions/v2/models/PaymentPortOrgModel';
 import { AnswerForm, answer, segment } from '../AnswerForm';
 
 /** The school's payment-portal set-up. */

@@ -1,6 +1,6 @@
 import type { AxiosInstance } from 'axios';
-import { BaseApi } from '../../../../api/BaseApi';
-import { PaymentPortOrgMethodCollection } from '../../collections/PaymentPortOrgMethodCollection';
+import { BaseApi } from '@/api/BaseApi';
+import { PaymentPortOrgMethodCollection } from '@/versions/v2/collections/PaymentPortOrgMethodCollection';
 import { AnswerForm, answer, segment } from '../AnswerForm';
 
 /** The payment methods a school accepts. */

@@ -1,6 +1,6 @@
 import type { AxiosInstance } from 'axios';
-import { BaseApi } from '../../../../api/BaseApi';
-import { PaymentPortProviderModel } from '../../models/PaymentPortProviderModel';
+import { BaseApi } from '@/api/BaseApi';
+import { PaymentPortProviderModel } from '@/versions/v2/models/PaymentPortProviderModel';
 import { AnswerForm, answer, segment } from '../AnswerForm';
 
 /** A portal's payment provider. */

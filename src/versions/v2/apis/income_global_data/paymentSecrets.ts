@@ -1,4 +1,4 @@
-import { registerSecretFields } from '../../../../services/api/mask';
+import { registerSecretFields } from '@/services/api/mask';
 
 /**
  * Merchant credentials that the school's portal record carries in its answer.

@@ -1,8 +1,8 @@
 import type { AxiosInstance } from 'axios';
-import { BaseApi } from '../../../../api/BaseApi';
-import { encodeJson } from '../../../../ultils/json';
-import { OrganizationCollection } from '../../collections/OrganizationCollection';
-import { OrganizationModel } from '../../models/OrganizationModel';
+import { BaseApi } from '@/api/BaseApi';
+import { encodeJson } from '@/ultils/json';
+import { OrganizationCollection } from '@/versions/v2/collections/OrganizationCollection';
+import { OrganizationModel } from '@/versions/v2/models/OrganizationModel';
 import { AnswerForm, answer, segment } from '../AnswerForm';
 
 /** Schools as organisations: one by id, or those of a ward. */

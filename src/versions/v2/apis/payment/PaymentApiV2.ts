@@ -1,8 +1,8 @@
 import type { AxiosInstance } from 'axios';
-import { BaseApi, rootObject } from '../../../../api/BaseApi';
-import { ResponseData } from '../../../../models/ResponseData';
-import { J } from '../../../../ultils/json';
-import { PaymentTransferModel } from '../../models/PaymentTransferModel';
+import { BaseApi, rootObject } from '@/api/BaseApi';
+import { ResponseData } from '@/models/ResponseData';
+import { J } from '@/ultils/json';
+import { PaymentTransferModel } from '@/versions/v2/models/PaymentTransferModel';
 import { AnswerForm, answer } from '../AnswerForm';
 
 const PAYMENT_LINK_PATH = '/paymentport/GetPaymentLink';

@@ -1,8 +1,8 @@
 import type { AxiosInstance } from 'axios';
-import { BaseApi } from '../../../../api/BaseApi';
-import { DateTimeExt } from '../../../../extensions/DateTimeExt';
-import { Helper } from '../../../../helpers/Helper';
-import { RewardCollection } from '../../collections/RewardCollection';
+import { BaseApi } from '@/api/BaseApi';
+import { DateTimeExt } from '@/extensions/DateTimeExt';
+import { Helper } from '@/helpers/Helper';
+import { RewardCollection } from '@/versions/v2/collections/RewardCollection';
 import { AnswerForm, answer } from '../AnswerForm';
 
 /** Today's rewards of the home page. */

@@ -1,6 +1,6 @@
 import type { AxiosInstance } from 'axios';
-import { BaseApi } from '../../../../api/BaseApi';
-import { SchoolClassCollection } from '../../collections/SchoolClassCollection';
+import { BaseApi } from '@/api/BaseApi';
+import { SchoolClassCollection } from '@/versions/v2/collections/SchoolClassCollection';
 import { AnswerForm, answer, segment } from '../AnswerForm';
 
 /** The classes of a school. */

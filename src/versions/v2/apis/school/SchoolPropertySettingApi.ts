@@ -1,8 +1,8 @@
 import type { AxiosInstance } from 'axios';
-import { BaseApi } from '../../../../api/BaseApi';
-import { MenuCollection } from '../../../../collections/MenuCollection';
-import { SchoolPropertySettingModel } from '../../models/SchoolPropertySettingModel';
-import { ChildrenServiceV2 } from '../../services/ChildrenServiceV2';
+import { BaseApi } from '@/api/BaseApi';
+import { MenuCollection } from '@/collections/MenuCollection';
+import { SchoolPropertySettingModel } from '@/versions/v2/models/SchoolPropertySettingModel';
+import { ChildrenServiceV2 } from '@/versions/v2/services/ChildrenServiceV2';
 import { AnswerForm, answer } from '../AnswerForm';
 
 /** The school's feature settings and its feature list. */

@@ -1,6 +1,6 @@
 import type { AxiosInstance } from 'axios';
-import { BaseApi } from '../../../../api/BaseApi';
-import { ContactBookModel } from '../../models/ContactBookModel';
+import { BaseApi } from '@/api/BaseApi';
+import { ContactBookModel } from '@/versions/v2/models/ContactBookModel';
 import { AnswerForm, answer, gateway } from '../AnswerForm';
 
 /** The good-child book. Gateway actions; each takes the encoded envelope. */

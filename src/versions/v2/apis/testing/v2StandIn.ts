@@ -1,11 +1,11 @@
 import { type StandIn, startStandIn } from '../../../../../dev-backend/server';
 import { tokenForPhone } from '../../../../../dev-backend/routes/auth';
 import { fixture } from '../../../../../dev-backend/fixture';
-import { ApiService } from '../../../../services/api/ApiService';
-import { freshSession } from '../../../../testing/session';
-import { J, decodeJson } from '../../../../ultils/json';
-import { RelativeModel } from '../../models/RelativeModel';
-import { ChildrenServiceV2, type RelativeSource } from '../../services/ChildrenServiceV2';
+import { ApiService } from '@/services/api/ApiService';
+import { freshSession } from '@/testing/session';
+import { J, decodeJson } from '@/ultils/json';
+import { RelativeModel } from '@/versions/v2/models/RelativeModel';
+import { ChildrenServiceV2, type RelativeSource } from '@/versions/v2/services/ChildrenServiceV2';
 
 /** The second-generation parent of the fixtures: two children at two schools. */
 export const PARENT_PHONE = '0987654321';

@@ -1,7 +1,7 @@
 import type { AxiosInstance } from 'axios';
-import { BaseApi } from '../../../../api/BaseApi';
-import { AlbumCollection } from '../../collections/AlbumCollection';
-import { AlbumModel } from '../../models/AlbumModel';
+import { BaseApi } from '@/api/BaseApi';
+import { AlbumCollection } from '@/versions/v2/collections/AlbumCollection';
+import { AlbumModel } from '@/versions/v2/models/AlbumModel';
 import { AnswerForm, answer, gateway } from '../AnswerForm';
 
 /** Photo albums. Gateway actions; each takes the encoded envelope. */

@@ -1,8 +1,8 @@
 import type { AxiosInstance } from 'axios';
-import { BaseApi } from '../../../../api/BaseApi';
-import { ResponseData } from '../../../../models/ResponseData';
-import { AlbumCommentCollection } from '../../collections/AlbumCommentCollection';
-import { AlbumCommentModel } from '../../models/AlbumCommentModel';
+import { BaseApi } from '@/api/BaseApi';
+import { ResponseData } from '@/models/ResponseData';
+import { AlbumCommentCollection } from '@/versions/v2/collections/AlbumCommentCollection';
+import { AlbumCommentModel } from '@/versions/v2/models/AlbumCommentModel';
 import { AnswerForm, answer, gateway } from '../AnswerForm';
 
 /** Comments and replies of albums. Gateway actions; each takes the encoded envelope. */

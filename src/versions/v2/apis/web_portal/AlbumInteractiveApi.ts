@@ -1,6 +1,6 @@
 import type { AxiosInstance } from 'axios';
-import { BaseApi } from '../../../../api/BaseApi';
-import { ResponseData } from '../../../../models/ResponseData';
+import { BaseApi } from '@/api/BaseApi';
+import { ResponseData } from '@/models/ResponseData';
 import { AnswerForm, answer, gateway } from '../AnswerForm';
 
 /** Views and likes of albums. Gateway actions; each takes the encoded envelope. */

@@ -1,7 +1,7 @@
 import type { AxiosInstance } from 'axios';
-import { BaseApi } from '../../../../api/BaseApi';
-import { ResponseData } from '../../../../models/ResponseData';
-import { ContactUsCollection } from '../../collections/ContactUsCollection';
+import { BaseApi } from '@/api/BaseApi';
+import { ResponseData } from '@/models/ResponseData';
+import { ContactUsCollection } from '@/versions/v2/collections/ContactUsCollection';
 import { AnswerForm, answer, gateway } from '../AnswerForm';
 
 /** Feedback threads to the school. Gateway actions; each takes the encoded envelope. */

@@ -1,8 +1,8 @@
 import type { AxiosInstance } from 'axios';
-import { BaseApi } from '../../../../api/BaseApi';
-import { ResponseData } from '../../../../models/ResponseData';
-import { ContactUsCommentCollection } from '../../collections/ContactUsCommentCollection';
-import { ContactUsCommentModel } from '../../models/ContactUsCommentModel';
+import { BaseApi } from '@/api/BaseApi';
+import { ResponseData } from '@/models/ResponseData';
+import { ContactUsCommentCollection } from '@/versions/v2/collections/ContactUsCommentCollection';
+import { ContactUsCommentModel } from '@/versions/v2/models/ContactUsCommentModel';
 import { AnswerForm, answer, gateway } from '../AnswerForm';
 
 /** Comments and replies of feedback threads. Gateway actions; each takes the encoded envelope. */

@@ -1,6 +1,6 @@
 import type { AxiosInstance } from 'axios';
-import { BaseApi } from '../../../../api/BaseApi';
-import { EducationPlanCollection } from '../../collections/EducationPlanCollection';
+import { BaseApi } from '@/api/BaseApi';
+import { EducationPlanCollection } from '@/versions/v2/collections/EducationPlanCollection';
 import { AnswerForm, answer, gateway } from '../AnswerForm';
 
 /** Education plans of the class. Gateway actions; each takes the encoded envelope. */

@@ -1,7 +1,7 @@
 import type { AxiosInstance } from 'axios';
-import { BaseApi } from '../../../../api/BaseApi';
-import { NewsCollection } from '../../collections/NewsCollection';
-import { NewsModel } from '../../models/NewsModel';
+import { BaseApi } from '@/api/BaseApi';
+import { NewsCollection } from '@/versions/v2/collections/NewsCollection';
+import { NewsModel } from '@/versions/v2/models/NewsModel';
 import { AnswerForm, answer, gateway } from '../AnswerForm';
 
 /** News lists and articles. Gateway actions; each takes the encoded envelope. */

@@ -1,6 +1,6 @@
 import type { AxiosInstance } from 'axios';
-import { BaseApi } from '../../../../api/BaseApi';
-import { NewsCategoryCollection } from '../../collections/NewsCategoryCollection';
+import { BaseApi } from '@/api/BaseApi';
+import { NewsCategoryCollection } from '@/versions/v2/collections/NewsCategoryCollection';
 import { AnswerForm, answer, gateway } from '../AnswerForm';
 
 /** News categories. Gateway actions; each takes the encoded envelope. */

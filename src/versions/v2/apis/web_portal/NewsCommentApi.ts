@@ -1,8 +1,8 @@
 import type { AxiosInstance } from 'axios';
-import { BaseApi } from '../../../../api/BaseApi';
-import { ResponseData } from '../../../../models/ResponseData';
-import { NewsCommentCollection } from '../../collections/NewsCommentCollection';
-import { NewsCommentModel } from '../../models/NewsCommentModel';
+import { BaseApi } from '@/api/BaseApi';
+import { ResponseData } from '@/models/ResponseData';
+import { NewsCommentCollection } from '@/versions/v2/collections/NewsCommentCollection';
+import { NewsCommentModel } from '@/versions/v2/models/NewsCommentModel';
 import { AnswerForm, answer, gateway } from '../AnswerForm';
 
 /** Comments and replies of articles. Gateway actions; each takes the encoded envelope. */

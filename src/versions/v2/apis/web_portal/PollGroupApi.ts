@@ -1,7 +1,7 @@
 import type { AxiosInstance } from 'axios';
-import { BaseApi } from '../../../../api/BaseApi';
-import { PollGroupCollection } from '../../collections/PollGroupCollection';
-import { PollGroupResultModel } from '../../models/PollGroupResultModel';
+import { BaseApi } from '@/api/BaseApi';
+import { PollGroupCollection } from '@/versions/v2/collections/PollGroupCollection';
+import { PollGroupResultModel } from '@/versions/v2/models/PollGroupResultModel';
 import { AnswerForm, answer, gateway } from '../AnswerForm';
 
 /** Polls, their questions and results. Gateway actions; each takes the encoded envelope. */

@@ -1,6 +1,6 @@
 import type { AxiosInstance } from 'axios';
-import { BaseApi } from '../../../../api/BaseApi';
-import { WeeklyMenuCollection } from '../../collections/WeeklyMenuCollection';
+import { BaseApi } from '@/api/BaseApi';
+import { WeeklyMenuCollection } from '@/versions/v2/collections/WeeklyMenuCollection';
 import { AnswerForm, answer, gateway } from '../AnswerForm';
 
 /** Menus of the days. Gateway actions; each takes the encoded envelope. */

@@ -1,6 +1,6 @@
 import type { AxiosInstance } from 'axios';
-import { BaseApi } from '../../../../api/BaseApi';
-import { KidGroupModel } from '../../models/KidGroupModel';
+import { BaseApi } from '@/api/BaseApi';
+import { KidGroupModel } from '@/versions/v2/models/KidGroupModel';
 import { AnswerForm, answer, gateway } from '../AnswerForm';
 
 /** Kid groups of the age groups. Gateway actions; each takes the encoded envelope. */

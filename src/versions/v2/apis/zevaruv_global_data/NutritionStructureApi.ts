@@ -1,6 +1,6 @@
 import type { AxiosInstance } from 'axios';
-import { BaseApi } from '../../../../api/BaseApi';
-import { NutritionStructureModel } from '../../models/NutritionStructureModel';
+import { BaseApi } from '@/api/BaseApi';
+import { NutritionStructureModel } from '@/versions/v2/models/NutritionStructureModel';
 import { AnswerForm, answer, segment } from '../AnswerForm';
 
 /** Recommended nutrient shares of a kid group. */

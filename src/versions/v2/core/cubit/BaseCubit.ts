@@ -1,5 +1,5 @@
-import { Cubit } from '../../../../core/cubit/Cubit';
-import { Log } from '../../../../ultils/Log';
+import { Cubit } from '@/core/cubit/Cubit';
+import { Log } from '@/ultils/Log';
 
 /** Base of the second-generation state holders: an emit after close is dropped and logged. */
 export abstract class BaseCubit<S> extends Cubit<S> {

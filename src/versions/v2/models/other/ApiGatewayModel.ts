@@ -1,4 +1,4 @@
-import { isLosslessNumber } from '../../../../ultils/json';
+import { isLosslessNumber } from '@/ultils/json';
 
 /**
  * Turns a value into what the JSON writer takes: records give their own

@@ -1,5 +1,5 @@
-import { AuthService } from '../../../../services/AuthService';
-import { ChildrenServiceV2 } from '../../services/ChildrenServiceV2';
+import { AuthService } from '@/services/AuthService';
+import { ChildrenServiceV2 } from '@/versions/v2/services/ChildrenServiceV2';
 import { JsonPayload } from './JsonPayload';
 
 /** A new feedback thread to the school. */

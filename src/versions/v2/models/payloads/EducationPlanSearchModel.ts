@@ -1,4 +1,4 @@
-import { ChildrenServiceV2 } from '../../services/ChildrenServiceV2';
+import { ChildrenServiceV2 } from '@/versions/v2/services/ChildrenServiceV2';
 import { JsonPayload } from './JsonPayload';
 
 /** The class's plans between two times (Unix seconds). */

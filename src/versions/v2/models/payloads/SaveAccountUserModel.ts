@@ -1,4 +1,4 @@
-import { Helper } from '../../../../helpers/Helper';
+import { Helper } from '@/helpers/Helper';
 import { JsonPayload } from './JsonPayload';
 
 /** A new parent account; the phone number is also the user name. */

@@ -1,6 +1,6 @@
-import { DeviceService } from '../../../../services/DeviceService';
-import { FcmService } from '../../../../services/FcmService';
-import { ChildrenServiceV2 } from '../../services/ChildrenServiceV2';
+import { DeviceService } from '@/services/DeviceService';
+import { FcmService } from '@/services/FcmService';
+import { ChildrenServiceV2 } from '@/versions/v2/services/ChildrenServiceV2';
 import { JsonPayload } from './JsonPayload';
 
 /** This device's registration for push messages; every value is read when it is written. */

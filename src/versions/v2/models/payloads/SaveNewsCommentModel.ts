@@ -1,5 +1,5 @@
-import { AuthService } from '../../../../services/AuthService';
-import { ChildrenServiceV2 } from '../../services/ChildrenServiceV2';
+import { AuthService } from '@/services/AuthService';
+import { ChildrenServiceV2 } from '@/versions/v2/services/ChildrenServiceV2';
 import { JsonPayload } from './JsonPayload';
 
 /** A comment on an article, or a reply when `ncId` is the head comment's id. */

@@ -1,6 +1,6 @@
-import { freshSession } from '../../../../testing/session';
-import { encodeJson } from '../../../../ultils/json';
-import { FcmService } from '../../../../services/FcmService';
+import { freshSession } from '@/testing/session';
+import { encodeJson } from '@/ultils/json';
+import { FcmService } from '@/services/FcmService';
 import { ApiIncomeGatewayModel } from '../other/ApiGatewayModel';
 import { CommentSaveModel } from './CommentSaveModel';
 import { ContactUsSaveModel } from './ContactUsSaveModel';

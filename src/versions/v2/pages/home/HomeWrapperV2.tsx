@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 
-import { useAppNavigator } from '../../../../app_router/RouterContext';
-import { CubitProvider } from '../../../../core/cubit/react';
-import { appBadge, type HomeBadge } from '../../../../pages/home/HomeBadge';
-import { HomeTabPlaceholder } from '../../../../pages/home/HomeTabPlaceholder';
+import { useAppNavigator } from '@/app_router/RouterContext';
+import { CubitProvider } from '@/core/cubit/react';
+import { appBadge, type HomeBadge } from '@/pages/home/HomeBadge';
+import { HomeTabPlaceholder } from '@/pages/home/HomeTabPlaceholder';
 import { HomeCubit } from './cubit/HomeCubit';
 import { HomePage } from './HomePage';
 

@@ -1,12 +1,12 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useCubit, useCubitState } from '../../../../core/cubit/react';
-import { ButtonType } from '../../../../helpers/ButtonHelper';
-import { AppColors } from '../../../../resources/AppColors';
-import { VxButton } from '../../../../widgets/common/VxButton';
-import { Input, type TextInputFilter } from '../../../../widgets/form/Input';
-import { VxForm } from '../../../../widgets/form/VxForm';
+import { useCubit, useCubitState } from '@/core/cubit/react';
+import { ButtonType } from '@/helpers/ButtonHelper';
+import { AppColors } from '@/resources/AppColors';
+import { VxButton } from '@/widgets/common/VxButton';
+import { Input, type TextInputFilter } from '@/widgets/form/Input';
+import { VxForm } from '@/widgets/form/VxForm';
 import { LoginCubit } from './cubit/LoginCubit';
 
 export const PHONE_MAX_LENGTH = 10;

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { AppColors } from '../../../../resources/AppColors';
+import { AppColors } from '@/resources/AppColors';
 import { LoginForm } from './LoginForm';
 
 const loginBackground = require('../../../../../assets/login/login-bg.png') as number;

@@ -1,15 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { Router } from '../../../../app_router/Router';
-import { RouterContext } from '../../../../app_router/RouterContext';
-import { ResponseData } from '../../../../models/ResponseData';
-import { freshSession } from '../../../../testing/session';
-import { FeedbackHost } from '../../../../widgets/feedback/FeedbackHost';
-import { FeedbackStore } from '../../../../widgets/feedback/FeedbackStore';
+import type { Router } from '@/app_router/Router';
+import { RouterContext } from '@/app_router/RouterContext';
+import { ResponseData } from '@/models/ResponseData';
+import { freshSession } from '@/testing/session';
+import { FeedbackHost } from '@/widgets/feedback/FeedbackHost';
+import { FeedbackStore } from '@/widgets/feedback/FeedbackStore';
 import { limitLength } from './LoginForm';
 import { LoginWrapperV2 } from './LoginWrapperV2';
 
-jest.mock('@expo/vector-icons', () => jest.requireActual('../../../../widgets/common/testing/vectorIconsMock'));
+jest.mock('@expo/vector-icons', () => jest.requireActual('@/widgets/common/testing/vectorIconsMock'));
 
 function renderLogin() {
   const navigator = { goNamed: jest.fn(), pushNamed: jest.fn(() => Promise.resolve(undefined)) };

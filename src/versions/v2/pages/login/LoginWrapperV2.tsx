@@ -1,6 +1,6 @@
-import { useAppNavigator } from '../../../../app_router/RouterContext';
-import { CubitProvider } from '../../../../core/cubit/react';
-import { ApiService } from '../../../../services/api/ApiService';
+import { useAppNavigator } from '@/app_router/RouterContext';
+import { CubitProvider } from '@/core/cubit/react';
+import { ApiService } from '@/services/api/ApiService';
 import { LoginCubit, type LoginRequester } from './cubit/LoginCubit';
 import { LoginPage } from './LoginPage';
 

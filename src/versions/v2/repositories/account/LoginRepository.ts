@@ -1,5 +1,5 @@
-import type { ResponseData } from '../../../../models/ResponseData';
-import type { LoginApi } from '../../apis/account/LoginApi';
+import type { ResponseData } from '@/models/ResponseData';
+import type { LoginApi } from '@/versions/v2/apis/account/LoginApi';
 
 /** Sign-in and sign-up. Forwards each call unchanged. */
 export class LoginRepository {

@@ -1,6 +1,6 @@
-import type { ResponseData } from '../../../../models/ResponseData';
-import type { UserApiV2 } from '../../apis/account/UserApiV2';
-import type { UserV2Model } from '../../models/UserV2Model';
+import type { ResponseData } from '@/models/ResponseData';
+import type { UserApiV2 } from '@/versions/v2/apis/account/UserApiV2';
+import type { UserV2Model } from '@/versions/v2/models/UserV2Model';
 
 /** The six profile texts, as the account tab edits them. */
 export type UserInfoUpdate = {

@@ -1,5 +1,5 @@
-import type { ResponseData } from '../../../../models/ResponseData';
-import type { DeviceTokenApi } from '../../apis/app_global_data/DeviceTokenApi';
+import type { ResponseData } from '@/models/ResponseData';
+import type { DeviceTokenApi } from '@/versions/v2/apis/app_global_data/DeviceTokenApi';
 
 /** Device registration and device sign-out. Forwards each call unchanged. */
 export class DeviceTokenRepository {

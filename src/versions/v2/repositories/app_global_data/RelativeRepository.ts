@@ -1,6 +1,6 @@
-import type { ResponseData } from '../../../../models/ResponseData';
-import type { RelativeApi } from '../../apis/app_global_data/RelativeApi';
-import type { RelativeCollection } from '../../collections/RelativeCollection';
+import type { ResponseData } from '@/models/ResponseData';
+import type { RelativeApi } from '@/versions/v2/apis/app_global_data/RelativeApi';
+import type { RelativeCollection } from '@/versions/v2/collections/RelativeCollection';
 
 /** The parent's linked children. Forwards each call unchanged. */
 export class RelativeRepository {

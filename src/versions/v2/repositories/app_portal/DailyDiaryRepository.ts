@@ -1,7 +1,7 @@
-import type { ResponseData } from '../../../../models/ResponseData';
-import type { DailyDiaryCollection } from '../../collections/DailyDiaryCollection';
-import type { DailyDiaryModel } from '../../models/DailyDiaryModel';
-import type { DailyDiaryApi } from '../../apis/app_portal/DailyDiaryApi';
+import type { ResponseData } from '@/models/ResponseData';
+import type { DailyDiaryCollection } from '@/versions/v2/collections/DailyDiaryCollection';
+import type { DailyDiaryModel } from '@/versions/v2/models/DailyDiaryModel';
+import type { DailyDiaryApi } from '@/versions/v2/apis/app_portal/DailyDiaryApi';
 
 export interface IDailyDiaryRepository {
   onGetDailyDiaries(body: string): Promise<DailyDiaryCollection>;

@@ -1,7 +1,7 @@
-import type { ResponseData } from '../../../../models/ResponseData';
-import type { MessageCommentCollection } from '../../collections/MessageCommentCollection';
-import type { MessageCommentModel } from '../../models/MessageCommentModel';
-import type { MessageCommentApi } from '../../apis/app_portal/MessageCommentApi';
+import type { ResponseData } from '@/models/ResponseData';
+import type { MessageCommentCollection } from '@/versions/v2/collections/MessageCommentCollection';
+import type { MessageCommentModel } from '@/versions/v2/models/MessageCommentModel';
+import type { MessageCommentApi } from '@/versions/v2/apis/app_portal/MessageCommentApi';
 
 export interface IMessageCommentRepository {
   onGetMessageComments(body: string): Promise<MessageCommentCollection>;

@@ -1,7 +1,7 @@
-import type { ResponseData } from '../../../../models/ResponseData';
-import type { MessageCollection } from '../../collections/MessageCollection';
-import type { MessageModel } from '../../models/MessageModel';
-import type { MessageApi } from '../../apis/app_portal/MessageApi';
+import type { ResponseData } from '@/models/ResponseData';
+import type { MessageCollection } from '@/versions/v2/collections/MessageCollection';
+import type { MessageModel } from '@/versions/v2/models/MessageModel';
+import type { MessageApi } from '@/versions/v2/apis/app_portal/MessageApi';
 
 export interface IMessageRepository {
   onGetMessageList(body: string): Promise<MessageCollection>;

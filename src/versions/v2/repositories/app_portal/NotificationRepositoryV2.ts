@@ -1,6 +1,6 @@
-import type { ResponseData } from '../../../../models/ResponseData';
-import type { NotificationCollection } from '../../collections/NotificationCollection';
-import type { NotificationApiV2 } from '../../apis/app_portal/NotificationApiV2';
+import type { ResponseData } from '@/models/ResponseData';
+import type { NotificationCollection } from '@/versions/v2/collections/NotificationCollection';
+import type { NotificationApiV2 } from '@/versions/v2/apis/app_portal/NotificationApiV2';
 
 export interface INotificationRepository {
   onGetNotifications(body: string): Promise<NotificationCollection>;

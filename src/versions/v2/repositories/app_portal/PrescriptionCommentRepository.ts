@@ -1,7 +1,7 @@
-import type { ResponseData } from '../../../../models/ResponseData';
-import type { PrescriptionCommentCollection } from '../../collections/PrescriptionCommentCollection';
-import type { PrescriptionCommentModel } from '../../models/PrescriptionCommentModel';
-import type { PrescriptionCommentApi } from '../../apis/app_portal/PrescriptionCommentApi';
+import type { ResponseData } from '@/models/ResponseData';
+import type { PrescriptionCommentCollection } from '@/versions/v2/collections/PrescriptionCommentCollection';
+import type { PrescriptionCommentModel } from '@/versions/v2/models/PrescriptionCommentModel';
+import type { PrescriptionCommentApi } from '@/versions/v2/apis/app_portal/PrescriptionCommentApi';
 
 export interface IPrescriptionCommentRepository {
   onGetPrescriptionComments(body: string): Promise<PrescriptionCommentCollection>;

@@ -1,7 +1,7 @@
-import type { ResponseData } from '../../../../models/ResponseData';
-import type { PrescriptionCollection } from '../../collections/PrescriptionCollection';
-import type { PrescriptionModel } from '../../models/PrescriptionModel';
-import type { PrescriptionApi } from '../../apis/app_portal/PrescriptionApi';
+import type { ResponseData } from '@/models/ResponseData';
+import type { PrescriptionCollection } from '@/versions/v2/collections/PrescriptionCollection';
+import type { PrescriptionModel } from '@/versions/v2/models/PrescriptionModel';
+import type { PrescriptionApi } from '@/versions/v2/apis/app_portal/PrescriptionApi';
 
 export interface IPrescriptionRepository {
   onGetPrescriptions(body: string): Promise<PrescriptionCollection>;

@@ -1,5 +1,5 @@
-import type { LocationApiV2 } from '../../apis/dmr_global_data/LocationApiV2';
-import type { LocationCollection } from '../../collections/LocationCollection';
+import type { LocationApiV2 } from '@/versions/v2/apis/dmr_global_data/LocationApiV2';
+import type { LocationCollection } from '@/versions/v2/collections/LocationCollection';
 
 export interface ILocationRepositoryV2 {
   onGetLocations(args?: { parentId?: string }): Promise<LocationCollection>;

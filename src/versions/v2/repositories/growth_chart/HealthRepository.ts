@@ -1,5 +1,5 @@
-import type { HealthCollection } from '../../collections/HealthCollection';
-import type { HealthApi } from '../../apis/growth_chart/HealthApi';
+import type { HealthCollection } from '@/versions/v2/collections/HealthCollection';
+import type { HealthApi } from '@/versions/v2/apis/growth_chart/HealthApi';
 
 export interface IHealthRepository {
   onGetHealthListByStudent(body: string): Promise<HealthCollection>;

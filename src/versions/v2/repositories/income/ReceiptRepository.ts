@@ -1,6 +1,6 @@
-import type { ReceiptCollection } from '../../collections/ReceiptCollection';
-import type { ReceiptModel } from '../../models/ReceiptModel';
-import type { ReceiptApi } from '../../apis/income/ReceiptApi';
+import type { ReceiptCollection } from '@/versions/v2/collections/ReceiptCollection';
+import type { ReceiptModel } from '@/versions/v2/models/ReceiptModel';
+import type { ReceiptApi } from '@/versions/v2/apis/income/ReceiptApi';
 
 /** Fee receipts. Forwards each call unchanged. */
 export class ReceiptRepository {

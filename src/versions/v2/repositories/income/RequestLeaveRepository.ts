@@ -1,7 +1,7 @@
-import type { ResponseData } from '../../../../models/ResponseData';
-import type { RequestLeaveCollection } from '../../collections/RequestLeaveCollection';
-import type { RequestLeaveModel } from '../../models/RequestLeaveModel';
-import type { RequestLeaveApi } from '../../apis/income/RequestLeaveApi';
+import type { ResponseData } from '@/models/ResponseData';
+import type { RequestLeaveCollection } from '@/versions/v2/collections/RequestLeaveCollection';
+import type { RequestLeaveModel } from '@/versions/v2/models/RequestLeaveModel';
+import type { RequestLeaveApi } from '@/versions/v2/apis/income/RequestLeaveApi';
 
 /** Leave requests. Forwards each call unchanged. */
 export class RequestLeaveRepository {

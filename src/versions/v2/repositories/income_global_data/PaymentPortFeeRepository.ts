@@ -1,5 +1,5 @@
-import type { PaymentPortFeeApi } from '../../apis/income_global_data/PaymentPortFeeApi';
-import type { PaymentPortFeeModel } from '../../models/PaymentPortFeeModel';
+import type { PaymentPortFeeApi } from '@/versions/v2/apis/income_global_data/PaymentPortFeeApi';
+import type { PaymentPortFeeModel } from '@/versions/v2/models/PaymentPortFeeModel';
 
 export interface IPaymentPortFeeRepository {
   onGetPaymentPortFeeById(feeId: number): Promise<PaymentPortFeeModel>;

@@ -1,5 +1,5 @@
-import type { PaymentPortOrgMethodApi } from '../../apis/income_global_data/PaymentPortOrgMethodApi';
-import type { PaymentPortOrgMethodCollection } from '../../collections/PaymentPortOrgMethodCollection';
+import type { PaymentPortOrgMethodApi } from '@/versions/v2/apis/income_global_data/PaymentPortOrgMethodApi';
+import type { PaymentPortOrgMethodCollection } from '@/versions/v2/collections/PaymentPortOrgMethodCollection';
 
 export interface IPaymentPortOrgMethodRepository {
   onGetPaymentPortOrgMethodListByPaymentPortId(paymentPortId: number): Promise<PaymentPortOrgMethodCollection>;

@@ -1,5 +1,5 @@
-import type { PaymentPortOrgApi } from '../../apis/income_global_data/PaymentPortOrgApi';
-import type { PaymentPortOrgModel } from '../../models/PaymentPortOrgModel';
+import type { PaymentPortOrgApi } from '@/versions/v2/apis/income_global_data/PaymentPortOrgApi';
+import type { PaymentPortOrgModel } from '@/versions/v2/models/PaymentPortOrgModel';
 
 export interface IPaymentPortOrgRepository {
   onGetPaymentPort(orgId: string): Promise<PaymentPortOrgModel>;

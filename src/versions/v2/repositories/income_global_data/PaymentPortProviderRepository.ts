@@ -1,5 +1,5 @@
-import type { PaymentPortProviderApi } from '../../apis/income_global_data/PaymentPortProviderApi';
-import type { PaymentPortProviderModel } from '../../models/PaymentPortProviderModel';
+import type { PaymentPortProviderApi } from '@/versions/v2/apis/income_global_data/PaymentPortProviderApi';
+import type { PaymentPortProviderModel } from '@/versions/v2/models/PaymentPortProviderModel';
 
 export interface IPaymentPortProviderRepository {
   onGetPaymentPortProviderById(providerId: number): Promise<PaymentPortProviderModel>;

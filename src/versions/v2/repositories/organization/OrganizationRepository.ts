@@ -1,6 +1,6 @@
-import type { OrganizationApi } from '../../apis/organization/OrganizationApi';
-import type { OrganizationCollection } from '../../collections/OrganizationCollection';
-import type { OrganizationModel } from '../../models/OrganizationModel';
+import type { OrganizationApi } from '@/versions/v2/apis/organization/OrganizationApi';
+import type { OrganizationCollection } from '@/versions/v2/collections/OrganizationCollection';
+import type { OrganizationModel } from '@/versions/v2/models/OrganizationModel';
 
 export interface IOrganizationRepository {
   onGetOrganizationById(orgId: string): Promise<OrganizationModel>;

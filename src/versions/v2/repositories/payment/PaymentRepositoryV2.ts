@@ -1,6 +1,6 @@
-import type { ResponseData } from '../../../../models/ResponseData';
-import type { PaymentApiV2 } from '../../apis/payment/PaymentApiV2';
-import type { PaymentTransferModel } from '../../models/PaymentTransferModel';
+import type { ResponseData } from '@/models/ResponseData';
+import type { PaymentApiV2 } from '@/versions/v2/apis/payment/PaymentApiV2';
+import type { PaymentTransferModel } from '@/versions/v2/models/PaymentTransferModel';
 
 export interface IPaymentRepositoryV2 {
   onGetPaymentLink(body: string): Promise<ResponseData>;

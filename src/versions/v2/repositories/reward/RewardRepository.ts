@@ -1,5 +1,5 @@
-import type { RewardApiV2 } from '../../apis/reward/RewardApiV2';
-import type { RewardCollection } from '../../collections/RewardCollection';
+import type { RewardApiV2 } from '@/versions/v2/apis/reward/RewardApiV2';
+import type { RewardCollection } from '@/versions/v2/collections/RewardCollection';
 
 /** Rewards of the day. Forwards each call unchanged. */
 export class RewardRepository {

@@ -1,5 +1,5 @@
-import type { SchoolClassApi } from '../../apis/school/SchoolClassApi';
-import type { SchoolClassCollection } from '../../collections/SchoolClassCollection';
+import type { SchoolClassApi } from '@/versions/v2/apis/school/SchoolClassApi';
+import type { SchoolClassCollection } from '@/versions/v2/collections/SchoolClassCollection';
 
 /** A school's classes. Forwards each call unchanged. */
 export class SchoolClassRepository {

@@ -1,6 +1,6 @@
-import type { MenuCollection } from '../../../../collections/MenuCollection';
-import type { SchoolPropertySettingApi } from '../../apis/school/SchoolPropertySettingApi';
-import type { SchoolPropertySettingModel } from '../../models/SchoolPropertySettingModel';
+import type { MenuCollection } from '@/collections/MenuCollection';
+import type { SchoolPropertySettingApi } from '@/versions/v2/apis/school/SchoolPropertySettingApi';
+import type { SchoolPropertySettingModel } from '@/versions/v2/models/SchoolPropertySettingModel';
 
 /** A school's feature settings and feature list. Forwards each call unchanged. */
 export class SchoolPropertySettingRepository {

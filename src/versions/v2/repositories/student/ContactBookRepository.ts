@@ -1,5 +1,5 @@
-import type { ContactBookModel } from '../../models/ContactBookModel';
-import type { ContactBookApi } from '../../apis/student/ContactBookApi';
+import type { ContactBookModel } from '@/versions/v2/models/ContactBookModel';
+import type { ContactBookApi } from '@/versions/v2/apis/student/ContactBookApi';
 
 /** The good-child book. Forwards each call unchanged. */
 export class ContactBookRepository {

@@ -1,5 +1,5 @@
-import type { ResponseData } from '../../../../models/ResponseData';
-import type { StudentApi } from '../../apis/student/StudentApi';
+import type { ResponseData } from '@/models/ResponseData';
+import type { StudentApi } from '@/versions/v2/apis/student/StudentApi';
 
 /** The child's photo. Forwards each call unchanged. */
 export class StudentRepository {

@@ -1,7 +1,7 @@
-import type { ResponseData } from '../../../../models/ResponseData';
-import type { AlbumCommentCollection } from '../../collections/AlbumCommentCollection';
-import type { AlbumCommentModel } from '../../models/AlbumCommentModel';
-import type { AlbumCommentApi } from '../../apis/web_portal/AlbumCommentApi';
+import type { ResponseData } from '@/models/ResponseData';
+import type { AlbumCommentCollection } from '@/versions/v2/collections/AlbumCommentCollection';
+import type { AlbumCommentModel } from '@/versions/v2/models/AlbumCommentModel';
+import type { AlbumCommentApi } from '@/versions/v2/apis/web_portal/AlbumCommentApi';
 
 export interface IAlbumCommentRepository {
   onGetAlbumComments(body: string): Promise<AlbumCommentCollection>;

@@ -1,5 +1,5 @@
-import type { ResponseData } from '../../../../models/ResponseData';
-import type { AlbumInteractiveApi } from '../../apis/web_portal/AlbumInteractiveApi';
+import type { ResponseData } from '@/models/ResponseData';
+import type { AlbumInteractiveApi } from '@/versions/v2/apis/web_portal/AlbumInteractiveApi';
 
 export interface IAlbumInteractiveRepository {
   onSaveAlbumInteractive(body: string): Promise<ResponseData>;

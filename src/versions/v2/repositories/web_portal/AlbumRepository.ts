@@ -1,6 +1,6 @@
-import type { AlbumCollection } from '../../collections/AlbumCollection';
-import type { AlbumModel } from '../../models/AlbumModel';
-import type { AlbumApi } from '../../apis/web_portal/AlbumApi';
+import type { AlbumCollection } from '@/versions/v2/collections/AlbumCollection';
+import type { AlbumModel } from '@/versions/v2/models/AlbumModel';
+import type { AlbumApi } from '@/versions/v2/apis/web_portal/AlbumApi';
 
 export interface IAlbumRepository {
   onGetAlbumList(body: string): Promise<AlbumCollection>;

@@ -1,7 +1,7 @@
-import type { ResponseData } from '../../../../models/ResponseData';
-import type { ContactUsCommentCollection } from '../../collections/ContactUsCommentCollection';
-import type { ContactUsCommentModel } from '../../models/ContactUsCommentModel';
-import type { ContactUsCommentApi } from '../../apis/web_portal/ContactUsCommentApi';
+import type { ResponseData } from '@/models/ResponseData';
+import type { ContactUsCommentCollection } from '@/versions/v2/collections/ContactUsCommentCollection';
+import type { ContactUsCommentModel } from '@/versions/v2/models/ContactUsCommentModel';
+import type { ContactUsCommentApi } from '@/versions/v2/apis/web_portal/ContactUsCommentApi';
 
 export interface IContactUsCommentRepository {
   onGetContactUsCommentList(body: string): Promise<ContactUsCommentCollection>;

@@ -1,6 +1,6 @@
-import type { ResponseData } from '../../../../models/ResponseData';
-import type { ContactUsCollection } from '../../collections/ContactUsCollection';
-import type { ContactUsApi } from '../../apis/web_portal/ContactUsApi';
+import type { ResponseData } from '@/models/ResponseData';
+import type { ContactUsCollection } from '@/versions/v2/collections/ContactUsCollection';
+import type { ContactUsApi } from '@/versions/v2/apis/web_portal/ContactUsApi';
 
 export interface IContactUsRepository {
   onGetContactUsList(body: string): Promise<ContactUsCollection>;

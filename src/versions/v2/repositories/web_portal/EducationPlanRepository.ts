@@ -1,5 +1,5 @@
-import type { EducationPlanCollection } from '../../collections/EducationPlanCollection';
-import type { EducationPlanApi } from '../../apis/web_portal/EducationPlanApi';
+import type { EducationPlanCollection } from '@/versions/v2/collections/EducationPlanCollection';
+import type { EducationPlanApi } from '@/versions/v2/apis/web_portal/EducationPlanApi';
 
 export interface IEducationPlanRepository {
   onGetEducationPlans(body: string): Promise<EducationPlanCollection>;

@@ -1,5 +1,5 @@
-import type { NewsCategoryCollection } from '../../collections/NewsCategoryCollection';
-import type { NewsCategoryApi } from '../../apis/web_portal/NewsCategoryApi';
+import type { NewsCategoryCollection } from '@/versions/v2/collections/NewsCategoryCollection';
+import type { NewsCategoryApi } from '@/versions/v2/apis/web_portal/NewsCategoryApi';
 
 export interface INewsCategoryRepository {
   onGetNewsCategoryList(body: string): Promise<NewsCategoryCollection>;

@@ -1,7 +1,7 @@
-import type { ResponseData } from '../../../../models/ResponseData';
-import type { NewsCommentCollection } from '../../collections/NewsCommentCollection';
-import type { NewsCommentModel } from '../../models/NewsCommentModel';
-import type { NewsCommentApi } from '../../apis/web_portal/NewsCommentApi';
+import type { ResponseData } from '@/models/ResponseData';
+import type { NewsCommentCollection } from '@/versions/v2/collections/NewsCommentCollection';
+import type { NewsCommentModel } from '@/versions/v2/models/NewsCommentModel';
+import type { NewsCommentApi } from '@/versions/v2/apis/web_portal/NewsCommentApi';
 
 export interface INewsCommentRepository {
   onGetNewsComments(body: string): Promise<NewsCommentCollection>;

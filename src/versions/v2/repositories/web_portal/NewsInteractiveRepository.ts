@@ -1,5 +1,5 @@
-import type { ResponseData } from '../../../../models/ResponseData';
-import type { NewsInteractiveApi } from '../../apis/web_portal/NewsInteractiveApi';
+import type { ResponseData } from '@/models/ResponseData';
+import type { NewsInteractiveApi } from '@/versions/v2/apis/web_portal/NewsInteractiveApi';
 
 export interface INewsInteractiveRepository {
   onSaveNewsInteractive(body: string): Promise<ResponseData>;

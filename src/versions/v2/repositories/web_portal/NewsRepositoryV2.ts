@@ -1,6 +1,6 @@
-import type { NewsCollection } from '../../collections/NewsCollection';
-import type { NewsModel } from '../../models/NewsModel';
-import type { NewsApiV2 } from '../../apis/web_portal/NewsApiV2';
+import type { NewsCollection } from '@/versions/v2/collections/NewsCollection';
+import type { NewsModel } from '@/versions/v2/models/NewsModel';
+import type { NewsApiV2 } from '@/versions/v2/apis/web_portal/NewsApiV2';
 
 export interface INewsRepositoryV2 {
   onGetNewsList(body: string): Promise<NewsCollection>;

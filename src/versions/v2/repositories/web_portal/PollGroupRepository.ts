@@ -1,6 +1,6 @@
-import type { PollGroupCollection } from '../../collections/PollGroupCollection';
-import type { PollGroupResultModel } from '../../models/PollGroupResultModel';
-import type { PollGroupApi } from '../../apis/web_portal/PollGroupApi';
+import type { PollGroupCollection } from '@/versions/v2/collections/PollGroupCollection';
+import type { PollGroupResultModel } from '@/versions/v2/models/PollGroupResultModel';
+import type { PollGroupApi } from '@/versions/v2/apis/web_portal/PollGroupApi';
 
 export interface IPollGroupRepository {
   onGetPollGroups(body: string): Promise<PollGroupCollection>;

@@ -1,5 +1,5 @@
-import type { ResponseData } from '../../../../models/ResponseData';
-import type { PollUserVoteApi } from '../../apis/web_portal/PollUserVoteApi';
+import type { ResponseData } from '@/models/ResponseData';
+import type { PollUserVoteApi } from '@/versions/v2/apis/web_portal/PollUserVoteApi';
 
 export interface IPollUserVoteRepository {
   onSavePollUserVote(body: string): Promise<ResponseData>;

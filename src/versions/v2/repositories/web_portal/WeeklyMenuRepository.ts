@@ -1,5 +1,5 @@
-import type { WeeklyMenuCollection } from '../../collections/WeeklyMenuCollection';
-import type { WeeklyMenuApi } from '../../apis/web_portal/WeeklyMenuApi';
+import type { WeeklyMenuCollection } from '@/versions/v2/collections/WeeklyMenuCollection';
+import type { WeeklyMenuApi } from '@/versions/v2/apis/web_portal/WeeklyMenuApi';
 
 export interface IWeeklyMenuRepository {
   onGetWeeklyMenus(body: string): Promise<WeeklyMenuCollection>;

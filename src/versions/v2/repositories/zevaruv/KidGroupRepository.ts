@@ -1,5 +1,5 @@
-import type { KidGroupModel } from '../../models/KidGroupModel';
-import type { KidGroupApi } from '../../apis/zevaruv/KidGroupApi';
+import type { KidGroupModel } from '@/versions/v2/models/KidGroupModel';
+import type { KidGroupApi } from '@/versions/v2/apis/zevaruv/KidGroupApi';
 
 export interface IKidGroupRepository {
   onGetKidGroupByAgeGroup(body: string): Promise<KidGroupModel>;

@@ -1,5 +1,5 @@
-import type { NutritionStructureApi } from '../../apis/zevaruv_global_data/NutritionStructureApi';
-import type { NutritionStructureModel } from '../../models/NutritionStructureModel';
+import type { NutritionStructureApi } from '@/versions/v2/apis/zevaruv_global_data/NutritionStructureApi';
+import type { NutritionStructureModel } from '@/versions/v2/models/NutritionStructureModel';
 
 export interface INutritionStructureRepository {
   onGetNutritionStructureById(nutritionStructureId: number): Promise<NutritionStructureModel>;

@@ -1,22 +1,22 @@
-import type { ResponseData as ResponseDataType } from '../../../../models/ResponseData';
-import { ApiError } from '../../../../models/ApiError';
-import { ResponseData } from '../../../../models/ResponseData';
-import { VxBaseCubit } from '../../../../mixins/VxService';
-import { ImageHelper } from '../../../../helpers/ImageHelper';
-import { ImageUtils } from '../../../../ultils/ImageUtils';
-import { encodeJson } from '../../../../ultils/json';
-import { Log } from '../../../../ultils/Log';
-import { AppColors } from '../../../../resources/AppColors';
-import { CustomAlertDialog } from '../../../../widgets/feedback/CustomAlertDialog';
-import { escapeHtml } from '../../../../widgets/feedback/html';
-import { ApiStudentGatewayModel } from '../../models/other/ApiGatewayModel';
-import { StudentUpdateAvatar } from '../../models/payloads/StudentUpdateAvatar';
-import type { RelativeCollection } from '../../collections/RelativeCollection';
-import type { OrganizationModel } from '../../models/OrganizationModel';
-import type { RelativeModel } from '../../models/RelativeModel';
-import type { SchoolPropertySettingModel } from '../../models/SchoolPropertySettingModel';
-import { SharedPreferService } from '../../../../services/SharedPreferService';
-import { ChildrenServiceV2 } from '../../services/ChildrenServiceV2';
+import type { ResponseData as ResponseDataType } from '@/models/ResponseData';
+import { ApiError } from '@/models/ApiError';
+import { ResponseData } from '@/models/ResponseData';
+import { VxBaseCubit } from '@/mixins/VxService';
+import { ImageHelper } from '@/helpers/ImageHelper';
+import { ImageUtils } from '@/ultils/ImageUtils';
+import { encodeJson } from '@/ultils/json';
+import { Log } from '@/ultils/Log';
+import { AppColors } from '@/resources/AppColors';
+import { CustomAlertDialog } from '@/widgets/feedback/CustomAlertDialog';
+import { escapeHtml } from '@/widgets/feedback/html';
+import { ApiStudentGatewayModel } from '@/versions/v2/models/other/ApiGatewayModel';
+import { StudentUpdateAvatar } from '@/versions/v2/models/payloads/StudentUpdateAvatar';
+import type { RelativeCollection } from '@/versions/v2/collections/RelativeCollection';
+import type { OrganizationModel } from '@/versions/v2/models/OrganizationModel';
+import type { RelativeModel } from '@/versions/v2/models/RelativeModel';
+import type { SchoolPropertySettingModel } from '@/versions/v2/models/SchoolPropertySettingModel';
+import { SharedPreferService } from '@/services/SharedPreferService';
+import { ChildrenServiceV2 } from '@/versions/v2/services/ChildrenServiceV2';
 import {
   ActionChild,
   ChangeChildren,

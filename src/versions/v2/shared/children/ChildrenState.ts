@@ -1,5 +1,5 @@
-import type { Equatable } from '../../../../core/cubit/Cubit';
-import type { RelativeModel } from '../../models/RelativeModel';
+import type { Equatable } from '@/core/cubit/Cubit';
+import type { RelativeModel } from '@/versions/v2/models/RelativeModel';
 
 /** How `onChangeChildren` makes a relative current: silently, or as the user's switch. */
 export enum ActionChild {

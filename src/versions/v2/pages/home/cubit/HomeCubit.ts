@@ -1,7 +1,7 @@
-import type { AppNavigator } from '../../../../../app_router/AppNavigator';
-import { VxBaseCubit } from '../../../../../mixins/VxService';
-import type { HomeBadge } from '../../../../../pages/home/HomeBadge';
-import { AttendanceDialog } from '../../../../../widgets/feedback/AttendanceDialog';
+import type { AppNavigator } from '@/app_router/AppNavigator';
+import { VxBaseCubit } from '@/mixins/VxService';
+import type { HomeBadge } from '@/pages/home/HomeBadge';
+import { AttendanceDialog } from '@/widgets/feedback/AttendanceDialog';
 import { HomeInitial, HomeState } from './HomeState';
 
 export const NOTIFICATION_PAGE = 1;

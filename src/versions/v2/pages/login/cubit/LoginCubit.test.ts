@@ -1,10 +1,10 @@
-import type { AppNavigator } from '../../../../../app_router/AppNavigator';
-import { ApiError } from '../../../../../models/ApiError';
-import { ResponseData } from '../../../../../models/ResponseData';
-import { AuthService } from '../../../../../services/AuthService';
-import { FcmService } from '../../../../../services/FcmService';
-import { freshSession, makeJwt } from '../../../../../testing/session';
-import { FeedbackStore } from '../../../../../widgets/feedback/FeedbackStore';
+import type { AppNavigator } from '@/app_router/AppNavigator';
+import { ApiError } from '@/models/ApiError';
+import { ResponseData } from '@/models/ResponseData';
+import { AuthService } from '@/services/AuthService';
+import { FcmService } from '@/services/FcmService';
+import { freshSession, makeJwt } from '@/testing/session';
+import { FeedbackStore } from '@/widgets/feedback/FeedbackStore';
 import { LOGIN_BAD_TOKEN_MESSAGE, LoginCubit, encodeLoginBody, type LoginRequester } from './LoginCubit';
 import { LoginState } from './LoginState';
 

@@ -1,16 +1,16 @@
-import type { AppNavigator } from '../../../../../app_router/AppNavigator';
-import { VxBaseCubit } from '../../../../../mixins/VxService';
-import { UserModel } from '../../../../../models/UserModel';
-import type { ResponseData } from '../../../../../models/ResponseData';
-import { decodeTokenClaims } from '../../../../../services/AuthService';
-import { AppColors } from '../../../../../resources/AppColors';
-import { encodeJson } from '../../../../../ultils/json';
-import { CustomAlertDialog } from '../../../../../widgets/feedback/CustomAlertDialog';
-import { FlushBar } from '../../../../../widgets/feedback/FlushBar';
-import { escapeHtml } from '../../../../../widgets/feedback/html';
-import { FormController } from '../../../../../widgets/form/VxForm';
-import { LoginV2Model } from '../../../models/payloads/LoginV2Model';
-import { UserV2Model } from '../../../models/UserV2Model';
+import type { AppNavigator } from '@/app_router/AppNavigator';
+import { VxBaseCubit } from '@/mixins/VxService';
+import { UserModel } from '@/models/UserModel';
+import type { ResponseData } from '@/models/ResponseData';
+import { decodeTokenClaims } from '@/services/AuthService';
+import { AppColors } from '@/resources/AppColors';
+import { encodeJson } from '@/ultils/json';
+import { CustomAlertDialog } from '@/widgets/feedback/CustomAlertDialog';
+import { FlushBar } from '@/widgets/feedback/FlushBar';
+import { escapeHtml } from '@/widgets/feedback/html';
+import { FormController } from '@/widgets/form/VxForm';
+import { LoginV2Model } from '@/versions/v2/models/payloads/LoginV2Model';
+import { UserV2Model } from '@/versions/v2/models/UserV2Model';
 import { LoginInitial, LoginState } from './LoginState';
 
 

@@ -1,4 +1,4 @@
-import type { Equatable } from '../../../../../core/cubit/Cubit';
+import type { Equatable } from '@/core/cubit/Cubit';
 
 /** What the sign-in form holds: the typed phone number and password, and whether the password is shown. */
 export class LoginState implements Equatable {
