@@ -1,12 +1,13 @@
 import type { Equatable } from '@/core/cubit/Cubit';
+import { NotificationActionConst } from '@/constants/api/notification/NotificationActionConst';
 import { DateTimeExt } from '@/extensions/DateTimeExt';
 import { Helper } from '@/helpers/Helper';
 import { VxCubit } from '@/mixins/VxService';
 import type { ResponseData } from '@/models/ResponseData';
 import { AppBadge } from '@/platform/appBadge';
 import { NotificationService } from '@/services/NotificationService';
-import { encodeJson, J, type JsonValue } from '@/ultils/json';
-import { ApiAppPortalGatewayModel } from '@/versions/v2/models/other/ApiGatewayModel';
+import { J, type JsonValue } from '@/ultils/json';
+import { gatewayBody } from '@/versions/v2/models/other/ApiGatewayModel';
 import { SearchNewNumberNotificationCountModel } from '@/versions/v2/models/payloads/SearchNewNumberNotificationCountModel';
 
 /** The unread count of the current child. */
@@ -71,8 +72,8 @@ export class NotificationSharedCubit extends VxCubit<NotificationSharedState> {
     const prefs = this.sharedPreferService;
     if (prefs.getDateClearNotification === undefined) prefs.setDateClearNotification(Helper.timeStamp(new Date()));
     const date = prefs.getDateClearNotification ?? Helper.timeStamp(new Date());
-    const envelope = new ApiAppPortalGatewayModel('NOTIFICATION_GET_COUNT', new SearchNewNumberNotificationCountModel(date));
-    const answer = await this.repos.notificationV2.onGetNewNotificationCount(encodeJson(envelope));
+    const body = gatewayBody('APP_PORTAL', NotificationActionConst.instance.NOTIFICATION_GET_COUNT, new SearchNewNumberNotificationCountModel(date));
+    const answer = await this.repos.notificationV2.onGetNewNotificationCount(body);
     if (answer.error) return;
     const count = countOf(answer.data);
     this.emit(this.state.copyWith(count === undefined ? {} : { count }));

@@ -9,7 +9,8 @@ import { Log } from '@/ultils/Log';
 import { AppColors } from '@/resources/AppColors';
 import { CustomAlertDialog } from '@/widgets/feedback/CustomAlertDialog';
 import { escapeHtml } from '@/widgets/feedback/html';
-import { ApiStudentGatewayModel } from '@/versions/v2/models/other/ApiGatewayModel';
+import { StudentActionConst } from '@/constants/api/action/StudentActionConst';
+import { gatewayBody } from '@/versions/v2/models/other/ApiGatewayModel';
 import { StudentUpdateAvatar } from '@/versions/v2/models/payloads/StudentUpdateAvatar';
 import type { RelativeCollection } from '@/versions/v2/collections/RelativeCollection';
 import type { OrganizationModel } from '@/versions/v2/models/OrganizationModel';
@@ -211,10 +212,8 @@ export class ChildrenCubitV2 extends VxBaseCubit<ChildrenState> {
       return;
     }
     const address = typeof uploaded.data === 'string' ? uploaded.data : '';
-    const envelope = encodeJson(
-      new ApiStudentGatewayModel('STUDENT_UPDATE_AVATAR', new StudentUpdateAvatar(relative.sId, address)),
-    );
-    const saved = await this.repos.student.onUpdateAvatar(envelope);
+    const body = gatewayBody('STUDENT', StudentActionConst.instance.STUDENT_UPDATE_AVATAR, new StudentUpdateAvatar(relative.sId, address));
+    const saved = await this.repos.student.onUpdateAvatar(body);
     if (saved.error) {
       this.hideDialogLoading();
       this.showFlushBar(context, 'Lưu dữ liệu thất bại', false);
