@@ -170,8 +170,7 @@ export class ChildrenCubit extends VxCubit<ChildrenState> {
       this.showFlushBar(context, 'Lưu dữ liệu thất bại', false);
       return;
     }
-    const list = this.state.children ?? [];
-    for (const c of list) if (c.mahocsinh === child.mahocsinh) c.hinhanh = address;
+    const list = (this.state.children ?? []).map((c) => (c.mahocsinh === child.mahocsinh ? c.copyWith({ hinhanh: address }) : c));
     const current = this.state.currentChild;
     const currentChild = current && current.mahocsinh === child.mahocsinh ? current.copyWith({ hinhanh: address }) : current;
     this.emit(this.state.copyWith({ children: list, currentChild }));

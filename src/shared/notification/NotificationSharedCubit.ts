@@ -1,4 +1,4 @@
-import type { Equatable } from '@/core/cubit/Cubit';
+import { StateRecord } from '@/core/cubit/StateRecord';
 import { NotificationActionConst } from '@/constants/api/notification/NotificationActionConst';
 import { DateTimeExt } from '@/extensions/DateTimeExt';
 import { Helper } from '@/helpers/Helper';
@@ -11,23 +11,13 @@ import { gatewayBody } from '@/versions/v2/models/other/ApiGatewayModel';
 import { SearchNewNumberNotificationCountModel } from '@/versions/v2/models/payloads/SearchNewNumberNotificationCountModel';
 
 /** The unread count of the current child. */
-export class NotificationSharedState implements Equatable {
-  constructor(readonly count: number = 0) {}
-
-  copyWith(c: { count?: number } = {}): NotificationSharedState {
-    return new NotificationSharedState(c.count ?? this.count);
-  }
-
-  equals(other: unknown): boolean {
-    return other instanceof NotificationSharedState && other.constructor === this.constructor && other.count === this.count;
+export class NotificationSharedState extends StateRecord<NotificationSharedState> {
+  constructor(readonly count: number = 0) {
+    super();
   }
 }
 
-export class NotificationInitial extends NotificationSharedState {
-  constructor() {
-    super(0);
-  }
-}
+export const NotificationInitial = new NotificationSharedState(0);
 
 /** The repository operations of the badge, by their registry fields. */
 export interface BadgeRepositories {
@@ -47,7 +37,7 @@ function countOf(data: unknown): number | undefined {
 /** The unread-notification badge of both generations. */
 export class NotificationSharedCubit extends VxCubit<NotificationSharedState> {
   constructor(private readonly repositories?: BadgeRepositories) {
-    super(new NotificationInitial());
+    super(NotificationInitial);
     NotificationService.instance.notificationCubit = this;
   }
 
@@ -76,7 +66,7 @@ export class NotificationSharedCubit extends VxCubit<NotificationSharedState> {
     const answer = await this.repos.notificationV2.onGetNewNotificationCount(body);
     if (answer.error) return;
     const count = countOf(answer.data);
-    this.emit(this.state.copyWith(count === undefined ? {} : { count }));
+    this.emit(this.state.copyWith({ count }));
   }
 
   onClearNumberNotificationV2(): void {

@@ -15,12 +15,12 @@ export class HomeCubit extends VxCubit<HomeState> {
     readonly argument: string | undefined,
     readonly badge: HomeBadge,
   ) {
-    super(new HomeInitial());
+    super(HomeInitial);
     this.init(() => this.onShowAttendance());
   }
 
   onChangePage(index: number): void {
-    this.emit(this.state.copyWith(index));
+    this.emit(this.state.copyWith({ index }));
     if (index === NOTIFICATION_PAGE && this.badge.numberNotification !== 0) this.badge.onClearNumberNotification();
   }
 

@@ -73,7 +73,7 @@ export class ChildrenCubitV2 extends VxBaseCubit<ChildrenState> {
   get currentRelative(): RelativeModel | undefined {
     return this.state.currentRelative;
   }
-  get relatives(): RelativeModel[] {
+  get relatives(): readonly RelativeModel[] {
     return this.state.relatives;
   }
 

@@ -14,12 +14,12 @@ export class HomeCubit extends VxBaseCubit<HomeState> {
     readonly argument: string | undefined,
     readonly badge: HomeBadge,
   ) {
-    super(new HomeInitial());
+    super(HomeInitial);
     this.init(() => this.onShowAttendance());
   }
 
   onChangePage(index: number): void {
-    this.emit(this.state.copyWith(index));
+    this.emit(this.state.copyWith({ index }));
     if (index === NOTIFICATION_PAGE && this.badge.numberNotification !== 0) this.badge.onClearNumberNotificationV2();
   }
 

@@ -39,7 +39,7 @@ export class LoginCubit extends VxBaseCubit<LoginState> {
     readonly context: AppNavigator,
     private readonly repository: LoginRequester,
   ) {
-    super(new LoginInitial());
+    super(LoginInitial);
   }
 
   onChangeUserName(userName: string): void {
