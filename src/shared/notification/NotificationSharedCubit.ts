@@ -3,12 +3,13 @@ import { NotificationActionConst } from '@/constants/api/notification/Notificati
 import { DateTimeExt } from '@/extensions/DateTimeExt';
 import { Helper } from '@/helpers/Helper';
 import { VxCubit } from '@/mixins/VxService';
-import type { ResponseData } from '@/models/ResponseData';
+import type { UserRepository } from '@/repositories/UserRepository';
 import { AppBadge } from '@/platform/appBadge';
 import { NotificationService } from '@/services/NotificationService';
 import { J, type JsonValue } from '@/ultils/json';
 import { gatewayBody } from '@/versions/v2/models/other/ApiGatewayModel';
 import { SearchNewNumberNotificationCountModel } from '@/versions/v2/models/payloads/SearchNewNumberNotificationCountModel';
+import type { INotificationRepository } from '@/versions/v2/repositories/app_portal/NotificationRepositoryV2';
 
 /** The unread count of the current child. */
 export class NotificationSharedState extends StateRecord<NotificationSharedState> {
@@ -19,12 +20,10 @@ export class NotificationSharedState extends StateRecord<NotificationSharedState
 
 export const NotificationInitial = new NotificationSharedState(0);
 
-/** The repository operations of the badge, by their registry fields. */
-export interface BadgeRepositories {
-  readonly user: {
-    onGetNumberNotification(studentId: string, classId: string, date: string, db: string, schoolId: string): Promise<ResponseData>;
-  };
-  readonly notificationV2: { onGetNewNotificationCount(envelope: string): Promise<ResponseData> };
+/** The repositories the badge reads, by their registry names. */
+export interface NotificationSharedRepositories {
+  readonly user: Pick<UserRepository, 'onGetNumberNotification'>;
+  readonly notificationV2: Pick<INotificationRepository, 'onGetNewNotificationCount'>;
 }
 
 /** A whole-number count from an answer's data; undefined when there is none. */
@@ -36,20 +35,22 @@ function countOf(data: unknown): number | undefined {
 
 /** The unread-notification badge of both generations. */
 export class NotificationSharedCubit extends VxCubit<NotificationSharedState> {
-  constructor(private readonly repositories?: BadgeRepositories) {
+  constructor(private readonly given: { readonly repositories?: NotificationSharedRepositories } = {}) {
     super(NotificationInitial);
     NotificationService.instance.notificationCubit = this;
   }
 
-  private get repos(): BadgeRepositories {
-    return this.repositories ?? this.apiService;
+  /** The repositories handed in, else the app's registry, read at the call. */
+  private get repositories(): NotificationSharedRepositories {
+    return this.given.repositories ?? this.apiService;
   }
 
   async onLoadNumberNotification(): Promise<void> {
     const date = this.sharedPreferService.getNotificationDate ?? DateTimeExt.formatReverseFull(new Date());
     const c = this.childrenService;
-    const answer = await this.repos.user.onGetNumberNotification(c.studentId, c.classId, date, c.getDb, c.schoolId);
-    if (answer.success !== true) return;
+    const load = this.startLoad('count');
+    const answer = await this.repositories.user.onGetNumberNotification(c.studentId, c.classId, date, c.getDb, c.schoolId);
+    if (!load.current || answer.success !== true) return;
     this.emit(this.state.copyWith({ count: countOf(answer.data) ?? 0 }));
   }
 
@@ -63,8 +64,9 @@ export class NotificationSharedCubit extends VxCubit<NotificationSharedState> {
     if (prefs.getDateClearNotification === undefined) prefs.setDateClearNotification(Helper.timeStamp(new Date()));
     const date = prefs.getDateClearNotification ?? Helper.timeStamp(new Date());
     const body = gatewayBody('APP_PORTAL', NotificationActionConst.instance.NOTIFICATION_GET_COUNT, new SearchNewNumberNotificationCountModel(date));
-    const answer = await this.repos.notificationV2.onGetNewNotificationCount(body);
-    if (answer.error) return;
+    const load = this.startLoad('count');
+    const answer = await this.repositories.notificationV2.onGetNewNotificationCount(body);
+    if (!load.current || answer.error) return;
     const count = countOf(answer.data);
     this.emit(this.state.copyWith({ count }));
   }
