@@ -2,6 +2,7 @@ import type { AxiosInstance } from 'axios';
 import { SelectCollection } from '../collections/SelectCollection';
 import { BaseApi, rootObject } from './BaseApi';
 import { jsonRequest } from './jsonRequest';
+import { v1Answer } from './v1Answer';
 
 /** The classes of a school, asked in the school's own database. */
 export class ClassApi extends BaseApi {
@@ -9,12 +10,12 @@ export class ClassApi extends BaseApi {
     super();
   }
 
-  async getClass(schoolCode: string, db: string): Promise<SelectCollection> {
-    try {
-      const data = await jsonRequest.post(this.client, '/api/category/getClass', { matruong: schoolCode }, { db });
-      return SelectCollection.fromJson(rootObject(data));
-    } catch (e) {
-      return SelectCollection.withError(this.handleError(e));
-    }
+  getClass(schoolCode: string, db: string): Promise<SelectCollection> {
+    return v1Answer(
+      this,
+      () => jsonRequest.post(this.client, '/api/category/getClass', { matruong: schoolCode }, { db }),
+      (data) => SelectCollection.fromJson(rootObject(data)),
+      (e) => SelectCollection.withError(e),
+    );
   }
 }

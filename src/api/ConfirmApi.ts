@@ -5,6 +5,7 @@ import { ResponseData } from '../models/ResponseData';
 import { int, J } from '../ultils/json';
 import { BaseApi, rootObject } from './BaseApi';
 import { jsonRequest } from './jsonRequest';
+import { v1Answer, v1PlainAnswer } from './v1Answer';
 
 /** One leave request: read, create (a request of kind 2), cancel. */
 export class ConfirmApi extends BaseApi {
@@ -16,17 +17,17 @@ export class ConfirmApi extends BaseApi {
     return jsonRequest.post(this.client, path, body, { Db: db });
   }
 
-  async getLeaveConfirm(requestId: string, db: string): Promise<ConfirmModel> {
-    try {
-      const data = await this.post('/api/confirm/getConfirmById', { id: requestId }, db);
-      return J.reqObject(rootObject(data), 'data', ConfirmModel.fromJson);
-    } catch (e) {
-      return ConfirmModel.withError(this.handleError(e));
-    }
+  getLeaveConfirm(requestId: string, db: string): Promise<ConfirmModel> {
+    return v1Answer(
+      this,
+      () => this.post('/api/confirm/getConfirmById', { id: requestId }, db),
+      (data) => J.reqObject(rootObject(data), 'data', ConfirmModel.fromJson),
+      (e) => ConfirmModel.withError(e),
+    );
   }
 
   /** The days go out as "yyyy-MM-dd 00:00:00.000". */
-  async insertLeave(
+  insertLeave(
     pupilCode: string,
     pupilName: string,
     parentId: string,
@@ -36,36 +37,38 @@ export class ConfirmApi extends BaseApi {
     lastDay: Date,
     db: string,
   ): Promise<ResponseData> {
-    try {
-      const data = await this.post(
-        '/api/confirm/insertConfirm',
-        {
-          malophoc: classCode,
-          mahocsinh: pupilCode,
-          tenhocsinh: pupilName,
-          maphuhuynh: parentId,
-          noidung: reason,
-          ngaybatdau: Helper.convertDate(firstDay),
-          ngayketthuc: Helper.convertDate(lastDay),
-          loai: int(2),
-          trangthai: int(0),
-        },
-        db,
-      );
-      return new ResponseData({ success: J.optBool(rootObject(data), 'success') });
-    } catch (e) {
-      return ResponseData.withError(this.handleError(e));
-    }
+    return v1Answer(
+      this,
+      () =>
+        this.post(
+          '/api/confirm/insertConfirm',
+          {
+            malophoc: classCode,
+            mahocsinh: pupilCode,
+            tenhocsinh: pupilName,
+            maphuhuynh: parentId,
+            noidung: reason,
+            ngaybatdau: Helper.convertDate(firstDay),
+            ngayketthuc: Helper.convertDate(lastDay),
+            loai: int(2),
+            trangthai: int(0),
+          },
+          db,
+        ),
+      (data) => new ResponseData({ success: J.optBool(rootObject(data), 'success') }),
+      (e) => ResponseData.withError(e),
+    );
   }
 
   /** Cancels a request. The server's "success" when a bool; every failure, a 401 included, is a plain false. */
-  async deleteLeave(requestId: string, pupilName: string, classCode: string, db: string): Promise<boolean> {
-    try {
-      const data = await this.post('/api/leave/deleteLeave', { id: requestId, childname: pupilName, classid: classCode }, db);
-      const success = rootObject(data).success;
-      return typeof success === 'boolean' ? success : false;
-    } catch {
-      return false;
-    }
+  deleteLeave(requestId: string, pupilName: string, classCode: string, db: string): Promise<boolean> {
+    return v1PlainAnswer(
+      () => this.post('/api/leave/deleteLeave', { id: requestId, childname: pupilName, classid: classCode }, db),
+      (data) => {
+        const success = rootObject(data).success;
+        return typeof success === 'boolean' ? success : false;
+      },
+      false,
+    );
   }
 }

@@ -5,6 +5,7 @@ import { ResponseData } from '../models/ResponseData';
 import { isAbsent, J } from '../ultils/json';
 import { BaseApi, rootObject } from './BaseApi';
 import { jsonRequest } from './jsonRequest';
+import { v1Answer } from './v1Answer';
 
 /** The daily diary of a child. */
 export class DayBookApi extends BaseApi {
@@ -17,37 +18,40 @@ export class DayBookApi extends BaseApi {
   }
 
   /** The dates are "yyyy-MM-dd HH:mm:ss.SSS" texts. */
-  async getDaybookChildByMonth(pupilCode: string, startDate: string, endDate: string, db: string): Promise<DaybookCollection> {
-    try {
-      const data = await this.post('/api/daybook/getDaybookChildByMonth', { mahocsinh: pupilCode, startDate, endDate }, db);
-      return DaybookCollection.fromJson(rootObject(data));
-    } catch (e) {
-      return DaybookCollection.withError(this.handleError(e));
-    }
+  getDaybookChildByMonth(pupilCode: string, startDate: string, endDate: string, db: string): Promise<DaybookCollection> {
+    return v1Answer(
+      this,
+      () => this.post('/api/daybook/getDaybookChildByMonth', { mahocsinh: pupilCode, startDate, endDate }, db),
+      (data) => DaybookCollection.fromJson(rootObject(data)),
+      (e) => DaybookCollection.withError(e),
+    );
   }
 
   /** A day without a record reads as an empty day, not a failure. */
-  async getDaybookById(dayId: string, db: string): Promise<DaybookModel> {
-    try {
-      const data = await this.post('/api/daybook/getDaybookById', { maquanly: dayId }, db);
-      const root = rootObject(data);
-      return isAbsent(root.data) ? DaybookModel.fromJson({}) : J.reqObject(root, 'data', DaybookModel.fromJson);
-    } catch (e) {
-      return DaybookModel.withError(this.handleError(e));
-    }
+  getDaybookById(dayId: string, db: string): Promise<DaybookModel> {
+    return v1Answer(
+      this,
+      () => this.post('/api/daybook/getDaybookById', { maquanly: dayId }, db),
+      (data) => {
+        const root = rootObject(data);
+        return isAbsent(root.data) ? DaybookModel.fromJson({}) : J.reqObject(root, 'data', DaybookModel.fromJson);
+      },
+      (e) => DaybookModel.withError(e),
+    );
   }
 
   /** Saves the parent's comment; data is the answer's "success" as it stands. */
-  async updateDaybook(dayId: string, comment: string, pupilName: string, db: string): Promise<ResponseData> {
-    try {
-      const data = await this.post(
-        '/api/daybook/updateDaybook',
-        { maquanly: dayId, binhluanphuhuynh: comment, tenhocsinh: pupilName },
-        db,
-      );
-      return new ResponseData({ data: rootObject(data).success });
-    } catch (e) {
-      return ResponseData.withError(this.handleError(e));
-    }
+  updateDaybook(dayId: string, comment: string, pupilName: string, db: string): Promise<ResponseData> {
+    return v1Answer(
+      this,
+      () =>
+        this.post(
+          '/api/daybook/updateDaybook',
+          { maquanly: dayId, binhluanphuhuynh: comment, tenhocsinh: pupilName },
+          db,
+        ),
+      (data) => new ResponseData({ data: rootObject(data).success }),
+      (e) => ResponseData.withError(e),
+    );
   }
 }

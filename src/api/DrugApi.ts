@@ -8,6 +8,7 @@ import { ResponseData } from '../models/ResponseData';
 import { int, J } from '../ultils/json';
 import { BaseApi, rootObject } from './BaseApi';
 import { jsonRequest } from './jsonRequest';
+import { v1Answer } from './v1Answer';
 
 /** Medicine requests of a child and their comment threads. */
 export class DrugApi extends BaseApi {
@@ -19,26 +20,26 @@ export class DrugApi extends BaseApi {
     return jsonRequest.post(this.client, path, body, { Db: db });
   }
 
-  async getDrugByChild(pupilCode: string, page: number, db: string): Promise<DrugCollection> {
-    try {
-      const data = await this.post('/api/drug/getDrug', { mahocsinh: pupilCode, page: int(page) }, db);
-      return DrugCollection.fromJson(rootObject(data));
-    } catch (e) {
-      return DrugCollection.withError(this.handleError(e));
-    }
+  getDrugByChild(pupilCode: string, page: number, db: string): Promise<DrugCollection> {
+    return v1Answer(
+      this,
+      () => this.post('/api/drug/getDrug', { mahocsinh: pupilCode, page: int(page) }, db),
+      (data) => DrugCollection.fromJson(rootObject(data)),
+      (e) => DrugCollection.withError(e),
+    );
   }
 
-  async getDrugById(requestId: string, db: string): Promise<DrugModel> {
-    try {
-      const data = await this.post('/api/drug/getDrugById', { madanthuoc: requestId }, db);
-      return J.reqObject(rootObject(data), 'data', DrugModel.fromJson);
-    } catch (e) {
-      return DrugModel.withError(this.handleError(e));
-    }
+  getDrugById(requestId: string, db: string): Promise<DrugModel> {
+    return v1Answer(
+      this,
+      () => this.post('/api/drug/getDrugById', { madanthuoc: requestId }, db),
+      (data) => J.reqObject(rootObject(data), 'data', DrugModel.fromJson),
+      (e) => DrugModel.withError(e),
+    );
   }
 
   /** Saves a new request; data is the new request's id. The days go out as "dd/MM/yyyy". */
-  async insertDrug(
+  insertDrug(
     pupilCode: string,
     pupilName: string,
     message: string,
@@ -51,58 +52,64 @@ export class DrugApi extends BaseApi {
     photo: string | undefined,
     db: string,
   ): Promise<ResponseData> {
-    try {
-      const data = await this.post(
-        '/api/drug/insertDrug',
-        {
-          mahocsinh: pupilCode,
-          tenhocsinh: pupilName,
-          noidung: message,
-          malophoc: classCode,
-          matruong: schoolCode,
-          manguoitao: parentId,
-          ngaybatdau: DateTimeExt.formatddMMyyyyWithSlash(firstDay),
-          ngayketthuc: DateTimeExt.formatddMMyyyyWithSlash(lastDay),
-          thuoc: drugs.map((d) => d.toJson()),
-          hinhanh: photo ?? null,
-        },
-        db,
-      );
-      const root = rootObject(data);
-      return new ResponseData({ success: J.optBool(root, 'success'), data: root.data });
-    } catch (e) {
-      return ResponseData.withError(this.handleError(e));
-    }
+    return v1Answer(
+      this,
+      () =>
+        this.post(
+          '/api/drug/insertDrug',
+          {
+            mahocsinh: pupilCode,
+            tenhocsinh: pupilName,
+            noidung: message,
+            malophoc: classCode,
+            matruong: schoolCode,
+            manguoitao: parentId,
+            ngaybatdau: DateTimeExt.formatddMMyyyyWithSlash(firstDay),
+            ngayketthuc: DateTimeExt.formatddMMyyyyWithSlash(lastDay),
+            thuoc: drugs.map((d) => d.toJson()),
+            hinhanh: photo ?? null,
+          },
+          db,
+        ),
+      (data) => {
+        const root = rootObject(data);
+        return new ResponseData({ success: J.optBool(root, 'success'), data: root.data });
+      },
+      (e) => ResponseData.withError(e),
+    );
   }
 
-  async getComments(requestId: string, db: string): Promise<CommentDrugCollection> {
-    try {
-      const data = await this.post('/api/drug/getCommentDrug', { madanthuoc: requestId }, db);
-      return CommentDrugCollection.fromJson(rootObject(data));
-    } catch (e) {
-      return CommentDrugCollection.withError(this.handleError(e));
-    }
+  getComments(requestId: string, db: string): Promise<CommentDrugCollection> {
+    return v1Answer(
+      this,
+      () => this.post('/api/drug/getCommentDrug', { madanthuoc: requestId }, db),
+      (data) => CommentDrugCollection.fromJson(rootObject(data)),
+      (e) => CommentDrugCollection.withError(e),
+    );
   }
 
-  async createNewsComment(parentId: string, requestId: string, text: string, db: string): Promise<ResponseData> {
-    try {
-      const data = await this.post(
-        '/api/drug/insertCommentDrug',
-        {
-          madanthuoc: requestId,
-          mabinhluan: '',
-          manguoitao: parentId,
-          loai: int(1),
-          noidung: text,
-          hoanthanh: true,
-          xem: false,
-        },
-        db,
-      );
-      const root = rootObject(data);
-      return new ResponseData({ success: J.optBool(root, 'success'), data: root.data });
-    } catch (e) {
-      return ResponseData.withError(this.handleError(e));
-    }
+  createNewsComment(parentId: string, requestId: string, text: string, db: string): Promise<ResponseData> {
+    return v1Answer(
+      this,
+      () =>
+        this.post(
+          '/api/drug/insertCommentDrug',
+          {
+            madanthuoc: requestId,
+            mabinhluan: '',
+            manguoitao: parentId,
+            loai: int(1),
+            noidung: text,
+            hoanthanh: true,
+            xem: false,
+          },
+          db,
+        ),
+      (data) => {
+        const root = rootObject(data);
+        return new ResponseData({ success: J.optBool(root, 'success'), data: root.data });
+      },
+      (e) => ResponseData.withError(e),
+    );
   }
 }

@@ -3,6 +3,7 @@ import { ResponseData } from '../models/ResponseData';
 import { LocalFileReader, readLocalFile } from '../platform/localFile';
 import { TypeFailure } from '../ultils/json';
 import { BaseApi } from './BaseApi';
+import { v1Answer } from './v1Answer';
 
 /**
  * A file that cannot be read is a plain failure ("Có lỗi xảy ra. Vui lòng thử
@@ -25,16 +26,21 @@ export class FileApi extends BaseApi {
     super();
   }
 
-  async upload(directory: string, filePath: string, fileName: string): Promise<ResponseData<boolean>> {
-    try {
-      const form = new FormData();
-      form.append('directory', directory);
-      await readOrRefuse(() => this.readFile(form, 'files', filePath, fileName, 'application/octet-stream'), filePath);
-      const res = await this.client.post('/api/image', form);
-      if (typeof res.data !== 'boolean') throw new TypeFailure('upload answer is not a boolean');
-      return new ResponseData<boolean>({ success: res.data });
-    } catch (e) {
-      return ResponseData.withError<boolean>(this.handleError(e));
-    }
+  upload(directory: string, filePath: string, fileName: string): Promise<ResponseData<boolean>> {
+    return v1Answer(
+      this,
+      async () => {
+        const form = new FormData();
+        form.append('directory', directory);
+        await readOrRefuse(() => this.readFile(form, 'files', filePath, fileName, 'application/octet-stream'), filePath);
+        const res = await this.client.post('/api/image', form);
+        return res.data;
+      },
+      (data) => {
+        if (typeof data !== 'boolean') throw new TypeFailure('upload answer is not a boolean');
+        return new ResponseData<boolean>({ success: data });
+      },
+      (e) => ResponseData.withError<boolean>(e),
+    );
   }
 }

@@ -5,6 +5,7 @@ import { ImageCollection } from '../collections/ImageCollection';
 import { int, isAbsent, J, JsonValue } from '../ultils/json';
 import { BaseApi, rootObject } from './BaseApi';
 import { jsonRequest } from './jsonRequest';
+import { v1Answer, v1PlainAnswer } from './v1Answer';
 
 /** The answer of an album interaction: the new comment's id in `data` ("" when none). */
 export type InteractionResult = { success: boolean; data: JsonValue };
@@ -19,51 +20,52 @@ export class GalleryApi extends BaseApi {
     return jsonRequest.post(this.client, path, body, { Db: db });
   }
 
-  async getGalleries(classCode: string, pupilCode: string, parentId: string, page: number, db: string): Promise<GalleryCollection> {
-    try {
-      const data = await this.post(
-        '/api/gallery/getHDNKNews',
-        { malophoc: classCode, mahocsinh: pupilCode, nguoitao: parentId, page: int(page) },
-        db,
-      );
-      return GalleryCollection.fromJson(rootObject(data));
-    } catch (e) {
-      return GalleryCollection.withError(this.handleError(e));
-    }
+  getGalleries(classCode: string, pupilCode: string, parentId: string, page: number, db: string): Promise<GalleryCollection> {
+    return v1Answer(
+      this,
+      () =>
+        this.post(
+          '/api/gallery/getHDNKNews',
+          { malophoc: classCode, mahocsinh: pupilCode, nguoitao: parentId, page: int(page) },
+          db,
+        ),
+      (data) => GalleryCollection.fromJson(rootObject(data)),
+      (e) => GalleryCollection.withError(e),
+    );
   }
 
-  async getImagesByGallery(albumId: string, parentId: string, db: string): Promise<ImageCollection> {
-    try {
-      const data = await this.post('/api/gallery/getImageByGallery', { matintuc: albumId, user: parentId }, db);
-      return ImageCollection.fromJson(rootObject(data));
-    } catch (e) {
-      return ImageCollection.withError(this.handleError(e));
-    }
+  getImagesByGallery(albumId: string, parentId: string, db: string): Promise<ImageCollection> {
+    return v1Answer(
+      this,
+      () => this.post('/api/gallery/getImageByGallery', { matintuc: albumId, user: parentId }, db),
+      (data) => ImageCollection.fromJson(rootObject(data)),
+      (e) => ImageCollection.withError(e),
+    );
   }
 
-  async getGalleryComments(albumId: string, db: string): Promise<CommentCollection> {
-    try {
-      const data = await this.post('/api/gallery/getCommentHDNKNews', { matintuc: albumId }, db);
-      return CommentCollection.fromJson(rootObject(data));
-    } catch (e) {
-      return CommentCollection.withError(this.handleError(e));
-    }
+  getGalleryComments(albumId: string, db: string): Promise<CommentCollection> {
+    return v1Answer(
+      this,
+      () => this.post('/api/gallery/getCommentHDNKNews', { matintuc: albumId }, db),
+      (data) => CommentCollection.fromJson(rootObject(data)),
+      (e) => CommentCollection.withError(e),
+    );
   }
 
-  async getGalleryReplies(albumId: string, commentId: string, db: string): Promise<CommentCollection> {
-    try {
-      const data = await this.post('/api/gallery/getReplyHDNKNews', { matintuc: albumId, mabinhluan: commentId }, db);
-      return CommentCollection.fromJson(rootObject(data));
-    } catch (e) {
-      return CommentCollection.withError(this.handleError(e));
-    }
+  getGalleryReplies(albumId: string, commentId: string, db: string): Promise<CommentCollection> {
+    return v1Answer(
+      this,
+      () => this.post('/api/gallery/getReplyHDNKNews', { matintuc: albumId, mabinhluan: commentId }, db),
+      (data) => CommentCollection.fromJson(rootObject(data)),
+      (e) => CommentCollection.withError(e),
+    );
   }
 
   /**
    * A like (`kind` 1, toggled by the server) or a comment or reply (`kind` 0).
    * Every failure, a 401 included, answers success false and data "".
    */
-  async updateImageInteractive(
+  updateImageInteractive(
     parentId: string,
     albumId: string,
     answeredId: string,
@@ -72,23 +74,25 @@ export class GalleryApi extends BaseApi {
     kind: number,
     db: string,
   ): Promise<InteractionResult> {
-    try {
-      const data = await this.post(
-        '/api/gallery/createCommentHDNKNews',
-        {
-          manguoitao: parentId,
-          matintuc: albumId,
-          matraloi: answeredId,
-          tennguoitao: authorName,
-          noidung: text,
-          kieutuongtac: int(kind),
-        },
-        db,
-      );
-      const root = rootObject(data);
-      return { success: J.bool(root, 'success'), data: isAbsent(root.data) ? '' : root.data };
-    } catch {
-      return { success: false, data: '' };
-    }
+    return v1PlainAnswer(
+      () =>
+        this.post(
+          '/api/gallery/createCommentHDNKNews',
+          {
+            manguoitao: parentId,
+            matintuc: albumId,
+            matraloi: answeredId,
+            tennguoitao: authorName,
+            noidung: text,
+            kieutuongtac: int(kind),
+          },
+          db,
+        ),
+      (data) => {
+        const root = rootObject(data);
+        return { success: J.bool(root, 'success'), data: isAbsent(root.data) ? '' : root.data };
+      },
+      { success: false, data: '' },
+    );
   }
 }

@@ -3,6 +3,7 @@ import { SelectCollection } from '../collections/SelectCollection';
 import { BaseApi, rootObject } from './BaseApi';
 import { CENTRAL_DB } from './ErrorLogApi';
 import { jsonRequest } from './jsonRequest';
+import { v1Answer } from './v1Answer';
 
 /** Provinces, districts and wards of the child-link form. */
 export class LocationApi extends BaseApi {
@@ -10,13 +11,13 @@ export class LocationApi extends BaseApi {
     super();
   }
 
-  private async list(path: string, body: Record<string, unknown>): Promise<SelectCollection> {
-    try {
-      const data = await jsonRequest.post(this.client, path, body, { db: CENTRAL_DB });
-      return SelectCollection.fromJson(rootObject(data));
-    } catch (e) {
-      return SelectCollection.withError(this.handleError(e));
-    }
+  private list(path: string, body: Record<string, unknown>): Promise<SelectCollection> {
+    return v1Answer(
+      this,
+      () => jsonRequest.post(this.client, path, body, { db: CENTRAL_DB }),
+      (data) => SelectCollection.fromJson(rootObject(data)),
+      (e) => SelectCollection.withError(e),
+    );
   }
 
   getProvince(): Promise<SelectCollection> {

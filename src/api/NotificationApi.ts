@@ -1,6 +1,7 @@
 import type { AxiosInstance } from 'axios';
 import { BaseApi, rootObject } from './BaseApi';
 import { jsonRequest } from './jsonRequest';
+import { v1PlainAnswer } from './v1Answer';
 
 /** Marks notifications viewed. */
 export class NotificationApi extends BaseApi {
@@ -9,17 +10,17 @@ export class NotificationApi extends BaseApi {
   }
 
   /** True only for "success": true; every failure, a 401 included, is a plain false. */
-  async insertViewNotification(parentId: string, notificationId: string, db: string): Promise<boolean> {
-    try {
-      const data = await jsonRequest.post(
-        this.client,
-        '/api/notification/insertViewNotification',
-        { mathongbao: notificationId, manguoitao: parentId },
-        { Db: db },
-      );
-      return rootObject(data).success === true;
-    } catch {
-      return false;
-    }
+  insertViewNotification(parentId: string, notificationId: string, db: string): Promise<boolean> {
+    return v1PlainAnswer(
+      () =>
+        jsonRequest.post(
+          this.client,
+          '/api/notification/insertViewNotification',
+          { mathongbao: notificationId, manguoitao: parentId },
+          { Db: db },
+        ),
+      (data) => rootObject(data).success === true,
+      false,
+    );
   }
 }

@@ -7,6 +7,7 @@ import { ResponseData } from '../models/ResponseData';
 import { int, isAbsent, J } from '../ultils/json';
 import { BaseApi, rootObject } from './BaseApi';
 import { jsonRequest } from './jsonRequest';
+import { v1Answer } from './v1Answer';
 import { valueText } from './valueText';
 
 /** Start-of-day messages of a child and their comment threads. */
@@ -19,26 +20,26 @@ export class PromptApi extends BaseApi {
     return jsonRequest.post(this.client, path, body, { Db: db });
   }
 
-  async getPromptByChild(pupilCode: string, page: number, db: string): Promise<PromptCollection> {
-    try {
-      const data = await this.post('/api/prompt/getPrompt', { mahocsinh: pupilCode, page: int(page) }, db);
-      return PromptCollection.fromJson(rootObject(data));
-    } catch (e) {
-      return PromptCollection.withError(this.handleError(e));
-    }
+  getPromptByChild(pupilCode: string, page: number, db: string): Promise<PromptCollection> {
+    return v1Answer(
+      this,
+      () => this.post('/api/prompt/getPrompt', { mahocsinh: pupilCode, page: int(page) }, db),
+      (data) => PromptCollection.fromJson(rootObject(data)),
+      (e) => PromptCollection.withError(e),
+    );
   }
 
-  async getPromptById(messageId: string, db: string): Promise<PromptModel> {
-    try {
-      const data = await this.post('/api/prompt/getPromptById', { matinnhan: messageId }, db);
-      return J.reqObject(rootObject(data), 'data', PromptModel.fromJson);
-    } catch (e) {
-      return PromptModel.withError(this.handleError(e));
-    }
+  getPromptById(messageId: string, db: string): Promise<PromptModel> {
+    return v1Answer(
+      this,
+      () => this.post('/api/prompt/getPromptById', { matinnhan: messageId }, db),
+      (data) => J.reqObject(rootObject(data), 'data', PromptModel.fromJson),
+      (e) => PromptModel.withError(e),
+    );
   }
 
   /** Sends a new message; data is the new message's id ("" when the answer has none). */
-  async insertPrompt(
+  insertPrompt(
     pupilCode: string,
     pupilName: string,
     parentId: string,
@@ -47,55 +48,59 @@ export class PromptApi extends BaseApi {
     schoolCode: string,
     db: string,
   ): Promise<ResponseData> {
-    try {
-      const data = await this.post(
-        '/api/prompt/insertPrompt',
-        {
-          mahocsinh: pupilCode,
-          tenhocsinh: pupilName,
-          noidung: message,
-          malophoc: classCode,
-          matruong: schoolCode,
-          manguoitao: parentId,
-        },
-        db,
-      );
-      const root = rootObject(data);
-      return new ResponseData({ success: J.bool(root, 'success'), data: isAbsent(root.data) ? '' : root.data });
-    } catch (e) {
-      return ResponseData.withError(this.handleError(e));
-    }
+    return v1Answer(
+      this,
+      () =>
+        this.post(
+          '/api/prompt/insertPrompt',
+          {
+            mahocsinh: pupilCode,
+            tenhocsinh: pupilName,
+            noidung: message,
+            malophoc: classCode,
+            matruong: schoolCode,
+            manguoitao: parentId,
+          },
+          db,
+        ),
+      (data) => {
+        const root = rootObject(data);
+        return new ResponseData({ success: J.bool(root, 'success'), data: isAbsent(root.data) ? '' : root.data });
+      },
+      (e) => ResponseData.withError(e),
+    );
   }
 
-  async getComments(messageId: string, db: string): Promise<PromptCommentCollection> {
-    try {
-      const data = await this.post('/api/prompt/getComment', { matinnhan: messageId }, db);
-      return PromptCommentCollection.fromJson(rootObject(data));
-    } catch (e) {
-      return PromptCommentCollection.withError(this.handleError(e));
-    }
+  getComments(messageId: string, db: string): Promise<PromptCommentCollection> {
+    return v1Answer(
+      this,
+      () => this.post('/api/prompt/getComment', { matinnhan: messageId }, db),
+      (data) => PromptCommentCollection.fromJson(rootObject(data)),
+      (e) => PromptCommentCollection.withError(e),
+    );
   }
 
   /** `messageDate` is the message's "ngaytao"; it goes out as "dd/MM/yyyy", "" when it does not parse. */
-  async createPromptComment(messageId: string, parentId: string, text: string, db: string, messageDate: string): Promise<ResponseData<string>> {
-    try {
-      const data = await this.post(
-        '/api/prompt/insertComment',
-        {
-          matinnhan: messageId,
-          mabinhluan: '',
-          manguoitao: parentId,
-          noidung: text,
-          ngay: Helper.formatDate2(messageDate),
-          loai: int(1),
-          hoanthanh: true,
-          xem: false,
-        },
-        db,
-      );
-      return new ResponseData<string>({ data: valueText(rootObject(data).data) });
-    } catch (e) {
-      return ResponseData.withError<string>(this.handleError(e));
-    }
+  createPromptComment(messageId: string, parentId: string, text: string, db: string, messageDate: string): Promise<ResponseData<string>> {
+    return v1Answer(
+      this,
+      () =>
+        this.post(
+          '/api/prompt/insertComment',
+          {
+            matinnhan: messageId,
+            mabinhluan: '',
+            manguoitao: parentId,
+            noidung: text,
+            ngay: Helper.formatDate2(messageDate),
+            loai: int(1),
+            hoanthanh: true,
+            xem: false,
+          },
+          db,
+        ),
+      (data) => new ResponseData<string>({ data: valueText(rootObject(data).data) }),
+      (e) => ResponseData.withError<string>(e),
+    );
   }
 }

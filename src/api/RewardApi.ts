@@ -3,6 +3,7 @@ import { RewardCollection } from '../collections/RewardCollection';
 import type { ExtraOptions } from '../services/api/Clients';
 import { BaseApi, rootObject } from './BaseApi';
 import { jsonRequest } from './jsonRequest';
+import { v1Answer } from './v1Answer';
 import { pathOf } from './paths';
 
 /** The rewards of the home dashboard. */
@@ -15,14 +16,15 @@ export class RewardApi extends BaseApi {
   }
 
   /** `time` in Unix seconds. */
-  async getListReward(time: number): Promise<RewardCollection> {
-    try {
-      const data = await jsonRequest.get(this.client, pathOf`/api/v1/Reward/AppHomeGetRewardByCurrentDate/${time}`, {
-        ...this.options.headers,
-      });
-      return RewardCollection.fromJson(rootObject(data));
-    } catch (e) {
-      return RewardCollection.withError(this.handleError(e));
-    }
+  getListReward(time: number): Promise<RewardCollection> {
+    return v1Answer(
+      this,
+      () =>
+        jsonRequest.get(this.client, pathOf`/api/v1/Reward/AppHomeGetRewardByCurrentDate/${time}`, {
+          ...this.options.headers,
+        }),
+      (data) => RewardCollection.fromJson(rootObject(data)),
+      (e) => RewardCollection.withError(e),
+    );
   }
 }

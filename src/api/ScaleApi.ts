@@ -2,6 +2,7 @@ import type { AxiosInstance } from 'axios';
 import { ScaleCollection } from '../collections/ScaleCollection';
 import { BaseApi, rootObject } from './BaseApi';
 import { jsonRequest } from './jsonRequest';
+import { v1Answer } from './v1Answer';
 
 /** The growth measurements of a child. */
 export class ScaleApi extends BaseApi {
@@ -9,12 +10,12 @@ export class ScaleApi extends BaseApi {
     super();
   }
 
-  async getScales(pupilCode: string, db: string): Promise<ScaleCollection> {
-    try {
-      const data = await jsonRequest.post(this.client, '/api/scale/getScale', { mahocsinh: pupilCode }, { Db: db });
-      return ScaleCollection.fromJson(rootObject(data));
-    } catch (e) {
-      return ScaleCollection.withError(this.handleError(e));
-    }
+  getScales(pupilCode: string, db: string): Promise<ScaleCollection> {
+    return v1Answer(
+      this,
+      () => jsonRequest.post(this.client, '/api/scale/getScale', { mahocsinh: pupilCode }, { Db: db }),
+      (data) => ScaleCollection.fromJson(rootObject(data)),
+      (e) => ScaleCollection.withError(e),
+    );
   }
 }

@@ -2,6 +2,7 @@ import type { AxiosInstance } from 'axios';
 import { ScheduleCollection } from '../collections/ScheduleCollection';
 import { BaseApi, rootObject } from './BaseApi';
 import { jsonRequest } from './jsonRequest';
+import { v1Answer } from './v1Answer';
 
 /** The timetable of a class over a week. */
 export class ScheduleApi extends BaseApi {
@@ -10,17 +11,18 @@ export class ScheduleApi extends BaseApi {
   }
 
   /** The dates are "yyyy-MM-dd". */
-  async getWeekSchedule(classCode: string, startDate: string, endDate: string, db: string): Promise<ScheduleCollection> {
-    try {
-      const data = await jsonRequest.post(
-        this.client,
-        '/api/category/getWeekSchedule',
-        { malophoc: classCode, startDate, endDate },
-        { Db: db },
-      );
-      return ScheduleCollection.fromJson(rootObject(data));
-    } catch (e) {
-      return ScheduleCollection.withError(this.handleError(e));
-    }
+  getWeekSchedule(classCode: string, startDate: string, endDate: string, db: string): Promise<ScheduleCollection> {
+    return v1Answer(
+      this,
+      () =>
+        jsonRequest.post(
+          this.client,
+          '/api/category/getWeekSchedule',
+          { malophoc: classCode, startDate, endDate },
+          { Db: db },
+        ),
+      (data) => ScheduleCollection.fromJson(rootObject(data)),
+      (e) => ScheduleCollection.withError(e),
+    );
   }
 }

@@ -8,6 +8,7 @@ import { int, isAbsent, J } from '../ultils/json';
 import { BaseApi, rootObject } from './BaseApi';
 import { dateTimeText } from './dateTimeText';
 import { jsonRequest } from './jsonRequest';
+import { v1Answer, v1PlainAnswer } from './v1Answer';
 
 /** The receipts of a child, their cost lines and the optional costs. */
 export class TuitionApi extends BaseApi {
@@ -19,42 +20,44 @@ export class TuitionApi extends BaseApi {
     return jsonRequest.post(this.client, path, body, { Db: db });
   }
 
-  async getTuitions(pupilCode: string, db: string): Promise<TuitionCollection> {
-    try {
-      const data = await this.post('/api/tuition/getTuitions', { mahocsinh: pupilCode }, db);
-      return TuitionCollection.fromJson(rootObject(data));
-    } catch (e) {
-      return TuitionCollection.withError(this.handleError(e));
-    }
+  getTuitions(pupilCode: string, db: string): Promise<TuitionCollection> {
+    return v1Answer(
+      this,
+      () => this.post('/api/tuition/getTuitions', { mahocsinh: pupilCode }, db),
+      (data) => TuitionCollection.fromJson(rootObject(data)),
+      (e) => TuitionCollection.withError(e),
+    );
   }
 
   /** The receipt of the home dashboard; no receipt reads as one of zeros, not a failure. */
-  async getTuitionHome(pupilCode: string, db: string): Promise<TuitionModel> {
-    try {
-      const data = await this.post('/api/tuition/getTuitionHome', { mahocsinh: pupilCode }, db);
-      const root = rootObject(data);
-      return isAbsent(root.data) ? TuitionModel.fromJson({}) : J.reqObject(root, 'data', TuitionModel.fromJson);
-    } catch (e) {
-      return TuitionModel.withError(this.handleError(e));
-    }
+  getTuitionHome(pupilCode: string, db: string): Promise<TuitionModel> {
+    return v1Answer(
+      this,
+      () => this.post('/api/tuition/getTuitionHome', { mahocsinh: pupilCode }, db),
+      (data) => {
+        const root = rootObject(data);
+        return isAbsent(root.data) ? TuitionModel.fromJson({}) : J.reqObject(root, 'data', TuitionModel.fromJson);
+      },
+      (e) => TuitionModel.withError(e),
+    );
   }
 
-  async getTuitionDetail(receiptId: number, db: string): Promise<TuitionDetailCollection> {
-    try {
-      const data = await this.post('/api/tuition/getTuitionDetail', { maphieuthu: int(receiptId) }, db);
-      return TuitionDetailCollection.fromJson(rootObject(data));
-    } catch (e) {
-      return TuitionDetailCollection.withError(this.handleError(e));
-    }
+  getTuitionDetail(receiptId: number, db: string): Promise<TuitionDetailCollection> {
+    return v1Answer(
+      this,
+      () => this.post('/api/tuition/getTuitionDetail', { maphieuthu: int(receiptId) }, db),
+      (data) => TuitionDetailCollection.fromJson(rootObject(data)),
+      (e) => TuitionDetailCollection.withError(e),
+    );
   }
 
-  async getOptionTuitions(pupilCode: string, classCode: string, db: string): Promise<TuitionOptionCollection> {
-    try {
-      const data = await this.post('/api/tuition/getTuitionOption', { mahocsinh: pupilCode, malophoc: classCode }, db);
-      return TuitionOptionCollection.fromJson(rootObject(data));
-    } catch (e) {
-      return TuitionOptionCollection.withError(this.handleError(e));
-    }
+  getOptionTuitions(pupilCode: string, classCode: string, db: string): Promise<TuitionOptionCollection> {
+    return v1Answer(
+      this,
+      () => this.post('/api/tuition/getTuitionOption', { mahocsinh: pupilCode, malophoc: classCode }, db),
+      (data) => TuitionOptionCollection.fromJson(rootObject(data)),
+      (e) => TuitionOptionCollection.withError(e),
+    );
   }
 
   /**
@@ -62,7 +65,7 @@ export class TuitionApi extends BaseApi {
    * entry per option held, signed up or not. Answers the server's text, and
    * the empty text on every failure, a 401 included.
    */
-  async insertOptionTuition(
+  insertOptionTuition(
     pupilCode: string,
     pupilName: string,
     parentId: string,
@@ -70,28 +73,30 @@ export class TuitionApi extends BaseApi {
     options: readonly TuitionOption[],
     db: string,
   ): Promise<string> {
-    try {
-      const data = await this.post(
-        '/api/confirm/insertConfirm',
-        {
-          malophoc: classCode,
-          mahocsinh: pupilCode,
-          tenhocsinh: pupilName,
-          maphuhuynh: parentId,
-          noidung: null,
-          ngaybatdau: dateTimeText(new Date()),
-          ngayketthuc: dateTimeText(new Date()),
-          loai: int(3),
-          trangthai: int(0),
-          chiphis: options.map((o) => ({ machiphi: int(o.maquanly), mime: 'image/jpeg', status: o.dangky })),
-        },
-        db,
-      );
-      const text = rootObject(data).data;
-      return typeof text === 'string' ? text : '';
-    } catch {
-      return '';
-    }
+    return v1PlainAnswer(
+      () =>
+        this.post(
+          '/api/confirm/insertConfirm',
+          {
+            malophoc: classCode,
+            mahocsinh: pupilCode,
+            tenhocsinh: pupilName,
+            maphuhuynh: parentId,
+            noidung: null,
+            ngaybatdau: dateTimeText(new Date()),
+            ngayketthuc: dateTimeText(new Date()),
+            loai: int(3),
+            trangthai: int(0),
+            chiphis: options.map((o) => ({ machiphi: int(o.maquanly), mime: 'image/jpeg', status: o.dangky })),
+          },
+          db,
+        ),
+      (data) => {
+        const text = rootObject(data).data;
+        return typeof text === 'string' ? text : '';
+      },
+      '',
+    );
   }
 }
 

@@ -11,6 +11,7 @@ import { RewardModel } from '../models/RewardModel';
 import { int, J } from '../ultils/json';
 import { BaseApi, rootObject } from './BaseApi';
 import { jsonRequest } from './jsonRequest';
+import { v1Answer } from './v1Answer';
 import { pathOf } from './paths';
 import { valueText } from './valueText';
 
@@ -27,20 +28,21 @@ export class V1Api extends BaseApi {
     return jsonRequest.post(this.client, path, body, headers);
   }
 
-  async getListSchoolFeedbackByParrentId(parentId: string, schoolCode: string, page: number): Promise<ContactUSCollection> {
-    try {
-      const data = await this.post('/api/v1/webportalContactUs/GetListContactUsByParrentId', {
-        parrentId: parentId,
-        schoolId: schoolCode,
-        currentPage: int(page),
-      });
-      return ContactUSCollection.fromJson(rootObject(data));
-    } catch (e) {
-      return ContactUSCollection.withError(this.handleError(e));
-    }
+  getListSchoolFeedbackByParrentId(parentId: string, schoolCode: string, page: number): Promise<ContactUSCollection> {
+    return v1Answer(
+      this,
+      () =>
+        this.post('/api/v1/webportalContactUs/GetListContactUsByParrentId', {
+          parrentId: parentId,
+          schoolId: schoolCode,
+          currentPage: int(page),
+        }),
+      (data) => ContactUSCollection.fromJson(rootObject(data)),
+      (e) => ContactUSCollection.withError(e),
+    );
   }
 
-  async insertFeedback(
+  insertFeedback(
     parentId: string,
     subject: string,
     content: string,
@@ -48,115 +50,120 @@ export class V1Api extends BaseApi {
     pupilCode: string,
     db: string,
   ): Promise<ContactUsModel> {
-    try {
-      const data = await this.post(
-        '/api/v1/webportalContactUs/AppSaveFeedback',
-        { o_id: schoolCode, cu_subject: subject, cu_content: content, parrent_id: parentId, children_id: pupilCode, db },
-        { Db: db },
-      );
-      return J.reqObject(rootObject(data), 'data', ContactUsModel.fromJson);
-    } catch (e) {
-      return ContactUsModel.withError(this.handleError(e));
-    }
+    return v1Answer(
+      this,
+      () =>
+        this.post(
+          '/api/v1/webportalContactUs/AppSaveFeedback',
+          { o_id: schoolCode, cu_subject: subject, cu_content: content, parrent_id: parentId, children_id: pupilCode, db },
+          { Db: db },
+        ),
+      (data) => J.reqObject(rootObject(data), 'data', ContactUsModel.fromJson),
+      (e) => ContactUsModel.withError(e),
+    );
   }
 
   /** The thread, the school and the database are path segments, in that order. */
-  async getFeedbackComments(threadId: string, schoolCode: string, db: string): Promise<ContactUSCommentCollection> {
-    try {
-      const data = await jsonRequest.get(this.client, pathOf`/api/v1/webportal/app/contactUsComment/${threadId}/${schoolCode}/${db}`);
-      return ContactUSCommentCollection.fromJson(rootObject(data));
-    } catch (e) {
-      return ContactUSCommentCollection.withError(this.handleError(e));
-    }
+  getFeedbackComments(threadId: string, schoolCode: string, db: string): Promise<ContactUSCommentCollection> {
+    return v1Answer(
+      this,
+      () => jsonRequest.get(this.client, pathOf`/api/v1/webportal/app/contactUsComment/${threadId}/${schoolCode}/${db}`),
+      (data) => ContactUSCommentCollection.fromJson(rootObject(data)),
+      (e) => ContactUSCommentCollection.withError(e),
+    );
   }
 
   /** Data is the answer's "data" as text. */
-  async insertFeedbackComment(schoolCode: string, threadId: string, parentId: string, text: string, db: string): Promise<ResponseData<string>> {
-    try {
-      const data = await this.post('/api/v1/webportal/app/contactUsComment', {
-        u_id: int(0),
-        p_id: parentId,
-        o_id: schoolCode,
-        cu_id: threadId,
-        cuc_parentid: int(0),
-        cuc_content: text,
-        cuc_status: int(1),
-        cuc_ip: int(0),
-        db,
-      });
-      return new ResponseData<string>({ data: valueText(rootObject(data).data) });
-    } catch (e) {
-      return ResponseData.withError<string>(this.handleError(e));
-    }
+  insertFeedbackComment(schoolCode: string, threadId: string, parentId: string, text: string, db: string): Promise<ResponseData<string>> {
+    return v1Answer(
+      this,
+      () =>
+        this.post('/api/v1/webportal/app/contactUsComment', {
+          u_id: int(0),
+          p_id: parentId,
+          o_id: schoolCode,
+          cu_id: threadId,
+          cuc_parentid: int(0),
+          cuc_content: text,
+          cuc_status: int(1),
+          cuc_ip: int(0),
+          db,
+        }),
+      (data) => new ResponseData<string>({ data: valueText(rootObject(data).data) }),
+      (e) => ResponseData.withError<string>(e),
+    );
   }
 
   /** `currentTime` in Unix seconds. */
-  async getListPollByTypeAndCurrentDateAndSchoolId(currentTime: number, page: number, schoolCode: string): Promise<PollCollection> {
-    try {
-      const data = await this.post('/api/v1/Poll/GetListPoll', {
-        currentDate: int(currentTime),
-        currentPage: int(page),
-        type: int(0),
-        oId: schoolCode,
-      });
-      return PollCollection.fromJson(rootObject(data));
-    } catch (e) {
-      return PollCollection.withError(this.handleError(e));
-    }
+  getListPollByTypeAndCurrentDateAndSchoolId(currentTime: number, page: number, schoolCode: string): Promise<PollCollection> {
+    return v1Answer(
+      this,
+      () =>
+        this.post('/api/v1/Poll/GetListPoll', {
+          currentDate: int(currentTime),
+          currentPage: int(page),
+          type: int(0),
+          oId: schoolCode,
+        }),
+      (data) => PollCollection.fromJson(rootObject(data)),
+      (e) => PollCollection.withError(e),
+    );
   }
 
-  async getPollDetailAndUserVote(groupId: number, pupilCode: string): Promise<PollUserDetailModel> {
-    try {
-      const data = await this.post('/api/v1/PollDetail/AppGetPollDetailAndUserVote', { id: int(groupId), childrenId: pupilCode });
-      return PollUserDetailModel.fromJson(rootObject(data));
-    } catch (e) {
-      return PollUserDetailModel.withError(this.handleError(e));
-    }
+  getPollDetailAndUserVote(groupId: number, pupilCode: string): Promise<PollUserDetailModel> {
+    return v1Answer(
+      this,
+      () => this.post('/api/v1/PollDetail/AppGetPollDetailAndUserVote', { id: int(groupId), childrenId: pupilCode }),
+      (data) => PollUserDetailModel.fromJson(rootObject(data)),
+      (e) => PollUserDetailModel.withError(e),
+    );
   }
 
-  async getPollDetailAndDetailTotal(groupId: number): Promise<PollUserDetailModel> {
-    try {
-      const data = await this.post('/api/v1/PollDetail/GetListPollDetailAndDetailTotal', { pgId: int(groupId) });
-      return PollUserDetailModel.fromJson(rootObject(data));
-    } catch (e) {
-      return PollUserDetailModel.withError(this.handleError(e));
-    }
+  getPollDetailAndDetailTotal(groupId: number): Promise<PollUserDetailModel> {
+    return v1Answer(
+      this,
+      () => this.post('/api/v1/PollDetail/GetListPollDetailAndDetailTotal', { pgId: int(groupId) }),
+      (data) => PollUserDetailModel.fromJson(rootObject(data)),
+      (e) => PollUserDetailModel.withError(e),
+    );
   }
 
   /** Sends only the chosen answers (status "1"), in list order. */
-  async savePollUserVote(groupId: number, answers: readonly PollDetail[], pupilCode: string): Promise<ResponseData> {
-    try {
-      const data = await this.post('/api/v1/PollUserVote/AppSave', {
-        pg_id: int(groupId),
-        o_id: pupilCode,
-        newPollDetail: answers.filter((a) => a.status === '1').map((a) => a.toJson()),
-      });
-      return new ResponseData({ success: J.optBool(rootObject(data), 'success') });
-    } catch (e) {
-      return ResponseData.withError(this.handleError(e));
-    }
+  savePollUserVote(groupId: number, answers: readonly PollDetail[], pupilCode: string): Promise<ResponseData> {
+    return v1Answer(
+      this,
+      () =>
+        this.post('/api/v1/PollUserVote/AppSave', {
+          pg_id: int(groupId),
+          o_id: pupilCode,
+          newPollDetail: answers.filter((a) => a.status === '1').map((a) => a.toJson()),
+        }),
+      (data) => new ResponseData({ success: J.optBool(rootObject(data), 'success') }),
+      (e) => ResponseData.withError(e),
+    );
   }
 
   /** `type` 1 rewards for pupils, 2 for parents; `currentTime` in Unix seconds. */
-  async getListReward(type: number, currentTime: number, page: number): Promise<RewardCollection> {
-    try {
-      const data = await this.post('/api/v1/Reward/AppGetRewardByCurrentDate', {
-        type: int(type),
-        currentDate: int(currentTime),
-        currentPage: int(page),
-      });
-      return RewardCollection.fromJson(rootObject(data));
-    } catch (e) {
-      return RewardCollection.withError(this.handleError(e));
-    }
+  getListReward(type: number, currentTime: number, page: number): Promise<RewardCollection> {
+    return v1Answer(
+      this,
+      () =>
+        this.post('/api/v1/Reward/AppGetRewardByCurrentDate', {
+          type: int(type),
+          currentDate: int(currentTime),
+          currentPage: int(page),
+        }),
+      (data) => RewardCollection.fromJson(rootObject(data)),
+      (e) => RewardCollection.withError(e),
+    );
   }
 
-  async getRewardById(rewardId: number): Promise<RewardModel> {
-    try {
-      const data = await jsonRequest.get(this.client, pathOf`/api/v1/Reward/GetRewardById/${rewardId}`);
-      return J.reqObject(rootObject(data), 'data', RewardModel.fromJson);
-    } catch (e) {
-      return RewardModel.withError(this.handleError(e));
-    }
+  getRewardById(rewardId: number): Promise<RewardModel> {
+    return v1Answer(
+      this,
+      () => jsonRequest.get(this.client, pathOf`/api/v1/Reward/GetRewardById/${rewardId}`),
+      (data) => J.reqObject(rootObject(data), 'data', RewardModel.fromJson),
+      (e) => RewardModel.withError(e),
+    );
   }
 }

@@ -1,4 +1,4 @@
-import { DateTimeExt, compileDatePattern, localDateTime } from './DateTimeExt';
+import { DateTimeExt, localDateTime } from './DateTimeExt';
 
 // 5 March 2024, 14:07:09.250 local (a Tuesday).
 const at = new Date(2024, 2, 5, 14, 7, 9, 250);
@@ -19,22 +19,6 @@ describe('DateTimeExt labels', () => {
 
   test('midnight and single digits are zero-padded', () => {
     expect(DateTimeExt.formatFull(new Date(2023, 0, 1, 0, 0, 0))).toBe('01-01-2023 00:00:00');
-  });
-
-  test.each([
-    ["'o''clock' HH", "o'clock 14"],
-    ["HH''mm", "14'07"],
-    ['yyyy/MM', '2024/03'],
-  ])('pattern %s', (pattern, expected) => {
-    expect(compileDatePattern(pattern)(at)).toBe(expected);
-  });
-
-  test('utc prints the UTC fields', () => {
-    expect(compileDatePattern('dd/MM/yyyy HH:mm')(new Date(Date.UTC(2024, 2, 5, 20, 30)), true)).toBe('05/03/2024 20:30');
-  });
-
-  test.each(['yy', 'yyyyy', 'EEE', "'open"])('unsupported pattern %s is refused', (pattern) => {
-    expect(() => compileDatePattern(pattern)).toThrow();
   });
 });
 

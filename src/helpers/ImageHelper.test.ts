@@ -87,7 +87,7 @@ describe('child avatar uploads', () => {
     ['TR1', 'L1', `avatars/TR1/L1/${new Date().getFullYear()}|HS1.jpg`],
     ['../x', 'L1', ''],
   ])('first generation, school %p', async (school, cls, upload) => {
-    const cubit = new ChildrenCubit({ file } as unknown as ChildrenRepositories);
+    const cubit = new ChildrenCubit({ repositories: { file } as unknown as ChildrenRepositories });
     const child = ChildrenModel.fromJson(
       decodeJson(`{"mahocsinh":"HS1","matruong":"${school}","malophoc":"${cls}"}`) as JsonObject,
     );
@@ -103,7 +103,7 @@ describe('child avatar uploads', () => {
     ['ORG1', 'v2/school/ORG1/avatar-children|S1.png'],
     ['ORG/1', ''],
   ])('second generation, organisation %p', async (org, upload) => {
-    const cubit = new ChildrenCubitV2({ file } as unknown as ChildrenRepositoriesV2);
+    const cubit = new ChildrenCubitV2({ repositories: { file } as unknown as ChildrenRepositoriesV2 });
     const answer = await cubit.onUploadAvatar(new RelativeModel(1, org, 'Bé', 1, { sId: 'S1' }), '/tmp/crop.png');
     expect(uploads).toEqual(upload ? [upload] : []);
     if (upload) expect(answer.data).toMatch(/\/images\/v2\/school\/ORG1\/avatar-children\/S1\.png\?\d+$/);

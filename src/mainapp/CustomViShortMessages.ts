@@ -1,4 +1,4 @@
-import type { TimeAgoMessages } from './TimeAgo';
+import type { TimeAgoMessages } from '@/ultils/TimeAgo';
 
 /** The short Vietnamese relative-time texts of comment rows and lists. */
 export class CustomViShortMessages implements TimeAgoMessages {

@@ -19,7 +19,7 @@ import { CustomDialog } from '../widgets/feedback/CustomDialog';
 import { FeedbackHost } from '../widgets/feedback/FeedbackHost';
 import { CrashBoundary } from './CrashBoundary';
 import { CustomViShortMessages } from './CustomViShortMessages';
-import { TimeAgo } from './TimeAgo';
+import { TimeAgo } from '../ultils/TimeAgo';
 import { installApiErrorPresenter } from '../widgets/feedback/installApiErrorPresenter';
 
 export const SESSION_EXPIRED_TITLE = 'Thông báo';

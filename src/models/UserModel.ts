@@ -1,7 +1,6 @@
 import { J, JsonObject } from '../ultils/json';
 import { ApiError } from './ApiError';
 import { BaseModel } from './BaseModel';
-import type { UserV2Model } from '../versions/v2/models/UserV2Model';
 
 type UserFields = {
   id: string;
@@ -104,8 +103,18 @@ export class UserModel extends BaseModel {
     });
   }
 
-  /** The first-generation record of a parent signed in through the second generation. */
-  static convertFromV2(user: UserV2Model): UserModel {
+  /**
+   * The first-generation record of a parent signed in through the second
+   * generation; takes the fields of the second-generation user record, named
+   * here so that this folder never imports the second generation.
+   */
+  static convertFromV2(user: {
+    readonly suOldVersionId: string;
+    readonly username: string;
+    readonly fullname: string;
+    readonly avatar: string;
+    readonly suEmail: string;
+  }): UserModel {
     return new UserModel({
       id: user.suOldVersionId,
       username: user.username,

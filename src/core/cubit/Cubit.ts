@@ -1,3 +1,6 @@
+import { LoadGuard, type Load } from './LoadGuard';
+import { freezeState } from './StateRecord';
+
 /** States that compare by value implement `equals`; others compare by identity. */
 export interface Equatable {
   equals(other: unknown): boolean;
@@ -23,9 +26,10 @@ export class Cubit<S> {
   private _emitted = false;
   private _closed = false;
   private readonly listeners = new Set<Listener<S>>();
+  private readonly loads = new LoadGuard();
 
   constructor(initialState: S) {
-    this._state = initialState;
+    this._state = freezeState(initialState);
   }
 
   get state(): S {
@@ -48,13 +52,23 @@ export class Cubit<S> {
   protected emit(state: S): void {
     if (this._closed) throw new Error('Cannot emit new states after calling close');
     if (this._emitted && statesEqual(state, this._state)) return;
-    this._state = state;
+    this._state = freezeState(state);
     this._emitted = true;
     for (const listener of [...this.listeners]) listener(state);
   }
 
+  /**
+   * Starts a load of `kind`; test `current` when its answer arrives and drop
+   * the answer when it is false: a newer load of that kind has started (or
+   * the holder closed), and only the newest may be drawn.
+   */
+  protected startLoad(kind?: string): Load {
+    return this.loads.start(kind);
+  }
+
   async close(): Promise<void> {
     this._closed = true;
+    this.loads.close();
     this.listeners.clear();
   }
 }

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 
 import { useCubit, useCubitState } from '@/core/cubit/react';
+import { HomeShell } from '@/shared/home/HomeShell';
+import { useBadgeCount } from '@/shared/home/useBadgeCount';
 import { HomeCubit } from './cubit/HomeCubit';
-import { HomeShell } from './HomeShell';
-import { useBadgeCount } from './useBadgeCount';
 
 /** The first-generation shell: classic bottom bar on white. */
 export function HomePage({ pages }: { readonly pages: readonly [ReactNode, ReactNode, ReactNode] }) {

@@ -48,7 +48,7 @@ function fake(list: Kid[]) {
     },
     file: { onUpload: async () => new ResponseData({ success: true }) },
   };
-  return { repos, loginLogs };
+  return { repos: { repositories: repos }, loginLogs };
 }
 
 const settle = () => new Promise((r) => setTimeout(r, 0));
@@ -125,6 +125,28 @@ describe('topic moves', () => {
     expect(seen.at(-1)).toBeInstanceOf(SelectChild);
   });
 
+  test('a switch overtaken by a newer one is dropped when its answer comes last', async () => {
+    await setUp();
+    const { repos } = fake(KIDS);
+    const answers = new Map<string, () => void>();
+    const user = {
+      ...repos.repositories.user,
+      onGetChildInfo: (_db: string, _token: string, pupil: string) =>
+        new Promise<ChildrenInfo>((resolve) => answers.set(pupil, () => resolve(infoOf(KIDS.find((k) => k.pupil === pupil)!)))),
+    };
+    const cubit = new ChildrenCubit({ repositories: { ...repos.repositories, user } });
+    const toB = cubit.onSelectChild(kid(B), { action: Action.selectChild });
+    const toC = cubit.onSelectChild(kid(C), { action: Action.selectChild });
+    answers.get('HS3')!();
+    await toC;
+    answers.get('HS2')!();
+    await toB;
+    await settle();
+    expect(cubit.state.currentChild?.mahocsinh).toBe('HS3');
+    expect(SharedPreferService.instance.getChildRen?.mahocsinh).toBe('HS3');
+    expect([...push.topics].sort()).toEqual(['HS3', 'L9', 'TR2']);
+  });
+
   test('session end leaves the child topics and the parent topic, not the reward topic', async () => {
     await setUp();
     const cubit = new ChildrenCubit(fake(KIDS).repos);
@@ -142,7 +164,7 @@ describe('topic moves', () => {
 
   test('unlinking the current child makes the first remaining child current and moves topics', async () => {
     await setUp();
-    const cubit = new ChildrenCubit(fake(KIDS).repos, () => undefined);
+    const cubit = new ChildrenCubit({ ...fake(KIDS).repos, popRoute: () => undefined });
     await cubit.onLoadChildren();
     await settle();
     await settle();

@@ -1,10 +1,10 @@
-import type { AccountCollection } from '@/collections/AccountCollection';
-import type { ChildrenCollection } from '@/collections/ChildrenCollection';
 import { ImageHelper } from '@/helpers/ImageHelper';
 import { VxCubit } from '@/mixins/VxService';
 import type { ChildrenInfo } from '@/models/ChildrenInfo';
 import type { ChildrenModel } from '@/models/ChildrenModel';
 import type { ResponseData } from '@/models/ResponseData';
+import type { FileRepository } from '@/repositories/FileRepository';
+import type { UserRepository } from '@/repositories/UserRepository';
 import { AppColors } from '@/resources/AppColors';
 import { AppConfigs } from '@/app_config/AppConfigs';
 import { ChildrenService } from '@/services/ChildrenService';
@@ -17,17 +17,13 @@ import { escapeHtml } from '@/widgets/feedback/html';
 import { popContextRoute, type PopRoute } from '@/versions/v2/shared/children/ChildrenCubitV2';
 import { Action, ChildrenInitial, ChildrenState, emptyChildrenState, SelectChild } from './ChildrenState';
 
-/** The repository operations the current child needs, by their registry fields. */
+/** The repositories the current child reads, by their registry names. */
 export interface ChildrenRepositories {
-  readonly user: {
-    onGetChilds(parentId: string): Promise<ChildrenCollection>;
-    onGetChildInfo(db: string, fcmToken: string, pupil: string): Promise<ChildrenInfo>;
-    onGetParentBySchool(school: string): Promise<AccountCollection>;
-    onSetLoginLog(classId: string, parentId: string, school: string, pupil: string): Promise<ResponseData>;
-    onDeleteRegisterChildren(linkId: string): Promise<ResponseData>;
-    onChangeChildrenImage(linkId: string, address: string): Promise<ResponseData>;
-  };
-  readonly file: { onUpload(directory: string, filePath: string, fileName: string): Promise<ResponseData<boolean>> };
+  readonly user: Pick<
+    UserRepository,
+    'onGetChilds' | 'onGetChildInfo' | 'onGetParentBySchool' | 'onSetLoginLog' | 'onDeleteRegisterChildren' | 'onChangeChildrenImage'
+  >;
+  readonly file: Pick<FileRepository, 'onUpload'>;
 }
 
 function extensionOf(path: string): string {
@@ -39,17 +35,17 @@ function extensionOf(path: string): string {
 
 /** The first-generation current child: loads, chooses and remembers it, and moves its push topics. */
 export class ChildrenCubit extends VxCubit<ChildrenState> {
-  constructor(
-    private readonly repositories?: ChildrenRepositories,
-    private readonly popRoute: PopRoute = popContextRoute,
-  ) {
+  private readonly popRoute: PopRoute;
+
+  constructor(private readonly given: { readonly repositories?: ChildrenRepositories; readonly popRoute?: PopRoute } = {}) {
     super(new ChildrenInitial(SharedPreferService.instance.getChildRen));
+    this.popRoute = given.popRoute ?? popContextRoute;
     ChildrenService.instance.childrenCubit = this;
   }
 
-  private get repos(): ChildrenRepositories {
-    // the registry fields carry these names; read at call time
-    return this.repositories ?? this.apiService;
+  /** The repositories handed in, else the app's registry, read at the call. */
+  private get repositories(): ChildrenRepositories {
+    return this.given.repositories ?? this.apiService;
   }
 
   get currentChild(): ChildrenModel | undefined {
@@ -66,7 +62,7 @@ export class ChildrenCubit extends VxCubit<ChildrenState> {
   private parentTopic = '';
 
   async onLoadChildren(): Promise<void> {
-    const answer = await this.repos.user.onGetChilds(this.userId);
+    const answer = await this.repositories.user.onGetChilds(this.userId);
     this.parentTopic = this.authService.userId;
     void this.fcmService.subscribeToTopic(this.parentTopic);
     if (answer.error) return;
@@ -78,14 +74,17 @@ export class ChildrenCubit extends VxCubit<ChildrenState> {
 
   async onSelectChild(child: ChildrenModel, { action = Action.loadChild }: { action?: Action } = {}): Promise<void> {
     if (action === Action.selectChild) this.showDialogLoading({ text: 'Đang chuyển bé...' });
+    // a newer selection wins: the answers of an older one that arrive later are dropped
+    const load = this.startLoad('child');
     let info: ChildrenInfo;
     let parents: ChildrenState['parents'];
     try {
-      info = await this.repos.user.onGetChildInfo(child.cnnstring, this.fcmService.fcmToken ?? '', child.mahocsinh);
-      parents = (await this.repos.user.onGetParentBySchool(child.matruong)).data;
+      info = await this.repositories.user.onGetChildInfo(child.cnnstring, this.fcmService.fcmToken ?? '', child.mahocsinh);
+      parents = (await this.repositories.user.onGetParentBySchool(child.matruong)).data;
     } finally {
       this.hideDialogLoading();
     }
+    if (!load.current) return;
     const next = child.copyWith({ info });
     const previous = this.state.currentChild;
     if (next.mahocsinh !== (previous?.mahocsinh ?? '')) void this.moveTopics(previous, next);
@@ -108,7 +107,7 @@ export class ChildrenCubit extends VxCubit<ChildrenState> {
   }
 
   async onSetLoginLog(child: ChildrenModel, time: Date): Promise<void> {
-    const answer = await this.repos.user.onSetLoginLog(child.malophoc, this.authService.userId, child.matruong, child.mahocsinh);
+    const answer = await this.repositories.user.onSetLoginLog(child.malophoc, this.authService.userId, child.matruong, child.mahocsinh);
     if (!answer.error && answer.data === true) {
       this.sharedPreferService.setLogMonthLogin(child.mahocsinh, time.getMonth() + 1);
       this.sharedPreferService.setLogYearLogin(child.mahocsinh, time.getFullYear());
@@ -120,7 +119,7 @@ export class ChildrenCubit extends VxCubit<ChildrenState> {
     this.showDialogLoading({ text: 'Đang xoá liên kết...' });
     let answer: ResponseData;
     try {
-      answer = await this.repos.user.onDeleteRegisterChildren(child.malienket);
+      answer = await this.repositories.user.onDeleteRegisterChildren(child.malienket);
     } catch (e) {
       this.hideDialogLoading();
       throw e;
@@ -164,14 +163,13 @@ export class ChildrenCubit extends VxCubit<ChildrenState> {
       this.hideDialogLoading();
       return;
     }
-    const saved = await this.repos.user.onChangeChildrenImage(child.malienket, address);
+    const saved = await this.repositories.user.onChangeChildrenImage(child.malienket, address);
     if (saved.success !== true) {
       this.hideDialogLoading();
       this.showFlushBar(context, 'Lưu dữ liệu thất bại', false);
       return;
     }
-    const list = this.state.children ?? [];
-    for (const c of list) if (c.mahocsinh === child.mahocsinh) c.hinhanh = address;
+    const list = (this.state.children ?? []).map((c) => (c.mahocsinh === child.mahocsinh ? c.copyWith({ hinhanh: address }) : c));
     const current = this.state.currentChild;
     const currentChild = current && current.mahocsinh === child.mahocsinh ? current.copyWith({ hinhanh: address }) : current;
     this.emit(this.state.copyWith({ children: list, currentChild }));
@@ -192,7 +190,7 @@ export class ChildrenCubit extends VxCubit<ChildrenState> {
       Log.debug(`[ChildrenCubit] ${String(e)}`);
       return '';
     }
-    const answer = await this.repos.file.onUpload(directory, path, fileName);
+    const answer = await this.repositories.file.onUpload(directory, path, fileName);
     if (answer.success !== true) return '';
     const seconds = Math.floor(now.getTime() / 1000);
     return `${AppConfigs.cdnEndpoint}/images/${directory}/${fileName}?${seconds}`;

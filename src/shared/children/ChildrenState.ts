@@ -1,4 +1,4 @@
-import type { Equatable } from '@/core/cubit/Cubit';
+import { StateRecord } from '@/core/cubit/StateRecord';
 import type { AccountModel } from '@/models/AccountModel';
 import type { ChildrenModel } from '@/models/ChildrenModel';
 
@@ -8,46 +8,23 @@ export enum Action {
   selectChild = 'selectChild',
 }
 
-function sameList<T>(a: readonly T[] | undefined, b: readonly T[] | undefined): boolean {
-  if (a === undefined || b === undefined) return a === b;
-  return a.length === b.length && a.every((x, i) => x === b[i]);
-}
-
 /** The current first-generation child, the linked children and the school's parents. */
-export class ChildrenState implements Equatable {
+export class ChildrenState extends StateRecord<ChildrenState> {
   constructor(
-    readonly children: ChildrenModel[] | undefined,
+    readonly children: readonly ChildrenModel[] | undefined,
     readonly currentChild: ChildrenModel | undefined,
-    readonly parents: AccountModel[] = [],
+    readonly parents: readonly AccountModel[] = [],
     // inverted by every copy, so that two successive states never compare equal
     readonly flip: boolean = false,
-  ) {}
+  ) {
+    super();
+  }
 
   get getCurrentChild(): ChildrenModel | undefined {
     return this.currentChild;
   }
   get hasChildrens(): boolean {
     return this.children !== undefined && this.children.length > 0;
-  }
-
-  copyWith(c: { children?: ChildrenModel[]; currentChild?: ChildrenModel; parents?: AccountModel[] }): ChildrenState {
-    return new ChildrenState(
-      c.children ?? this.children,
-      c.currentChild ?? this.currentChild,
-      c.parents ?? this.parents,
-      !this.flip,
-    );
-  }
-
-  equals(other: unknown): boolean {
-    return (
-      other instanceof ChildrenState &&
-      other.constructor === this.constructor &&
-      sameList(other.children, this.children) &&
-      other.currentChild === this.currentChild &&
-      other.flip === this.flip &&
-      sameList(other.parents, this.parents)
-    );
   }
 }
 

@@ -66,7 +66,7 @@ describe.each<[string, 'logout' | 'expiry']>([
 
   test('first generation: the account stops receiving its messages', async () => {
     await setUp(false);
-    const cubit = new ChildrenCubit(v1Repos);
+    const cubit = new ChildrenCubit({ repositories: v1Repos });
     await cubit.onLoadChildren();
     await settle();
     await settle();
@@ -89,7 +89,7 @@ describe.each<[string, 'logout' | 'expiry']>([
       },
     };
     for (const t of ['S1', 'ORG1', '11']) push.topics.add(t);
-    new ChildrenCubitV2(v2Repos);
+    new ChildrenCubitV2({ repositories: v2Repos });
     await ChildrenServiceV2.instance.onLoadRelative();
     await end();
     await settle();

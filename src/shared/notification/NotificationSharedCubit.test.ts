@@ -5,14 +5,14 @@ import { NotificationService } from '@/services/NotificationService';
 import { SharedPreferService } from '@/services/SharedPreferService';
 import { freshSession } from '@/testing/session';
 import { decodeJson } from '@/ultils/json';
-import { BadgeRepositories, NotificationSharedCubit } from './NotificationSharedCubit';
+import { NotificationSharedCubit, type NotificationSharedRepositories } from './NotificationSharedCubit';
 
 const installBadge = AppBadge.use.bind(AppBadge);
 let badge: InProcessAppIconBadge;
 
-function fake(v1: ResponseData, v2: ResponseData) {
+function fake(v1: ResponseData<number>, v2: ResponseData) {
   const sent: string[] = [];
-  const repos: BadgeRepositories = {
+  const repos: NotificationSharedRepositories = {
     user: {
       onGetNumberNotification: async (_s, _c, date) => {
         sent.push(date);
@@ -26,7 +26,7 @@ function fake(v1: ResponseData, v2: ResponseData) {
       },
     },
   };
-  return { repos, sent };
+  return { repos: { repositories: repos }, sent };
 }
 const settle = () => new Promise((r) => setTimeout(r, 0));
 
@@ -38,7 +38,7 @@ beforeEach(async () => {
 });
 
 describe('first generation', () => {
-  test.each<[string, ResponseData, number]>([
+  test.each<[string, ResponseData<number>, number]>([
     ['a count', new ResponseData({ success: true, data: 5 }), 5],
     ['success without data', new ResponseData({ success: true }), 0],
     ['success not true', new ResponseData({ success: false, data: 9 }), 3],

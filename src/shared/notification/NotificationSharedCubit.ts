@@ -1,39 +1,29 @@
-import type { Equatable } from '@/core/cubit/Cubit';
+import { StateRecord } from '@/core/cubit/StateRecord';
+import { NotificationActionConst } from '@/constants/api/notification/NotificationActionConst';
 import { DateTimeExt } from '@/extensions/DateTimeExt';
 import { Helper } from '@/helpers/Helper';
 import { VxCubit } from '@/mixins/VxService';
-import type { ResponseData } from '@/models/ResponseData';
+import type { UserRepository } from '@/repositories/UserRepository';
 import { AppBadge } from '@/platform/appBadge';
 import { NotificationService } from '@/services/NotificationService';
-import { encodeJson, J, type JsonValue } from '@/ultils/json';
-import { ApiAppPortalGatewayModel } from '@/versions/v2/models/other/ApiGatewayModel';
+import { J, type JsonValue } from '@/ultils/json';
+import { gatewayBody } from '@/versions/v2/models/other/ApiGatewayModel';
 import { SearchNewNumberNotificationCountModel } from '@/versions/v2/models/payloads/SearchNewNumberNotificationCountModel';
+import type { INotificationRepository } from '@/versions/v2/repositories/app_portal/NotificationRepositoryV2';
 
 /** The unread count of the current child. */
-export class NotificationSharedState implements Equatable {
-  constructor(readonly count: number = 0) {}
-
-  copyWith(c: { count?: number } = {}): NotificationSharedState {
-    return new NotificationSharedState(c.count ?? this.count);
-  }
-
-  equals(other: unknown): boolean {
-    return other instanceof NotificationSharedState && other.constructor === this.constructor && other.count === this.count;
+export class NotificationSharedState extends StateRecord<NotificationSharedState> {
+  constructor(readonly count: number = 0) {
+    super();
   }
 }
 
-export class NotificationInitial extends NotificationSharedState {
-  constructor() {
-    super(0);
-  }
-}
+export const NotificationInitial = new NotificationSharedState(0);
 
-/** The repository operations of the badge, by their registry fields. */
-export interface BadgeRepositories {
-  readonly user: {
-    onGetNumberNotification(studentId: string, classId: string, date: string, db: string, schoolId: string): Promise<ResponseData>;
-  };
-  readonly notificationV2: { onGetNewNotificationCount(envelope: string): Promise<ResponseData> };
+/** The repositories the badge reads, by their registry names. */
+export interface NotificationSharedRepositories {
+  readonly user: Pick<UserRepository, 'onGetNumberNotification'>;
+  readonly notificationV2: Pick<INotificationRepository, 'onGetNewNotificationCount'>;
 }
 
 /** A whole-number count from an answer's data; undefined when there is none. */
@@ -45,20 +35,22 @@ function countOf(data: unknown): number | undefined {
 
 /** The unread-notification badge of both generations. */
 export class NotificationSharedCubit extends VxCubit<NotificationSharedState> {
-  constructor(private readonly repositories?: BadgeRepositories) {
-    super(new NotificationInitial());
+  constructor(private readonly given: { readonly repositories?: NotificationSharedRepositories } = {}) {
+    super(NotificationInitial);
     NotificationService.instance.notificationCubit = this;
   }
 
-  private get repos(): BadgeRepositories {
-    return this.repositories ?? this.apiService;
+  /** The repositories handed in, else the app's registry, read at the call. */
+  private get repositories(): NotificationSharedRepositories {
+    return this.given.repositories ?? this.apiService;
   }
 
   async onLoadNumberNotification(): Promise<void> {
     const date = this.sharedPreferService.getNotificationDate ?? DateTimeExt.formatReverseFull(new Date());
     const c = this.childrenService;
-    const answer = await this.repos.user.onGetNumberNotification(c.studentId, c.classId, date, c.getDb, c.schoolId);
-    if (answer.success !== true) return;
+    const load = this.startLoad('count');
+    const answer = await this.repositories.user.onGetNumberNotification(c.studentId, c.classId, date, c.getDb, c.schoolId);
+    if (!load.current || answer.success !== true) return;
     this.emit(this.state.copyWith({ count: countOf(answer.data) ?? 0 }));
   }
 
@@ -71,11 +63,12 @@ export class NotificationSharedCubit extends VxCubit<NotificationSharedState> {
     const prefs = this.sharedPreferService;
     if (prefs.getDateClearNotification === undefined) prefs.setDateClearNotification(Helper.timeStamp(new Date()));
     const date = prefs.getDateClearNotification ?? Helper.timeStamp(new Date());
-    const envelope = new ApiAppPortalGatewayModel('NOTIFICATION_GET_COUNT', new SearchNewNumberNotificationCountModel(date));
-    const answer = await this.repos.notificationV2.onGetNewNotificationCount(encodeJson(envelope));
-    if (answer.error) return;
+    const body = gatewayBody('APP_PORTAL', NotificationActionConst.instance.NOTIFICATION_GET_COUNT, new SearchNewNumberNotificationCountModel(date));
+    const load = this.startLoad('count');
+    const answer = await this.repositories.notificationV2.onGetNewNotificationCount(body);
+    if (!load.current || answer.error) return;
     const count = countOf(answer.data);
-    this.emit(this.state.copyWith(count === undefined ? {} : { count }));
+    this.emit(this.state.copyWith({ count }));
   }
 
   onClearNumberNotificationV2(): void {

@@ -1,7 +1,5 @@
-import dayjs from 'dayjs';
-import 'dayjs/locale/vi';
-
 import { DateTimeExt, localDateTime } from '@/extensions/DateTimeExt';
+import { viDay } from '@/extensions/viDay';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 
@@ -72,16 +70,14 @@ export const previousMonth = (time: Date): Date => new Date(DateTimeExt.firstDay
 /** The month in two digits. */
 export const monthDisplay = (time: Date): string => String(time.getMonth() + 1).padStart(2, '0');
 
-const vi = (date: Date) => dayjs(date).locale('vi');
-
 /** Month and year, e.g. "tháng 3 năm 2024". */
-export const monthTitle = (date: Date): string => vi(date).format('MMMM [năm] YYYY');
+export const monthTitle = (date: Date): string => viDay(date).format('MMMM [năm] YYYY');
 
 /** Short weekday name, e.g. "T2" or "CN". */
-export const weekdayShort = (date: Date): string => vi(date).format('ddd');
+export const weekdayShort = (date: Date): string => viDay(date).format('ddd');
 
 /** Spoken name of a day, e.g. "thứ ba, 5 tháng 3, 2024". */
-export const dayLabel = (date: Date): string => vi(date).format('dddd, D MMMM, YYYY');
+export const dayLabel = (date: Date): string => viDay(date).format('dddd, D MMMM, YYYY');
 
 /** yyyy-MM-dd, for stable test ids. */
 export const dayId = (date: Date): string => DateTimeExt.formatyyyyMMdd(date);

@@ -4,7 +4,7 @@ import { CommentInfo } from './CommentInfo';
 import { CommentReply, type CommentReplyProps } from './CommentReply';
 import { commentTimeText } from './commentTime';
 import { CustomViShortMessages } from '@/mainapp/CustomViShortMessages';
-import { TimeAgo } from '@/mainapp/TimeAgo';
+import { TimeAgo } from '@/ultils/TimeAgo';
 
 jest.mock('@expo/vector-icons', () => jest.requireActual('../common/testing/vectorIconsMock'));
 

@@ -1,3 +1,5 @@
+import { gatewayAction } from '@/constants/api/GatewayAction';
+
 /** Gateway action names of the good-child book area. */
 export class ContactBookActionConst {
   private static _instance: ContactBookActionConst | undefined;
@@ -8,6 +10,6 @@ export class ContactBookActionConst {
 
   private constructor() {}
 
-  readonly CONTACT_BOOK_GET_BY_STUDENT = 'CONTACT_BOOK_GET_BY_STUDENT';
-  readonly CONTACT_BOOK_UPDATE_COMMENT = 'CONTACT_BOOK_UPDATE_COMMENT';
+  readonly CONTACT_BOOK_GET_BY_STUDENT = gatewayAction('STUDENT', 'CONTACT_BOOK_GET_BY_STUDENT');
+  readonly CONTACT_BOOK_UPDATE_COMMENT = gatewayAction('STUDENT', 'CONTACT_BOOK_UPDATE_COMMENT');
 }

@@ -1,3 +1,5 @@
+import { gatewayAction } from '@/constants/api/GatewayAction';
+
 /** Gateway action names of the poll area. */
 export class PollActionConst {
   private static _instance: PollActionConst | undefined;
@@ -8,8 +10,8 @@ export class PollActionConst {
 
   private constructor() {}
 
-  readonly POLL_GET_GROUP_LIST = 'POLL_GET_GROUP_LIST';
-  readonly POLL_GET_ANSWER_LIST = 'POLL_GET_ANSWER_LIST';
-  readonly POLL_GET_RESULT_LIST = 'POLL_GET_RESULT_LIST';
-  readonly POLL_SAVE = 'POLL_SAVE';
+  readonly POLL_GET_GROUP_LIST = gatewayAction('WEB_PORTAL', 'POLL_GET_GROUP_LIST');
+  readonly POLL_GET_ANSWER_LIST = gatewayAction('WEB_PORTAL', 'POLL_GET_ANSWER_LIST');
+  readonly POLL_GET_RESULT_LIST = gatewayAction('WEB_PORTAL', 'POLL_GET_RESULT_LIST');
+  readonly POLL_SAVE = gatewayAction('WEB_PORTAL', 'POLL_SAVE');
 }

@@ -1,3 +1,5 @@
+import { gatewayAction } from '@/constants/api/GatewayAction';
+
 /** Gateway action names of the student area. */
 export class StudentActionConst {
   private static _instance: StudentActionConst | undefined;
@@ -8,5 +10,5 @@ export class StudentActionConst {
 
   private constructor() {}
 
-  readonly STUDENT_UPDATE_AVATAR = 'STUDENT_UPDATE_AVATAR';
+  readonly STUDENT_UPDATE_AVATAR = gatewayAction('STUDENT', 'STUDENT_UPDATE_AVATAR');
 }

@@ -1,3 +1,5 @@
+import { gatewayAction } from '@/constants/api/GatewayAction';
+
 /** Gateway action names of the receipt area. */
 export class ReceiptActionConst {
   private static _instance: ReceiptActionConst | undefined;
@@ -8,6 +10,6 @@ export class ReceiptActionConst {
 
   private constructor() {}
 
-  readonly RECEIPT_GET_LIST = 'RECEIPT_GET_LIST';
-  readonly RECEIPT_GET_BY_ID = 'RECEIPT_GET_BY_ID';
+  readonly RECEIPT_GET_LIST = gatewayAction('INCOME', 'RECEIPT_GET_LIST');
+  readonly RECEIPT_GET_BY_ID = gatewayAction('INCOME', 'RECEIPT_GET_BY_ID');
 }

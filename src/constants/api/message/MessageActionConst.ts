@@ -1,3 +1,5 @@
+import { gatewayAction } from '@/constants/api/GatewayAction';
+
 /** Gateway action names of the start-of-day message area. */
 export class MessageActionConst {
   private static _instance: MessageActionConst | undefined;
@@ -8,7 +10,7 @@ export class MessageActionConst {
 
   private constructor() {}
 
-  readonly MESSAGE_GET_LIST_BY_STUDENT = 'MESSAGE_GET_LIST_BY_STUDENT';
-  readonly MESSAGE_GET_BY_ID = 'MESSAGE_GET_BY_ID';
-  readonly MESSAGE_SAVE = 'MESSAGE_SAVE';
+  readonly MESSAGE_GET_LIST_BY_STUDENT = gatewayAction('APP_PORTAL', 'MESSAGE_GET_LIST_BY_STUDENT');
+  readonly MESSAGE_GET_BY_ID = gatewayAction('APP_PORTAL', 'MESSAGE_GET_BY_ID');
+  readonly MESSAGE_SAVE = gatewayAction('APP_PORTAL', 'MESSAGE_SAVE');
 }

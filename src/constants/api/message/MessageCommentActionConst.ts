@@ -1,3 +1,5 @@
+import { gatewayAction } from '@/constants/api/GatewayAction';
+
 /** Gateway action names of the message comment area. */
 export class MessageCommentActionConst {
   private static _instance: MessageCommentActionConst | undefined;
@@ -8,6 +10,6 @@ export class MessageCommentActionConst {
 
   private constructor() {}
 
-  readonly MESSAGE_COMMENT_GET_LIST = 'MESSAGE_COMMENT_GET_LIST';
-  readonly MESSAGE_COMMENT_SAVE = 'MESSAGE_COMMENT_SAVE';
+  readonly MESSAGE_COMMENT_GET_LIST = gatewayAction('APP_PORTAL', 'MESSAGE_COMMENT_GET_LIST');
+  readonly MESSAGE_COMMENT_SAVE = gatewayAction('APP_PORTAL', 'MESSAGE_COMMENT_SAVE');
 }

@@ -1,3 +1,5 @@
+import { gatewayAction } from '@/constants/api/GatewayAction';
+
 /** Gateway action names of the notification area. */
 export class NotificationActionConst {
   private static _instance: NotificationActionConst | undefined;
@@ -8,8 +10,8 @@ export class NotificationActionConst {
 
   private constructor() {}
 
-  readonly NOTIFICATION_GET_LIST = 'NOTIFICATION_GET_LIST';
-  readonly NOTIFICATION_GET_COUNT = 'NOTIFICATION_GET_COUNT';
-  readonly NOTIFICATION_VIEW = 'NOTIFICATION_VIEW';
-  readonly NOTIFICATION_VIEW_ALL = 'NOTIFICATION_VIEW_ALL';
+  readonly NOTIFICATION_GET_LIST = gatewayAction('APP_PORTAL', 'NOTIFICATION_GET_LIST');
+  readonly NOTIFICATION_GET_COUNT = gatewayAction('APP_PORTAL', 'NOTIFICATION_GET_COUNT');
+  readonly NOTIFICATION_VIEW = gatewayAction('APP_PORTAL', 'NOTIFICATION_VIEW');
+  readonly NOTIFICATION_VIEW_ALL = gatewayAction('APP_PORTAL', 'NOTIFICATION_VIEW_ALL');
 }

@@ -1,3 +1,5 @@
+import { gatewayAction } from '@/constants/api/GatewayAction';
+
 /** Gateway action names of the prescription area. */
 export class PrescriptionActionConst {
   private static _instance: PrescriptionActionConst | undefined;
@@ -8,7 +10,7 @@ export class PrescriptionActionConst {
 
   private constructor() {}
 
-  readonly PRESCRIPTION_GET_LIST_BY_STUDENT = 'PRESCRIPTION_GET_LIST_BY_STUDENT';
-  readonly PRESCRIPTION_GET_BY_ID = 'PRESCRIPTION_GET_BY_ID';
-  readonly PRESCRIPTION_SAVE = 'PRESCRIPTION_SAVE';
+  readonly PRESCRIPTION_GET_LIST_BY_STUDENT = gatewayAction('APP_PORTAL', 'PRESCRIPTION_GET_LIST_BY_STUDENT');
+  readonly PRESCRIPTION_GET_BY_ID = gatewayAction('APP_PORTAL', 'PRESCRIPTION_GET_BY_ID');
+  readonly PRESCRIPTION_SAVE = gatewayAction('APP_PORTAL', 'PRESCRIPTION_SAVE');
 }

@@ -1,3 +1,5 @@
+import { gatewayAction } from '@/constants/api/GatewayAction';
+
 /** Gateway action names of the prescription comment area. */
 export class PrescriptionCommentActionConst {
   private static _instance: PrescriptionCommentActionConst | undefined;
@@ -8,6 +10,6 @@ export class PrescriptionCommentActionConst {
 
   private constructor() {}
 
-  readonly PRESCRIPTION_COMMENT_GET_LIST = 'PRESCRIPTION_COMMENT_GET_LIST';
-  readonly PRESCRIPTION_COMMENT_SAVE = 'PRESCRIPTION_COMMENT_SAVE';
+  readonly PRESCRIPTION_COMMENT_GET_LIST = gatewayAction('APP_PORTAL', 'PRESCRIPTION_COMMENT_GET_LIST');
+  readonly PRESCRIPTION_COMMENT_SAVE = gatewayAction('APP_PORTAL', 'PRESCRIPTION_COMMENT_SAVE');
 }

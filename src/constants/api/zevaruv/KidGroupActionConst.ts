@@ -1,3 +1,5 @@
+import { gatewayAction } from '@/constants/api/GatewayAction';
+
 /** Gateway action names of the kid group area. */
 export class KidGroupActionConst {
   private static _instance: KidGroupActionConst | undefined;
@@ -8,5 +10,5 @@ export class KidGroupActionConst {
 
   private constructor() {}
 
-  readonly KID_GROUP_GET_BY_AGE_GROUP = 'KID_GROUP_GET_BY_AGE_GROUP';
+  readonly KID_GROUP_GET_BY_AGE_GROUP = gatewayAction('ZEVARUV', 'KID_GROUP_GET_BY_AGE_GROUP');
 }

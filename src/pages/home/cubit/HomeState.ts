@@ -1,20 +1,10 @@
-import type { Equatable } from '@/core/cubit/Cubit';
+import { StateRecord } from '@/core/cubit/StateRecord';
 
 /** The page shown by the first-generation home shell: 0 dashboard, 1 notifications, 2 account. */
-export class HomeState implements Equatable {
-  constructor(readonly index: number) {}
-
-  copyWith(index: number): HomeState {
-    return new HomeState(index);
-  }
-
-  equals(other: unknown): boolean {
-    return other instanceof HomeState && other.index === this.index;
+export class HomeState extends StateRecord<HomeState> {
+  constructor(readonly index: number) {
+    super();
   }
 }
 
-export class HomeInitial extends HomeState {
-  constructor() {
-    super(0);
-  }
-}
+export const HomeInitial = new HomeState(0);

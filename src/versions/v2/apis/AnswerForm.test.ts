@@ -1,8 +1,9 @@
 import { AuthTokenExpired } from '@/shared/auth/AuthState';
 import { AuthService } from '@/services/AuthService';
 import { ResponseData } from '@/models/ResponseData';
-import { encodeJson, toPlain } from '@/ultils/json';
-import { ApiWebPortalGatewayModel } from '../models/other/ApiGatewayModel';
+import { toPlain } from '@/ultils/json';
+import { NewsCommentActionConst } from '@/constants/api/web_portal/news/NewsCommentActionConst';
+import { gatewayBody } from '../models/other/ApiGatewayModel';
 import { SaveNewsCommentModel } from '../models/payloads/SaveNewsCommentModel';
 import { type V2Bed, startV2Bed } from './testing/v2StandIn';
 import type { HostName } from '../../../../dev-backend/server';
@@ -21,7 +22,7 @@ beforeEach(() => {
 
 const GATEWAY = '/api/v1/AppGlobal/GatewayApi';
 const TYPE_ERROR = 'Lỗi kiểu dữ liệu';
-const envelope = encodeJson(new ApiWebPortalGatewayModel('NEWS_COMMENT_SAVE', new SaveNewsCommentModel(801, 0, 'x')));
+const envelope = gatewayBody('WEB_PORTAL', NewsCommentActionConst.instance.NEWS_COMMENT_SAVE, new SaveNewsCommentModel(801, 0, 'x'));
 
 type Outcome = Record<string, unknown> & { error?: { message: string; isAlert: boolean } };
 

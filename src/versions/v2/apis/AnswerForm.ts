@@ -90,6 +90,3 @@ export const AnswerForm = {
   /** data is the root's "payLink", "" when absent; "success" is not read. */
   payLink: ((body) => new ResponseData({ data: J.text(rootObject(body), 'payLink') })) as Read<ResponseData>,
 };
-
-/** An id from an answer, as one path segment. */
-export const segment = (id: string | number): string => encodeURIComponent(String(id));

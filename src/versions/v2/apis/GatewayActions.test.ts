@@ -21,6 +21,7 @@ import { NewsCategoryActionConst } from '@/constants/api/web_portal/news/NewsCat
 import { NewsCommentActionConst } from '@/constants/api/web_portal/news/NewsCommentActionConst';
 import { NewsInteractiveActionConst } from '@/constants/api/web_portal/news/NewsInteractiveActionConst';
 import { KidGroupActionConst } from '@/constants/api/zevaruv/KidGroupActionConst';
+import { GET_WEEKLY_MENU, HEALTH_GET_LIST_BY_STUDENT, type GatewayAction, type GatewayService } from '@/constants/api/GatewayAction';
 import type { ApiError } from '@/models/ApiError';
 import { decodeJson, encodeJson, J, toPlain } from '@/ultils/json';
 import { ContactBookModel } from '../models/ContactBookModel';
@@ -36,6 +37,7 @@ import {
   ApiStudentGatewayModel,
   ApiWebPortalGatewayModel,
   ApiZevaRuvGatewayModel,
+  gatewayBody,
   toEncodable,
 } from '../models/other/ApiGatewayModel';
 import { CommentSaveModel } from '../models/payloads/CommentSaveModel';
@@ -104,8 +106,8 @@ type Result = { error?: ApiError } & Record<string, unknown>;
 
 interface Row {
   name: string;
-  api: string;
-  service: string;
+  api: GatewayAction;
+  service: GatewayService;
   envelope: () => ApiGatewayModel;
   /** Expected "Data" text; a function when it is a record's own `toJson`. */
   data: string | (() => string);
@@ -463,9 +465,9 @@ const rows: Row[] = [
   },
   {
     name: 'GET_WEEKLY_MENU',
-    api: 'GET_WEEKLY_MENU',
+    api: GET_WEEKLY_MENU,
     service: 'WEB_PORTAL',
-    envelope: () => new ApiWebPortalGatewayModel('GET_WEEKLY_MENU', new WeeklyMenuSearchModel(WEEK_START, WEEK_END)),
+    envelope: () => new ApiWebPortalGatewayModel(GET_WEEKLY_MENU, new WeeklyMenuSearchModel(WEEK_START, WEEK_END)),
     data: `{"dateStarted":${WEEK_START},"dateEnded":${WEEK_END},"gl_id":2,"o_id":"101"}`,
     send: (b) => repos().weeklyMenu.onGetWeeklyMenus(b),
     check: items(5),
@@ -549,10 +551,10 @@ const rows: Row[] = [
   // GROWTH_CHART
   {
     name: 'HEALTH_GET_LIST_BY_STUDENT',
-    api: 'HEALTH_GET_LIST_BY_STUDENT',
+    api: HEALTH_GET_LIST_BY_STUDENT,
     service: 'GROWTH_CHART',
     envelope: () =>
-      new ApiGrowthChartGatewayModel('HEALTH_GET_LIST_BY_STUDENT', { s_id: ChildrenServiceV2.instance.sId, o_id: ChildrenServiceV2.instance.orgId }),
+      new ApiGrowthChartGatewayModel(HEALTH_GET_LIST_BY_STUDENT, { s_id: ChildrenServiceV2.instance.sId, o_id: ChildrenServiceV2.instance.orgId }),
     data: '{"s_id":"S-5001","o_id":"101"}',
     send: (b) => repos().health.onGetHealthListByStudent(b),
     check: items(3),
@@ -650,9 +652,11 @@ const rows: Row[] = [
 
 describe('every gateway action', () => {
   test.each(rows)('$name: envelope text, service and "OrgId"', async (row) => {
-    const body = encodeJson(row.envelope());
+    const envelope = row.envelope();
+    const body = encodeJson(envelope);
     const data = typeof row.data === 'string' ? row.data : row.data();
     expect(body).toBe(`{"Api":"${row.api}","Service":"${row.service}","Data":${data}}`);
+    expect(gatewayBody(row.service, row.api, envelope.data)).toBe(body);
 
     const result = (await row.send(body)) as Result;
 
@@ -697,6 +701,22 @@ describe('every gateway action', () => {
     expect(all.size).toBe(50);
     expect(new Set(rows.map((r) => r.api))).toEqual(all);
     expect(new Set(Object.keys(GATEWAY_SERVICES))).toEqual(all);
+  });
+
+  test('an action goes only into the envelope of its own service', () => {
+    // the compiler checks these; they never run
+    const refused = () => [
+      // @ts-expect-error an APP_PORTAL action in a WEB_PORTAL envelope
+      gatewayBody('WEB_PORTAL', NotificationActionConst.instance.NOTIFICATION_GET_COUNT),
+      // @ts-expect-error a bare action text
+      gatewayBody('APP_PORTAL', 'NOTIFICATION_GET_COUNT'),
+      // @ts-expect-error a service that does not exist
+      gatewayBody('PORTAL', NewsActionConst.instance.NEWS_GET_LIST),
+    ];
+    expect(refused).toBeInstanceOf(Function);
+    expect(gatewayBody('WEB_PORTAL', NewsActionConst.instance.NEWS_GET_OUTSTANDING_LIST)).toBe(
+      '{"Api":"NEWS_GET_OUTSTANDING_LIST","Service":"WEB_PORTAL","Data":null}',
+    );
   });
 
   test('action-constant classes are single instances', () => {
@@ -752,21 +772,21 @@ describe('the second child, at the other school', () => {
   });
 
   const lists: [string, () => Promise<{ error?: ApiError; data: unknown[] }>, number][] = [
-    ['news', () => repos().newsV2.onGetNewsList(encodeJson(new ApiWebPortalGatewayModel('NEWS_GET_LIST', new NewsSearchModel(-1, 1, 1)))), 1],
-    ['albums', () => repos().album.onGetAlbumList(encodeJson(new ApiWebPortalGatewayModel('ALBUM_GET_LIST', new GetListAlbumModel(1)))), 1],
-    ['messages', () => repos().message.onGetMessageList(encodeJson(new ApiAppPortalGatewayModel('MESSAGE_GET_LIST_BY_STUDENT', new MessageSearchByStudentModel(1)))), 1],
+    ['news', () => repos().newsV2.onGetNewsList(gatewayBody('WEB_PORTAL', NewsActionConst.instance.NEWS_GET_LIST, new NewsSearchModel(-1, 1, 1))), 1],
+    ['albums', () => repos().album.onGetAlbumList(gatewayBody('WEB_PORTAL', AlbumActionConst.instance.ALBUM_GET_LIST, new GetListAlbumModel(1))), 1],
+    ['messages', () => repos().message.onGetMessageList(gatewayBody('APP_PORTAL', MessageActionConst.instance.MESSAGE_GET_LIST_BY_STUDENT, new MessageSearchByStudentModel(1))), 1],
     [
       'leave requests',
-      () => repos().requestLeave.onGetRequestLeaves(encodeJson(new ApiIncomeGatewayModel('REQUEST_LEAVE_GET_LIST_BY_STUDENT', new RequestLeaveSearchByStudentModel(1)))),
+      () => repos().requestLeave.onGetRequestLeaves(gatewayBody('INCOME', RequestLeaveActionConst.instance.REQUEST_LEAVE_GET_LIST_BY_STUDENT, new RequestLeaveSearchByStudentModel(1))),
       1,
     ],
     [
       'receipts of both placements',
       () =>
         repos().receipt.onGetReceipts(
-          encodeJson(
-            new ApiIncomeGatewayModel('RECEIPT_GET_LIST', { StudentClassIds: ChildrenServiceV2.instance.studentClassInfoes.map((c) => String(c.scId)) }),
-          ),
+          gatewayBody('INCOME', ReceiptActionConst.instance.RECEIPT_GET_LIST, {
+            StudentClassIds: ChildrenServiceV2.instance.studentClassInfoes.map((c) => String(c.scId)),
+          }),
         ),
       2,
     ],
@@ -774,16 +794,16 @@ describe('the second child, at the other school', () => {
       'growth records',
       () =>
         repos().health.onGetHealthListByStudent(
-          encodeJson(new ApiGrowthChartGatewayModel('HEALTH_GET_LIST_BY_STUDENT', { s_id: ChildrenServiceV2.instance.sId, o_id: ChildrenServiceV2.instance.orgId })),
+          gatewayBody('GROWTH_CHART', HEALTH_GET_LIST_BY_STUDENT, { s_id: ChildrenServiceV2.instance.sId, o_id: ChildrenServiceV2.instance.orgId }),
         ),
       2,
     ],
     [
       'education plans with activities',
-      () => repos().educationPlan.onGetEducationPlans(encodeJson(new ApiWebPortalGatewayModel('EDUCATION_PLAN_GET_LIST', new EducationPlanSearchModel(WEEK_START, WEEK_END)))),
+      () => repos().educationPlan.onGetEducationPlans(gatewayBody('WEB_PORTAL', EducationPlanActionConst.instance.EDUCATION_PLAN_GET_LIST, new EducationPlanSearchModel(WEEK_START, WEEK_END))),
       5,
     ],
-    ['notifications', () => repos().notificationV2.onGetNotifications(encodeJson(new ApiAppPortalGatewayModel('NOTIFICATION_GET_LIST', new NotificationSearchModel(1)))), 1],
+    ['notifications', () => repos().notificationV2.onGetNotifications(gatewayBody('APP_PORTAL', NotificationActionConst.instance.NOTIFICATION_GET_LIST, new NotificationSearchModel(1))), 1],
   ];
 
   test.each(lists)('%s read from its own school', async (_name, load, count) => {

@@ -13,7 +13,7 @@ import { ChildrenState } from '../shared/children/ChildrenState';
  */
 export interface RelativeSource {
   readonly currentRelative?: RelativeModel;
-  readonly relatives: RelativeModel[];
+  readonly relatives: readonly RelativeModel[];
   onClearData(): Promise<void> | void;
   /** The full state and the load, once the state holder offers them. */
   readonly state?: unknown;
@@ -50,7 +50,7 @@ export class ChildrenServiceV2 {
   get currentRelative(): RelativeModel | undefined {
     return this._source?.currentRelative;
   }
-  get relatives(): RelativeModel[] {
+  get relatives(): readonly RelativeModel[] {
     return this._source?.relatives ?? [];
   }
   get hasRelative(): boolean {

@@ -1,3 +1,5 @@
+import { gatewayAction } from '@/constants/api/GatewayAction';
+
 /** Gateway action names of the album area. */
 export class AlbumActionConst {
   private static _instance: AlbumActionConst | undefined;
@@ -8,6 +10,6 @@ export class AlbumActionConst {
 
   private constructor() {}
 
-  readonly ALBUM_GET_LIST = 'ALBUM_GET_LIST';
-  readonly ALBUM_GET_BY_ID = 'ALBUM_GET_BY_ID';
+  readonly ALBUM_GET_LIST = gatewayAction('WEB_PORTAL', 'ALBUM_GET_LIST');
+  readonly ALBUM_GET_BY_ID = gatewayAction('WEB_PORTAL', 'ALBUM_GET_BY_ID');
 }

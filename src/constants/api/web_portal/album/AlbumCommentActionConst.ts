@@ -1,3 +1,5 @@
+import { gatewayAction } from '@/constants/api/GatewayAction';
+
 /** Gateway action names of the album comment area. */
 export class AlbumCommentActionConst {
   private static _instance: AlbumCommentActionConst | undefined;
@@ -8,6 +10,6 @@ export class AlbumCommentActionConst {
 
   private constructor() {}
 
-  readonly ALBUM_COMMENT_GET_LIST = 'ALBUM_COMMENT_GET_LIST';
-  readonly ALBUM_COMMENT_SAVE = 'ALBUM_COMMENT_SAVE';
+  readonly ALBUM_COMMENT_GET_LIST = gatewayAction('WEB_PORTAL', 'ALBUM_COMMENT_GET_LIST');
+  readonly ALBUM_COMMENT_SAVE = gatewayAction('WEB_PORTAL', 'ALBUM_COMMENT_SAVE');
 }

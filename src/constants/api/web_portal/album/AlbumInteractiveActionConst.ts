@@ -1,3 +1,5 @@
+import { gatewayAction } from '@/constants/api/GatewayAction';
+
 /** Gateway action names of the album view and like area. */
 export class AlbumInteractiveActionConst {
   private static _instance: AlbumInteractiveActionConst | undefined;
@@ -8,5 +10,5 @@ export class AlbumInteractiveActionConst {
 
   private constructor() {}
 
-  readonly ALBUM_INTERACTIVE_SAVE = 'ALBUM_INTERACTIVE_SAVE';
+  readonly ALBUM_INTERACTIVE_SAVE = gatewayAction('WEB_PORTAL', 'ALBUM_INTERACTIVE_SAVE');
 }

@@ -1,3 +1,5 @@
+import { gatewayAction } from '@/constants/api/GatewayAction';
+
 /** Gateway action names of the feedback thread area. */
 export class ContactUsActionConst {
   private static _instance: ContactUsActionConst | undefined;
@@ -8,6 +10,6 @@ export class ContactUsActionConst {
 
   private constructor() {}
 
-  readonly CONTACT_US_GET_LIST_BY_USER = 'CONTACT_US_GET_LIST_BY_USER';
-  readonly CONTACT_US_SAVE = 'CONTACT_US_SAVE';
+  readonly CONTACT_US_GET_LIST_BY_USER = gatewayAction('WEB_PORTAL', 'CONTACT_US_GET_LIST_BY_USER');
+  readonly CONTACT_US_SAVE = gatewayAction('WEB_PORTAL', 'CONTACT_US_SAVE');
 }

@@ -1,3 +1,5 @@
+import { gatewayAction } from '@/constants/api/GatewayAction';
+
 /** Gateway action names of the feedback comment area. */
 export class ContactUsCommentActionConst {
   private static _instance: ContactUsCommentActionConst | undefined;
@@ -8,6 +10,6 @@ export class ContactUsCommentActionConst {
 
   private constructor() {}
 
-  readonly CONTACT_US_COMMENT_GET_LIST = 'CONTACT_US_COMMENT_GET_LIST';
-  readonly CONTACT_US_COMMENT_SAVE = 'CONTACT_US_COMMENT_SAVE';
+  readonly CONTACT_US_COMMENT_GET_LIST = gatewayAction('WEB_PORTAL', 'CONTACT_US_COMMENT_GET_LIST');
+  readonly CONTACT_US_COMMENT_SAVE = gatewayAction('WEB_PORTAL', 'CONTACT_US_COMMENT_SAVE');
 }

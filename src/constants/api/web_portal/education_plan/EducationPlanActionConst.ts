@@ -1,3 +1,5 @@
+import { gatewayAction } from '@/constants/api/GatewayAction';
+
 /** Gateway action names of the education plan area. */
 export class EducationPlanActionConst {
   private static _instance: EducationPlanActionConst | undefined;
@@ -8,5 +10,5 @@ export class EducationPlanActionConst {
 
   private constructor() {}
 
-  readonly EDUCATION_PLAN_GET_LIST = 'EDUCATION_PLAN_GET_LIST';
+  readonly EDUCATION_PLAN_GET_LIST = gatewayAction('WEB_PORTAL', 'EDUCATION_PLAN_GET_LIST');
 }

@@ -1,3 +1,5 @@
+import { gatewayAction } from '@/constants/api/GatewayAction';
+
 /** Gateway action names of the news area. */
 export class NewsActionConst {
   private static _instance: NewsActionConst | undefined;
@@ -8,7 +10,7 @@ export class NewsActionConst {
 
   private constructor() {}
 
-  readonly NEWS_GET_LIST = 'NEWS_GET_LIST';
-  readonly NEWS_GET_BY_ID = 'NEWS_GET_BY_ID';
-  readonly NEWS_GET_OUTSTANDING_LIST = 'NEWS_GET_OUTSTANDING_LIST';
+  readonly NEWS_GET_LIST = gatewayAction('WEB_PORTAL', 'NEWS_GET_LIST');
+  readonly NEWS_GET_BY_ID = gatewayAction('WEB_PORTAL', 'NEWS_GET_BY_ID');
+  readonly NEWS_GET_OUTSTANDING_LIST = gatewayAction('WEB_PORTAL', 'NEWS_GET_OUTSTANDING_LIST');
 }

@@ -1,3 +1,5 @@
+import { gatewayAction } from '@/constants/api/GatewayAction';
+
 /** Gateway action names of the news category area. */
 export class NewsCategoryActionConst {
   private static _instance: NewsCategoryActionConst | undefined;
@@ -8,5 +10,5 @@ export class NewsCategoryActionConst {
 
   private constructor() {}
 
-  readonly NEWS_CATEGORY_GET_LIST = 'NEWS_CATEGORY_GET_LIST';
+  readonly NEWS_CATEGORY_GET_LIST = gatewayAction('WEB_PORTAL', 'NEWS_CATEGORY_GET_LIST');
 }

@@ -1,3 +1,5 @@
+import { gatewayAction } from '@/constants/api/GatewayAction';
+
 /** Gateway action names of the news comment area. */
 export class NewsCommentActionConst {
   private static _instance: NewsCommentActionConst | undefined;
@@ -8,6 +10,6 @@ export class NewsCommentActionConst {
 
   private constructor() {}
 
-  readonly NEWS_COMMENT_GET_LIST = 'NEWS_COMMENT_GET_LIST';
-  readonly NEWS_COMMENT_SAVE = 'NEWS_COMMENT_SAVE';
+  readonly NEWS_COMMENT_GET_LIST = gatewayAction('WEB_PORTAL', 'NEWS_COMMENT_GET_LIST');
+  readonly NEWS_COMMENT_SAVE = gatewayAction('WEB_PORTAL', 'NEWS_COMMENT_SAVE');
 }

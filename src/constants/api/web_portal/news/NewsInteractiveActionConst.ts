@@ -1,3 +1,5 @@
+import { gatewayAction } from '@/constants/api/GatewayAction';
+
 /** Gateway action names of the news view and like area. */
 export class NewsInteractiveActionConst {
   private static _instance: NewsInteractiveActionConst | undefined;
@@ -8,5 +10,5 @@ export class NewsInteractiveActionConst {
 
   private constructor() {}
 
-  readonly NEWS_INTERACTIVE_SAVE = 'NEWS_INTERACTIVE_SAVE';
+  readonly NEWS_INTERACTIVE_SAVE = gatewayAction('WEB_PORTAL', 'NEWS_INTERACTIVE_SAVE');
 }

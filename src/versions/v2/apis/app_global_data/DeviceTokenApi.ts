@@ -1,7 +1,10 @@
 import type { AxiosInstance } from 'axios';
 import { BaseApi } from '@/api/BaseApi';
 import { ResponseData } from '@/models/ResponseData';
-import { AnswerForm, answer, segment } from '../AnswerForm';
+import { segment } from '@/api/paths';
+import { AnswerForm, answer } from '../AnswerForm';
+
+const LOG_OUT_PATH = '/api/v1/AppGlobal/DeviceToken/LogOutDevice';
 
 /** This device's registration for push messages. */
 export class DeviceTokenApi extends BaseApi {
@@ -19,12 +22,15 @@ export class DeviceTokenApi extends BaseApi {
     );
   }
 
-  /** Without a stored id the path ends in the slash. */
+  /**
+   * Without a stored id the path ends in the slash: the log-out still goes
+   * out, and a bare slash names no other resource, unlike "." or "..".
+   */
   logOutDevice(persistentId: string): Promise<ResponseData> {
     return answer(
       this,
       // a 401 here must not start another session expiry: the expiry is what sent it
-      () => this.client.post(`/api/v1/AppGlobal/DeviceToken/LogOutDevice/${segment(persistentId)}`, undefined, { noSessionExpiry: true }),
+      () => this.client.post(`${LOG_OUT_PATH}/${persistentId === '' ? '' : segment(persistentId)}`, undefined, { noSessionExpiry: true }),
       AnswerForm.flagInData,
       (e) => ResponseData.withError(e),
     );

@@ -2,7 +2,8 @@ import type { AxiosInstance } from 'axios';
 import { BaseApi } from '@/api/BaseApi';
 import { ResponseData } from '@/models/ResponseData';
 import { RelativeCollection } from '@/versions/v2/collections/RelativeCollection';
-import { AnswerForm, answer, segment } from '../AnswerForm';
+import { pathOf } from '@/api/paths';
+import { AnswerForm, answer } from '../AnswerForm';
 
 /** The children linked to the account. */
 export class RelativeApi extends BaseApi {
@@ -33,7 +34,7 @@ export class RelativeApi extends BaseApi {
   deleteRelative(relativeId: number): Promise<ResponseData> {
     return answer(
       this,
-      () => this.client.delete(`/api/v1/AppGlobal/Relative/Delete/${segment(relativeId)}`),
+      () => this.client.delete(pathOf`/api/v1/AppGlobal/Relative/Delete/${relativeId}`),
       AnswerForm.noAnswer,
       (e) => ResponseData.withError(e),
     );

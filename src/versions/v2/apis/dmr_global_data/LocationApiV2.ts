@@ -1,7 +1,8 @@
 import type { AxiosInstance } from 'axios';
 import { BaseApi } from '@/api/BaseApi';
 import { LocationCollection } from '@/versions/v2/collections/LocationCollection';
-import { AnswerForm, answer, segment } from '../AnswerForm';
+import { pathOf } from '@/api/paths';
+import { AnswerForm, answer } from '../AnswerForm';
 
 /** Provinces, districts and wards. */
 export class LocationApiV2 extends BaseApi {
@@ -13,7 +14,7 @@ export class LocationApiV2 extends BaseApi {
   getLocations(parentId: string): Promise<LocationCollection> {
     return answer(
       this,
-      () => this.client.get(`/api/v1/globalLocation/1/${segment(parentId)}`),
+      () => this.client.get(pathOf`/api/v1/globalLocation/1/${parentId}`),
       AnswerForm.list(LocationCollection.fromJson),
       (e) => LocationCollection.withError(e),
     );

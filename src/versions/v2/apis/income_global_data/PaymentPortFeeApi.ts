@@ -1,7 +1,8 @@
 import type { AxiosInstance } from 'axios';
 import { BaseApi } from '@/api/BaseApi';
 import { PaymentPortFeeModel } from '@/versions/v2/models/PaymentPortFeeModel';
-import { AnswerForm, answer, segment } from '../AnswerForm';
+import { pathOf } from '@/api/paths';
+import { AnswerForm, answer } from '../AnswerForm';
 
 /** A portal's fee table. */
 export class PaymentPortFeeApi extends BaseApi {
@@ -12,7 +13,7 @@ export class PaymentPortFeeApi extends BaseApi {
   getPaymentPortFeeById(feeId: number): Promise<PaymentPortFeeModel> {
     return answer(
       this,
-      () => this.client.get(`/api/v1/VxIncomeGlobal/App/PaymentPortFee/GetById/${segment(feeId)}`),
+      () => this.client.get(pathOf`/api/v1/VxIncomeGlobal/App/PaymentPortFee/GetById/${feeId}`),
       AnswerForm.record(PaymentPortFeeModel.fromJson),
       (e) => PaymentPortFeeModel.withError(e),
     );

@@ -1,7 +1,8 @@
 import type { AxiosInstance } from 'axios';
 import { BaseApi } from '@/api/BaseApi';
 import { PaymentPortOrgModel } from '@/versions/v2/models/PaymentPortOrgModel';
-import { AnswerForm, answer, segment } from '../AnswerForm';
+import { pathOf } from '@/api/paths';
+import { AnswerForm, answer } from '../AnswerForm';
 
 /** The school's payment-portal set-up. */
 export class PaymentPortOrgApi extends BaseApi {
@@ -12,7 +13,7 @@ export class PaymentPortOrgApi extends BaseApi {
   getPaymentPort(orgId: string): Promise<PaymentPortOrgModel> {
     return answer(
       this,
-      () => this.client.get(`/api/v1/VxIncomeGlobal/App/PaymentPortOrg/GetByOrgId/${segment(orgId)}`),
+      () => this.client.get(pathOf`/api/v1/VxIncomeGlobal/App/PaymentPortOrg/GetByOrgId/${orgId}`),
       AnswerForm.record(PaymentPortOrgModel.fromJson),
       (e) => PaymentPortOrgModel.withError(e),
     );

@@ -1,7 +1,8 @@
 import type { AxiosInstance } from 'axios';
 import { BaseApi } from '@/api/BaseApi';
 import { PaymentPortOrgMethodCollection } from '@/versions/v2/collections/PaymentPortOrgMethodCollection';
-import { AnswerForm, answer, segment } from '../AnswerForm';
+import { pathOf } from '@/api/paths';
+import { AnswerForm, answer } from '../AnswerForm';
 
 /** The payment methods a school accepts. */
 export class PaymentPortOrgMethodApi extends BaseApi {
@@ -13,7 +14,7 @@ export class PaymentPortOrgMethodApi extends BaseApi {
     return answer(
       this,
       () =>
-        this.client.get(`/api/v1/VxIncomeGlobal/App/PaymentPortOrgMethod/GetListByPaymentPortId/${segment(paymentPortId)}`),
+        this.client.get(pathOf`/api/v1/VxIncomeGlobal/App/PaymentPortOrgMethod/GetListByPaymentPortId/${paymentPortId}`),
       AnswerForm.list(PaymentPortOrgMethodCollection.fromJson),
       (e) => PaymentPortOrgMethodCollection.withError(e),
     );

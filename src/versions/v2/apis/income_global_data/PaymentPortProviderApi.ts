@@ -1,7 +1,8 @@
 import type { AxiosInstance } from 'axios';
 import { BaseApi } from '@/api/BaseApi';
 import { PaymentPortProviderModel } from '@/versions/v2/models/PaymentPortProviderModel';
-import { AnswerForm, answer, segment } from '../AnswerForm';
+import { pathOf } from '@/api/paths';
+import { AnswerForm, answer } from '../AnswerForm';
 
 /** A portal's payment provider. */
 export class PaymentPortProviderApi extends BaseApi {
@@ -12,7 +13,7 @@ export class PaymentPortProviderApi extends BaseApi {
   getPaymentPortProviderById(providerId: number): Promise<PaymentPortProviderModel> {
     return answer(
       this,
-      () => this.client.get(`/api/v1/VxIncomeGlobal/App/PaymentPortProvider/GetById/${segment(providerId)}`),
+      () => this.client.get(pathOf`/api/v1/VxIncomeGlobal/App/PaymentPortProvider/GetById/${providerId}`),
       AnswerForm.record(PaymentPortProviderModel.fromJson),
       (e) => new PaymentPortProviderModel('', 0, '', e),
     );

@@ -3,7 +3,8 @@ import { BaseApi } from '@/api/BaseApi';
 import { encodeJson } from '@/ultils/json';
 import { OrganizationCollection } from '@/versions/v2/collections/OrganizationCollection';
 import { OrganizationModel } from '@/versions/v2/models/OrganizationModel';
-import { AnswerForm, answer, segment } from '../AnswerForm';
+import { pathOf } from '@/api/paths';
+import { AnswerForm, answer } from '../AnswerForm';
 
 /** Schools as organisations: one by id, or those of a ward. */
 export class OrganizationApi extends BaseApi {
@@ -14,7 +15,7 @@ export class OrganizationApi extends BaseApi {
   getOrganizationById(orgId: string): Promise<OrganizationModel> {
     return answer(
       this,
-      () => this.client.get(`/api/v1/CustomerOrganization/GetById/${segment(orgId)}`),
+      () => this.client.get(pathOf`/api/v1/CustomerOrganization/GetById/${orgId}`),
       AnswerForm.record(OrganizationModel.fromJson),
       (e) => OrganizationModel.withError(e),
     );

@@ -1,7 +1,8 @@
 import type { AxiosInstance } from 'axios';
 import { BaseApi } from '@/api/BaseApi';
 import { SchoolClassCollection } from '@/versions/v2/collections/SchoolClassCollection';
-import { AnswerForm, answer, segment } from '../AnswerForm';
+import { pathOf } from '@/api/paths';
+import { AnswerForm, answer } from '../AnswerForm';
 
 /** The classes of a school. */
 export class SchoolClassApi extends BaseApi {
@@ -12,7 +13,7 @@ export class SchoolClassApi extends BaseApi {
   getSchoolClassSelectList(orgId: string): Promise<SchoolClassCollection> {
     return answer(
       this,
-      () => this.client.get(`/api/v1/DmrSchool/App/SchoolClass/GetSelectList/${segment(orgId)}`),
+      () => this.client.get(pathOf`/api/v1/DmrSchool/App/SchoolClass/GetSelectList/${orgId}`),
       AnswerForm.list(SchoolClassCollection.fromJson),
       (e) => SchoolClassCollection.withError(e),
     );

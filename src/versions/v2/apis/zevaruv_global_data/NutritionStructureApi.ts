@@ -1,7 +1,8 @@
 import type { AxiosInstance } from 'axios';
 import { BaseApi } from '@/api/BaseApi';
 import { NutritionStructureModel } from '@/versions/v2/models/NutritionStructureModel';
-import { AnswerForm, answer, segment } from '../AnswerForm';
+import { pathOf } from '@/api/paths';
+import { AnswerForm, answer } from '../AnswerForm';
 
 /** Recommended nutrient shares of a kid group. */
 export class NutritionStructureApi extends BaseApi {
@@ -13,7 +14,7 @@ export class NutritionStructureApi extends BaseApi {
   getById(nutritionStructureId: number): Promise<NutritionStructureModel> {
     return answer(
       this,
-      () => this.client.get(`/api/v1/VxZevaruvGlobalData/NutritionStructure/GetById/${segment(nutritionStructureId)}`),
+      () => this.client.get(pathOf`/api/v1/VxZevaruvGlobalData/NutritionStructure/GetById/${nutritionStructureId}`),
       AnswerForm.rootRecord(NutritionStructureModel.fromJson),
       (e) => new NutritionStructureModel(0, 0, 0, e),
     );

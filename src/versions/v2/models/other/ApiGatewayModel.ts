@@ -1,4 +1,5 @@
-import { isLosslessNumber } from '@/ultils/json';
+import type { GatewayAction, GatewayService } from '@/constants/api/GatewayAction';
+import { encodeJson, isLosslessNumber } from '@/ultils/json';
 
 /**
  * Turns a value into what the JSON writer takes: records give their own
@@ -74,4 +75,25 @@ export class ApiZevaRuvGatewayModel extends ApiGatewayModel {
   constructor(api: string, data?: unknown) {
     super(api, 'ZEVARUV', data);
   }
+}
+
+const ENVELOPES: { readonly [S in GatewayService]: new (api: string, data?: unknown) => ApiGatewayModel } = {
+  APP_PORTAL: ApiAppPortalGatewayModel,
+  WEB_PORTAL: ApiWebPortalGatewayModel,
+  INCOME: ApiIncomeGatewayModel,
+  STUDENT: ApiStudentGatewayModel,
+  GROWTH_CHART: ApiGrowthChartGatewayModel,
+  ZEVARUV: ApiZevaRuvGatewayModel,
+};
+
+/**
+ * The one way to build a gateway request: the envelope of `service` around an
+ * action of that service's constant class and the action's data, encoded as
+ * the repositories take it. Encoding runs the payload's `toJson` now, so hand
+ * the text to the repository at once: the payload and the "OrgId" header then
+ * name the same relative. An action of another service, or a bare text, does
+ * not compile.
+ */
+export function gatewayBody<S extends GatewayService>(service: S, action: GatewayAction<NoInfer<S>>, data?: unknown): string {
+  return encodeJson(new ENVELOPES[service](action, data));
 }

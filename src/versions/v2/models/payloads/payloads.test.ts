@@ -1,7 +1,8 @@
 import { freshSession } from '@/testing/session';
 import { encodeJson } from '@/ultils/json';
 import { FcmService } from '@/services/FcmService';
-import { ApiIncomeGatewayModel } from '../other/ApiGatewayModel';
+import { RequestLeaveActionConst } from '@/constants/api/income/RequestLeaveActionConst';
+import { gatewayBody } from '../other/ApiGatewayModel';
 import { CommentSaveModel } from './CommentSaveModel';
 import { ContactUsSaveModel } from './ContactUsSaveModel';
 import { DailyDiarySearchModel } from './DailyDiarySearchModel';
@@ -58,7 +59,7 @@ describe('without a current relative or user', () => {
 
 test('a payload nested in an envelope and on its own gives the same map', () => {
   const payload = new RequestLeaveSaveModel(10, 20, ' nghỉ ốm ');
-  expect(encodeJson(new ApiIncomeGatewayModel('REQUEST_LEAVE_SAVE', payload))).toBe(
+  expect(gatewayBody('INCOME', RequestLeaveActionConst.instance.REQUEST_LEAVE_SAVE, payload)).toBe(
     `{"Api":"REQUEST_LEAVE_SAVE","Service":"INCOME","Data":${encodeJson(payload)}}`,
   );
   expect(encodeJson(payload)).toContain('"rl_content":" nghỉ ốm "');

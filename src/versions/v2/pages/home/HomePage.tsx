@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 
 import { useCubit, useCubitState } from '@/core/cubit/react';
-import { HomeShell } from '@/pages/home/HomeShell';
-import { useBadgeCount } from '@/pages/home/useBadgeCount';
+import { HomeShell } from '@/shared/home/HomeShell';
+import { useBadgeCount } from '@/shared/home/useBadgeCount';
 import { HomeCubit } from './cubit/HomeCubit';
 
 /** The second-generation shell: the newer navigation bar style. */

@@ -2,10 +2,10 @@ import type { ReactNode } from 'react';
 
 import { useAppNavigator } from '@/app_router/RouterContext';
 import { CubitProvider } from '@/core/cubit/react';
-import { appBadge, type HomeBadge } from '@/pages/home/HomeBadge';
-import { HomeTabPlaceholder } from '@/pages/home/HomeTabPlaceholder';
-import { HomeCubit } from './cubit/HomeCubit';
+import type { HomeBadge } from '@/shared/home/HomeBadge';
+import { HomeTabPlaceholder } from '@/shared/home/HomeTabPlaceholder';
 import { HomePage } from './HomePage';
+import { HomeCubit } from './cubit/HomeCubit';
 
 // the dashboard, notification centre and account tab replace these as they land
 const defaultPages = (): readonly [ReactNode, ReactNode, ReactNode] => [
@@ -25,7 +25,7 @@ type Props = {
 export function HomeWrapperV2({ argument, badge, pages }: Props) {
   const context = useAppNavigator();
   return (
-    <CubitProvider type={HomeCubit} create={() => new HomeCubit(context, argument, badge ?? appBadge())}>
+    <CubitProvider type={HomeCubit} create={() => new HomeCubit(context, { argument, badge })}>
       <HomePage pages={pages ?? defaultPages()} />
     </CubitProvider>
   );

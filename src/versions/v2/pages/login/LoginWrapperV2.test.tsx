@@ -13,10 +13,10 @@ jest.mock('@expo/vector-icons', () => jest.requireActual('@/widgets/common/testi
 
 function renderLogin() {
   const navigator = { goNamed: jest.fn(), pushNamed: jest.fn(() => Promise.resolve(undefined)) };
-  const onLogin = jest.fn(async () => new ResponseData<unknown>({ data: 'x' }));
+  const onLogin = jest.fn(async () => new ResponseData({ data: 'x' }));
   render(
     <RouterContext.Provider value={navigator as unknown as Router}>
-      <LoginWrapperV2 repository={{ onLogin }} />
+      <LoginWrapperV2 repositories={{ login: { onLogin } }} />
       <FeedbackHost />
     </RouterContext.Provider>,
   );

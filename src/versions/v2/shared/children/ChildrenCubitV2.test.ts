@@ -55,7 +55,7 @@ function fakeRepos(list: R[] | ApiError) {
     student: { onUpdateAvatar: async () => new ResponseData({ success: true }) },
     file: { onUpload: async () => new ResponseData({ success: true }) },
   };
-  return { repos, calls };
+  return { repos: { repositories: repos }, calls };
 }
 
 async function setUp(stored?: R, topic = '') {
@@ -143,13 +143,32 @@ describe('switch, unlink and session end', () => {
     expect(ChildrenServiceV2.instance.cId).toBe(21);
   });
 
+  test('a choice overtaken by a newer one is dropped when its settings come last', async () => {
+    await setUp();
+    const { repos } = fakeRepos([]);
+    const answers = new Map<string, () => void>();
+    const schoolPropertySetting = {
+      onGetSchoolPropertySettings: (o: string) =>
+        new Promise<SchoolPropertySettingModel>((resolve) => answers.set(o, () => resolve(new SchoolPropertySettingModel({ tinTuc: '1' })))),
+    };
+    const cubit = new ChildrenCubitV2({ repositories: { ...repos.repositories, schoolPropertySetting } });
+    const toA = cubit.onChangeChildren(rel({ ...A, useApp: true }), { action: ActionChild.select });
+    const toC = cubit.onChangeChildren(rel({ ...C, useApp: true }), { action: ActionChild.select });
+    answers.get('ORG2')!();
+    await toC;
+    answers.get('ORG1')!();
+    await toA;
+    expect(cubit.state.currentRelative?.rId).toBe(3);
+    expect(SharedPreferService.instance.getSelectedRelative?.rId).toBe(3);
+  });
+
   test('unlinking the last relative clears the context and leaves its topics', async () => {
     await setUp();
     const push = new InProcessPush('tok');
     Push.use(push);
     FcmService.resetForTests();
     for (const t of ['S1', 'ORG1', '11', 'tlvreward']) push.topics.add(t);
-    const cubit = new ChildrenCubitV2(fakeRepos([A]).repos, () => undefined);
+    const cubit = new ChildrenCubitV2({ ...fakeRepos([A]).repos, popRoute: () => undefined });
     await cubit.onGetRelatives('');
     await cubit.onDeleteRegisterChild(cubit.state.relatives[0], {});
     await new Promise((r) => setTimeout(r, 0));

@@ -1,3 +1,4 @@
+import type { Load } from '@/core/cubit/LoadGuard';
 import type { ResponseData as ResponseDataType } from '@/models/ResponseData';
 import { ApiError } from '@/models/ApiError';
 import { ResponseData } from '@/models/ResponseData';
@@ -9,13 +10,16 @@ import { Log } from '@/ultils/Log';
 import { AppColors } from '@/resources/AppColors';
 import { CustomAlertDialog } from '@/widgets/feedback/CustomAlertDialog';
 import { escapeHtml } from '@/widgets/feedback/html';
-import { ApiStudentGatewayModel } from '@/versions/v2/models/other/ApiGatewayModel';
+import { StudentActionConst } from '@/constants/api/action/StudentActionConst';
+import { gatewayBody } from '@/versions/v2/models/other/ApiGatewayModel';
 import { StudentUpdateAvatar } from '@/versions/v2/models/payloads/StudentUpdateAvatar';
-import type { RelativeCollection } from '@/versions/v2/collections/RelativeCollection';
-import type { OrganizationModel } from '@/versions/v2/models/OrganizationModel';
 import type { RelativeModel } from '@/versions/v2/models/RelativeModel';
-import type { SchoolPropertySettingModel } from '@/versions/v2/models/SchoolPropertySettingModel';
+import type { FileRepository } from '@/repositories/FileRepository';
 import { SharedPreferService } from '@/services/SharedPreferService';
+import type { RelativeRepository } from '@/versions/v2/repositories/app_global_data/RelativeRepository';
+import type { IOrganizationRepository } from '@/versions/v2/repositories/organization/OrganizationRepository';
+import type { SchoolPropertySettingRepository } from '@/versions/v2/repositories/school/SchoolPropertySettingRepository';
+import type { StudentRepository } from '@/versions/v2/repositories/student/StudentRepository';
 import { ChildrenServiceV2 } from '@/versions/v2/services/ChildrenServiceV2';
 import {
   ActionChild,
@@ -26,16 +30,13 @@ import {
   emptyChildrenState,
 } from './ChildrenState';
 
-/** The repository operations the current relative needs, by their registry fields. */
+/** The repositories the current relative reads, by their registry names. */
 export interface ChildrenRepositoriesV2 {
-  readonly relative: {
-    onGetRelatives(): Promise<RelativeCollection>;
-    onDeleteRelative(rId: number): Promise<ResponseDataType>;
-  };
-  readonly schoolPropertySetting: { onGetSchoolPropertySettings(oId: string): Promise<SchoolPropertySettingModel> };
-  readonly organization: { onGetOrganizationById(oId: string): Promise<OrganizationModel> };
-  readonly student: { onUpdateAvatar(envelope: string): Promise<ResponseDataType> };
-  readonly file: { onUpload(directory: string, filePath: string, fileName: string): Promise<ResponseDataType<boolean>> };
+  readonly relative: Pick<RelativeRepository, 'onGetRelatives' | 'onDeleteRelative'>;
+  readonly schoolPropertySetting: Pick<SchoolPropertySettingRepository, 'onGetSchoolPropertySettings'>;
+  readonly organization: Pick<IOrganizationRepository, 'onGetOrganizationById'>;
+  readonly student: Pick<StudentRepository, 'onUpdateAvatar'>;
+  readonly file: Pick<FileRepository, 'onUpload'>;
 }
 
 /** Closes the top route of a screen's navigator (the child list). */
@@ -56,28 +57,28 @@ function extensionOf(path: string): string {
 
 /** The second-generation current relative and the account's relatives. */
 export class ChildrenCubitV2 extends VxBaseCubit<ChildrenState> {
-  constructor(
-    private readonly repositories?: ChildrenRepositoriesV2,
-    private readonly popRoute: PopRoute = popContextRoute,
-  ) {
+  private readonly popRoute: PopRoute;
+
+  constructor(private readonly given: { readonly repositories?: ChildrenRepositoriesV2; readonly popRoute?: PopRoute } = {}) {
     super(new ChildrenInitial([], SharedPreferService.instance.getSelectedRelative));
+    this.popRoute = given.popRoute ?? popContextRoute;
     ChildrenServiceV2.instance.childrenCubit = this;
   }
 
-  private get repos(): ChildrenRepositoriesV2 {
-    // the registry fields are the same names; read at call time so tests may reset the service
-    return this.repositories ?? this.apiService;
+  /** The repositories handed in, else the app's registry, read at the call. */
+  private get repositories(): ChildrenRepositoriesV2 {
+    return this.given.repositories ?? this.apiService;
   }
 
   get currentRelative(): RelativeModel | undefined {
     return this.state.currentRelative;
   }
-  get relatives(): RelativeModel[] {
+  get relatives(): readonly RelativeModel[] {
     return this.state.relatives;
   }
 
   async onGetRelatives(topic: string): Promise<void> {
-    const answer = await this.repos.relative.onGetRelatives();
+    const answer = await this.repositories.relative.onGetRelatives();
     if (answer.error) {
       this.emit(emptyChangeChildren);
       return;
@@ -101,8 +102,10 @@ export class ChildrenCubitV2 extends VxBaseCubit<ChildrenState> {
   }
 
   async onChangeChildren(relative: RelativeModel, { action = ActionChild.load }: { action?: ActionChild } = {}): Promise<void> {
-    if (action === ActionChild.select) await this._onHandleSelect(relative);
-    else await this._onHandleLoad(relative);
+    // a newer choice wins: the settings of an older one that arrive later are dropped
+    const load = this.startLoad('relative');
+    if (action === ActionChild.select) await this._onHandleSelect(relative, load);
+    else await this._onHandleLoad(relative, load);
   }
 
   async onChangeChildrenFromTopic(topic: string): Promise<void> {
@@ -135,26 +138,28 @@ export class ChildrenCubitV2 extends VxBaseCubit<ChildrenState> {
     await this.onChangeChildren(list.find((r) => r.rIsdefault) ?? list[0]);
   }
 
-  private async _onHandleLoad(relative: RelativeModel): Promise<void> {
+  private async _onHandleLoad(relative: RelativeModel, load: Load): Promise<void> {
     const chosen = relative.isUseApp ? await this._onLoadSetting(relative) : relative;
+    if (!load.current) return;
     this.sharedPreferService.setSelectedRelative(encodeJson(chosen.toJson()));
     this.emit(this.state.copyWith({ currentRelative: chosen }));
   }
 
   private async _onLoadSetting(relative: RelativeModel): Promise<RelativeModel> {
     let r = relative;
-    const settings = await this.repos.schoolPropertySetting.onGetSchoolPropertySettings(r.oId);
+    const settings = await this.repositories.schoolPropertySetting.onGetSchoolPropertySettings(r.oId);
     if (!settings.error) r = r.copyWith({ schoolPropertySetting: settings });
-    const organization = await this.repos.organization.onGetOrganizationById(r.oId);
+    const organization = await this.repositories.organization.onGetOrganizationById(r.oId);
     if (!organization.error) r = r.copyWith({ organization });
     return r;
   }
 
-  private async _onHandleSelect(relative: RelativeModel): Promise<void> {
+  private async _onHandleSelect(relative: RelativeModel, load: Load): Promise<void> {
     this.showDialogLoading({ text: 'Đang chuyển bé...' });
     try {
       if (this.state.currentRelative?.rId === relative.rId) return;
       const chosen = relative.isUseApp ? await this._onLoadSetting(relative) : relative;
+      if (!load.current) return;
       this.sharedPreferService.setSelectedRelative(encodeJson(chosen.toJson()));
       this.emit(new ChangeChildren(this.state.relatives, chosen));
     } finally {
@@ -166,7 +171,7 @@ export class ChildrenCubitV2 extends VxBaseCubit<ChildrenState> {
     this.showDialogLoading({ text: 'Đang xoá liên kết...' });
     let answer: ResponseDataType;
     try {
-      answer = await this.repos.relative.onDeleteRelative(relative.rId);
+      answer = await this.repositories.relative.onDeleteRelative(relative.rId);
     } finally {
       this.hideDialogLoading();
     }
@@ -211,10 +216,8 @@ export class ChildrenCubitV2 extends VxBaseCubit<ChildrenState> {
       return;
     }
     const address = typeof uploaded.data === 'string' ? uploaded.data : '';
-    const envelope = encodeJson(
-      new ApiStudentGatewayModel('STUDENT_UPDATE_AVATAR', new StudentUpdateAvatar(relative.sId, address)),
-    );
-    const saved = await this.repos.student.onUpdateAvatar(envelope);
+    const body = gatewayBody('STUDENT', StudentActionConst.instance.STUDENT_UPDATE_AVATAR, new StudentUpdateAvatar(relative.sId, address));
+    const saved = await this.repositories.student.onUpdateAvatar(body);
     if (saved.error) {
       this.hideDialogLoading();
       this.showFlushBar(context, 'Lưu dữ liệu thất bại', false);
@@ -240,7 +243,7 @@ export class ChildrenCubitV2 extends VxBaseCubit<ChildrenState> {
       Log.debug(`[ChildrenCubitV2] ${String(e)}`);
       return new ResponseData({ error: new ApiError('') });
     }
-    const answer = await this.repos.file.onUpload(directory, path, fileName);
+    const answer = await this.repositories.file.onUpload(directory, path, fileName);
     if (answer.error) return new ResponseData({ error: answer.error });
     const seconds = Math.floor(Date.now() / 1000);
     return new ResponseData({ data: `${ImageUtils.getUrl(directory, fileName)}?${seconds}` });

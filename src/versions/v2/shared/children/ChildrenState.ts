@@ -1,4 +1,4 @@
-import type { Equatable } from '@/core/cubit/Cubit';
+import { StateRecord } from '@/core/cubit/StateRecord';
 import type { RelativeModel } from '@/versions/v2/models/RelativeModel';
 
 /** How `onChangeChildren` makes a relative current: silently, or as the user's switch. */
@@ -7,35 +7,20 @@ export enum ActionChild {
   select = 'select',
 }
 
-function sameList<T>(a: readonly T[], b: readonly T[]): boolean {
-  return a.length === b.length && a.every((x, i) => x === b[i]);
-}
-
 /** The current second-generation relative and the account's relatives. */
-export class ChildrenState implements Equatable {
+export class ChildrenState extends StateRecord<ChildrenState> {
   constructor(
-    readonly relatives: RelativeModel[] = [],
+    readonly relatives: readonly RelativeModel[] = [],
     readonly currentRelative?: RelativeModel,
-  ) {}
+  ) {
+    super();
+  }
 
   get isUseApp(): boolean {
     return this.currentRelative?.isUseApp ?? false;
   }
   get hasRelative(): boolean {
     return this.relatives.length > 0;
-  }
-
-  copyWith(c: { currentRelative?: RelativeModel; relatives?: RelativeModel[] }): ChildrenState {
-    return new ChildrenState(c.relatives ?? this.relatives, c.currentRelative ?? this.currentRelative);
-  }
-
-  equals(other: unknown): boolean {
-    return (
-      other instanceof ChildrenState &&
-      other.constructor === this.constructor &&
-      other.currentRelative === this.currentRelative &&
-      sameList(other.relatives, this.relatives)
-    );
   }
 }
 

@@ -1,6 +1,6 @@
 import type { AppNavigator } from '@/app_router/AppNavigator';
 import { VxBaseCubit } from '@/mixins/VxService';
-import type { HomeBadge } from '@/pages/home/HomeBadge';
+import { appBadge, type HomeBadge } from '@/shared/home/HomeBadge';
 import { AttendanceDialog } from '@/widgets/feedback/AttendanceDialog';
 import { HomeInitial, HomeState } from './HomeState';
 
@@ -8,18 +8,22 @@ export const NOTIFICATION_PAGE = 1;
 
 /** The second-generation home shell: the page shown, badge clearing and the attendance greeting. */
 export class HomeCubit extends VxBaseCubit<HomeState> {
+  /** The attendance status text of the push that opened the shell, if any. */
+  readonly argument: string | undefined;
+  readonly badge: HomeBadge;
+
   constructor(
     readonly context: AppNavigator,
-    /** The attendance status text of the push that opened the shell, if any. */
-    readonly argument: string | undefined,
-    readonly badge: HomeBadge,
+    { argument, badge }: { readonly argument?: string; readonly badge?: HomeBadge } = {},
   ) {
-    super(new HomeInitial());
+    super(HomeInitial);
+    this.argument = argument;
+    this.badge = badge ?? appBadge();
     this.init(() => this.onShowAttendance());
   }
 
   onChangePage(index: number): void {
-    this.emit(this.state.copyWith(index));
+    this.emit(this.state.copyWith({ index }));
     if (index === NOTIFICATION_PAGE && this.badge.numberNotification !== 0) this.badge.onClearNumberNotificationV2();
   }
 

@@ -5,7 +5,7 @@ import { AuthService } from '@/services/AuthService';
 import { FcmService } from '@/services/FcmService';
 import { freshSession, makeJwt } from '@/testing/session';
 import { FeedbackStore } from '@/widgets/feedback/FeedbackStore';
-import { LOGIN_BAD_TOKEN_MESSAGE, LoginCubit, encodeLoginBody, type LoginRequester } from './LoginCubit';
+import { LOGIN_BAD_TOKEN_MESSAGE, LoginCubit, encodeLoginBody, type LoginRepositories } from './LoginCubit';
 import { LoginState } from './LoginState';
 
 function fakeNavigator() {
@@ -20,23 +20,25 @@ function fakeNavigator() {
 }
 
 /** Answers `answer` and records the bodies it was sent and whether the overlay was up meanwhile. */
-function requester(answer: ResponseData<unknown>) {
+function requester(answer: ResponseData) {
   const sent: { body: string; overlay: boolean }[] = [];
-  const repo: LoginRequester = {
-    onLogin: async (body) => {
-      sent.push({ body, overlay: FeedbackStore.getState().loading?.text === 'Đang đăng nhập' });
-      return answer;
+  const repo: LoginRepositories = {
+    login: {
+      onLogin: async (body) => {
+        sent.push({ body, overlay: FeedbackStore.getState().loading?.text === 'Đang đăng nhập' });
+        return answer;
+      },
     },
   };
   return { repo, sent };
 }
 
-async function setUp(answer: ResponseData<unknown>) {
+async function setUp(answer: ResponseData) {
   const session = await freshSession();
   const nav = fakeNavigator();
   const { repo, sent } = requester(answer);
   const subscribe = jest.spyOn(FcmService.instance, 'subscribeToTopic').mockResolvedValue(undefined);
-  const cubit = new LoginCubit(nav, repo);
+  const cubit = new LoginCubit(nav, { repositories: repo });
   cubit.onChangeUserName('0987654321');
   cubit.onChangePassword('123456');
   return { ...session, nav, sent, subscribe, cubit };
@@ -46,7 +48,7 @@ beforeEach(() => FeedbackStore.reset());
 afterEach(() => jest.restoreAllMocks());
 
 test('the state takes each keystroke and the visibility toggle', () => {
-  const cubit = new LoginCubit(fakeNavigator(), requester(new ResponseData()).repo);
+  const cubit = new LoginCubit(fakeNavigator(), { repositories: requester(new ResponseData()).repo });
   expect(cubit.state.equals(new LoginState('', '', false))).toBe(true);
   cubit.onChangeUserName('09');
   cubit.onChangePassword('x');
@@ -160,6 +162,6 @@ test.each<[string, boolean]>([
 
 test('the forgotten-password link pushes its route', () => {
   const nav = fakeNavigator();
-  new LoginCubit(nav, requester(new ResponseData()).repo).onForgotPassword();
+  new LoginCubit(nav, { repositories: requester(new ResponseData()).repo }).onForgotPassword();
   expect(nav.pushNamed.mock.calls).toEqual([['forgot-password']]);
 });

@@ -10,13 +10,13 @@ import { FlushBar } from '@/widgets/feedback/FlushBar';
 import { escapeHtml } from '@/widgets/feedback/html';
 import { FormController } from '@/widgets/form/VxForm';
 import { LoginV2Model } from '@/versions/v2/models/payloads/LoginV2Model';
+import type { LoginRepository } from '@/versions/v2/repositories/account/LoginRepository';
 import { UserV2Model } from '@/versions/v2/models/UserV2Model';
 import { LoginInitial, LoginState } from './LoginState';
 
-
-/** The sign-in request; failures come back as the answer's error, never thrown. */
-export interface LoginRequester {
-  onLogin(body: string): Promise<ResponseData<unknown>>;
+/** The repositories the sign-in screen reads, by their registry names. */
+export interface LoginRepositories {
+  readonly login: Pick<LoginRepository, 'onLogin'>;
 }
 
 export const LOGIN_LOADING_TEXT = 'Đang đăng nhập';
@@ -37,9 +37,14 @@ export class LoginCubit extends VxBaseCubit<LoginState> {
 
   constructor(
     readonly context: AppNavigator,
-    private readonly repository: LoginRequester,
+    private readonly given: { readonly repositories?: LoginRepositories } = {},
   ) {
-    super(new LoginInitial());
+    super(LoginInitial);
+  }
+
+  /** The repositories handed in, else the app's registry, read at the call. */
+  private get repositories(): LoginRepositories {
+    return this.given.repositories ?? this.apiService;
   }
 
   onChangeUserName(userName: string): void {
@@ -61,9 +66,9 @@ export class LoginCubit extends VxBaseCubit<LoginState> {
   async onSubmit(): Promise<void> {
     if (!this.formKey.validate()) return;
     this.showDialogLoading({ text: LOGIN_LOADING_TEXT });
-    let answer: ResponseData<unknown>;
+    let answer: ResponseData;
     try {
-      answer = await this.repository.onLogin(encodeLoginBody(this.state.userName, this.state.password));
+      answer = await this.repositories.login.onLogin(encodeLoginBody(this.state.userName, this.state.password));
     } finally {
       this.hideDialogLoading();
     }

@@ -1,4 +1,4 @@
-import { CustomViShortMessages } from './CustomViShortMessages';
+import { CustomViShortMessages } from '@/mainapp/CustomViShortMessages';
 import { TimeAgo } from './TimeAgo';
 
 const NOW = new Date(2024, 4, 17, 10, 0, 0);

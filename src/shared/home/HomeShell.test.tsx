@@ -13,7 +13,7 @@ import { ChildrenServiceV2 } from '@/versions/v2/services/ChildrenServiceV2';
 import { FeedbackHost } from '@/widgets/feedback/FeedbackHost';
 import { FeedbackStore } from '@/widgets/feedback/FeedbackStore';
 import type { HomeBadge } from './HomeBadge';
-import { HomeWrapper } from './HomeWrapper';
+import { HomeWrapper } from '@/pages/home/HomeWrapper';
 import { badgeLabel } from './NotificationBadge';
 
 jest.mock('@expo/vector-icons', () => jest.requireActual('@/widgets/common/testing/vectorIconsMock'));

@@ -17,8 +17,10 @@ test('without a badge holder the count is 0 and listening does nothing', () => {
 
 test('the count follows the holder, and the first-generation clear empties it', async () => {
   const cubit = new NotificationSharedCubit({
-    user: { onGetNumberNotification: async () => new ResponseData({ success: true, data: 5 }) },
-    notificationV2: { onGetNewNotificationCount: async () => new ResponseData({ data: 0 }) },
+    repositories: {
+      user: { onGetNumberNotification: async () => new ResponseData({ success: true, data: 5 }) },
+      notificationV2: { onGetNewNotificationCount: async () => new ResponseData({ data: 0 }) },
+    },
   });
   const badge = appBadge();
   const seen: number[] = [];
