@@ -1,6 +1,6 @@
 import { Cubit } from '../core/cubit/Cubit';
 import { FrameScheduler } from '../core/cubit/FrameScheduler';
-import { ApiService } from '../services/api/ApiService';
+import { DataLayer } from '../services/api/DataLayer';
 import { AuthService } from '../services/AuthService';
 import { ChildrenService } from '../services/ChildrenService';
 import { DeviceService } from '../services/DeviceService';
@@ -19,7 +19,8 @@ import { Loading } from '../widgets/feedback/Loading';
 /** The process-wide services every state holder reaches, in their fixed order. */
 function readServices() {
   return {
-    apiService: ApiService.instance,
+    // the registry's repositories; the data layer itself loads on the first call
+    apiService: DataLayer.api,
     sharedPreferService: SharedPreferService.instance,
     authService: AuthService.instance,
     childrenService: ChildrenService.instance,

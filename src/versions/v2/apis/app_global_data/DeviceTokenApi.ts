@@ -19,12 +19,19 @@ export class DeviceTokenApi extends BaseApi {
     );
   }
 
-  /** Without a stored id the path ends in the slash. */
-  logOutDevice(persistentId: string): Promise<ResponseData> {
+  /**
+   * Without a stored id the path ends in the slash. `bearerToken` signs it
+   * when the session it ends has already been cleared.
+   */
+  logOutDevice(persistentId: string, bearerToken?: string): Promise<ResponseData> {
     return answer(
       this,
       // a 401 here must not start another session expiry: the expiry is what sent it
-      () => this.client.post(`/api/v1/AppGlobal/DeviceToken/LogOutDevice/${segment(persistentId)}`, undefined, { noSessionExpiry: true }),
+      () =>
+        this.client.post(`/api/v1/AppGlobal/DeviceToken/LogOutDevice/${segment(persistentId)}`, undefined, {
+          noSessionExpiry: true,
+          bearerToken,
+        }),
       AnswerForm.flagInData,
       (e) => ResponseData.withError(e),
     );

@@ -1,6 +1,6 @@
 import { useAppNavigator } from '@/app_router/RouterContext';
 import { CubitProvider } from '@/core/cubit/react';
-import { ApiService } from '@/services/api/ApiService';
+import { DataLayer } from '@/services/api/DataLayer';
 import { LoginCubit, type LoginRequester } from './cubit/LoginCubit';
 import { LoginPage } from './LoginPage';
 
@@ -8,7 +8,7 @@ import { LoginPage } from './LoginPage';
 export function LoginWrapperV2({ repository }: { repository?: LoginRequester } = {}) {
   const context = useAppNavigator();
   return (
-    <CubitProvider type={LoginCubit} create={() => new LoginCubit(context, repository ?? ApiService.instance.login)}>
+    <CubitProvider type={LoginCubit} create={() => new LoginCubit(context, repository ?? DataLayer.api.login)}>
       <LoginPage />
     </CubitProvider>
   );
