@@ -1,5 +1,6 @@
 import { AppConfigs } from './app_config/AppConfigs';
 import { installCrashHooks } from './mainapp/crashHooks';
+import { wireSession } from './mainapp/wireSession';
 import { createHostedAdapters } from './platform/hostedAdapters';
 import { HostedCoreService, type HostedServicesOptions } from './platform/hostedCore';
 import { installHostedAdapters } from './platform/hostedServices';
@@ -63,8 +64,12 @@ export type StartupSteps = {
 
 export function defaultStartupSteps(runApp: () => void): StartupSteps {
   return {
-    // React Native's and the browser's HTTP stacks validate certificates, and no client of ours turns that off.
-    httpDefaults: () => undefined,
+    httpDefaults: () => {
+      // React Native's and the browser's HTTP stacks validate certificates, and no client of ours turns that off.
+      // Before any client exists, the session and the data layer are joined through their hooks
+      // (bearer token, 401 answers, device sign-out) rather than by importing each other.
+      wireSession();
+    },
     // React Native binds the platform before any JavaScript runs.
     bindPlatform: () => undefined,
     initHostedCore: async () => {

@@ -1,15 +1,21 @@
 import { ApiError } from '../models/ApiError';
 import { FormatFailure, TypeFailure, isJsonObject, J } from '../ultils/json';
 import { failureDescription, failureKind, isAxiosError } from './TransportFailure';
-import { AuthService } from '../services/AuthService';
 import { Log } from '../ultils/Log';
 import '../services/api/requestOptions';
 
 const TYPE_ERROR = 'Lỗi kiểu dữ liệu';
 
 
-/** Base of every endpoint class: maps any thrown value to the one error value. */
+/**
+ * Base of every endpoint class: maps any thrown value to the one error value.
+ * A 401 is reported through `onUnauthorized`, which the session installs at
+ * start-up, so that the data layer never imports the session.
+ */
 export abstract class BaseApi {
+  /** Told of every 401 answer that may end the session, with the session the request was made under. */
+  static onUnauthorized: ((sessionEpoch: number | undefined) => void) | undefined;
+
   handleError(error: unknown): ApiError {
     return BaseApi.handleError(error);
   }
@@ -28,9 +34,7 @@ export abstract class BaseApi {
         case 'badResponse': {
           const response = error.response;
           if (response?.status === 401) {
-            if (error.config?.noSessionExpiry !== true) {
-              void AuthService.instance.onTokenExpired();
-            }
+            if (error.config?.noSessionExpiry !== true) BaseApi.onUnauthorized?.(error.config?.sessionEpoch);
             return new ApiError('');
           }
           const body: unknown = response?.data;

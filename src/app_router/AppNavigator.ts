@@ -16,4 +16,6 @@ export interface AppNavigator {
   /** Removes the top page, handing `result` to whoever pushed it. */
   pop(result?: unknown): void;
   canPop(): boolean;
+  /** False once the page that holds this navigator has gone; absent for the app-wide one. */
+  readonly mounted?: boolean;
 }

@@ -1,5 +1,6 @@
 import { Args } from './RouteArgs';
 import { defineRoute } from './RouteDef';
+import type { RouteTableOf, RootRouteArgs } from './routeTypes';
 import { placeholder } from './placeholder';
 import { ForgotPasswordWrapper } from '../pages/forgot_password/ForgotPasswordWrapper';
 import { LandingPage } from '../pages/landing/LandingPage';
@@ -15,7 +16,7 @@ export function createRootRoutes(landingRedirect: () => string) {
     defineRoute({ name: 'login', path: '/login', arg: Args.none, build: () => <LoginWrapperV2 /> }),
     defineRoute({ name: 'register', path: '/register', arg: Args.none, build: placeholder }),
     defineRoute({ name: 'forgot-password', path: '/forgot-password', arg: Args.none, build: () => <ForgotPasswordWrapper /> }),
-  ] as const;
+  ] as const satisfies RouteTableOf<RootRouteArgs>;
 }
 
 export type RootRoutes = ReturnType<typeof createRootRoutes>;

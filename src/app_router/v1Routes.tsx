@@ -1,5 +1,6 @@
 import { Args, F } from './RouteArgs';
 import { defineRoute, type AnyArgReader } from './RouteDef';
+import type { RouteTableOf, V1RouteArgs } from './routeTypes';
 import { RouteRecords } from './RouteRecords';
 import { placeholder } from './placeholder';
 import { HomeWrapper } from '../pages/home/HomeWrapper';
@@ -55,7 +56,7 @@ export function createV1Routes() {
     route('reward-detail', Args.int),
     route('webview', Args.text),
     route('brain-care', Args.none),
-  ] as const;
+  ] as const satisfies RouteTableOf<V1RouteArgs>;
 }
 
 export type V1Routes = ReturnType<typeof createV1Routes>;

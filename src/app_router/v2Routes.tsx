@@ -1,5 +1,6 @@
 import { Args, F } from './RouteArgs';
 import { defineRoute, type AnyArgReader } from './RouteDef';
+import type { RouteTableOf, V2RouteArgs } from './routeTypes';
 import { emptyPaymentPort, emptyReceipt, RouteRecords } from './RouteRecords';
 import { placeholder } from './placeholder';
 import { HomeWrapperV2 } from '../versions/v2/pages/home/HomeWrapperV2';
@@ -69,7 +70,7 @@ export function createV2Routes() {
     ),
     route('paymentDetailV2', '/payment-detail-v2', Args.map({ methodId: F.int(), receiptId: F.int() })),
     route('registerV2', '/registerV2', Args.none),
-  ] as const;
+  ] as const satisfies RouteTableOf<V2RouteArgs>;
 }
 
 export type V2Routes = ReturnType<typeof createV2Routes>;

@@ -9,6 +9,8 @@ import { RelativeModel } from '../versions/v2/models/RelativeModel';
 import { ChildrenCubitV2, ChildrenRepositoriesV2 } from '../versions/v2/shared/children/ChildrenCubitV2';
 import { FeedbackStore } from '../widgets/feedback/FeedbackStore';
 import { ImageHelper } from './ImageHelper';
+import { testNavigator } from '@/testing/testNavigator';
+import type { AppNavigator } from '@/app_router/AppNavigator';
 
 afterEach(() => {
   ImageHelper.reset();
@@ -18,11 +20,11 @@ afterEach(() => {
 describe('picking and cropping', () => {
   const debug = () => jest.spyOn(console, 'debug').mockImplementation(() => undefined);
 
-  test.each<[string, () => Promise<string | undefined>, unknown, string, number]>([
-    ['a picked picture', async () => 'file:///a.png', {}, 'file:///a.png', 0],
-    ['cancel', async () => undefined, {}, '', 0],
-    ['a failure on a shown screen', async () => Promise.reject(new Error('boom')), {}, '', 1],
-    ['a failure after the screen closed', async () => Promise.reject(new Error('boom')), { mounted: false }, '', 0],
+  test.each<[string, () => Promise<string | undefined>, AppNavigator, string, number]>([
+    ['a picked picture', async () => 'file:///a.png', testNavigator(), 'file:///a.png', 0],
+    ['cancel', async () => undefined, testNavigator(), '', 0],
+    ['a failure on a shown screen', async () => Promise.reject(new Error('boom')), testNavigator(), '', 1],
+    ['a failure after the screen closed', async () => Promise.reject(new Error('boom')), testNavigator({ mounted: false }), '', 0],
   ])('%s', async (_n, pick, context, path, dialogs) => {
     const spy = debug();
     ImageHelper.use({ picker: { pickFromGallery: pick } });

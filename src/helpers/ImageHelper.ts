@@ -1,5 +1,6 @@
 import { Log } from '../ultils/Log';
 import { CustomDialog } from '../widgets/feedback/CustomDialog';
+import type { AppNavigator } from '@/app_router/AppNavigator';
 
 /** The system gallery picker: a local path, undefined when the user cancels; throws on failure. */
 export interface ImagePickerPort {
@@ -12,7 +13,6 @@ export interface ImageCropperPort {
 }
 
 /** A screen's context may tell whether the screen is still shown. */
-type MaybeMounted = { readonly mounted?: boolean };
 
 export const CROP_MAX_SIZE = 150;
 export const CROP_JPEG_QUALITY = 0.9;
@@ -59,13 +59,13 @@ export const ImageHelper = {
     cropper = undefined;
   },
 
-  async getPickedImage(context: unknown): Promise<string> {
+  async getPickedImage(context: AppNavigator): Promise<string> {
     try {
       picker ??= expoPicker();
       return (await (await picker).pickFromGallery()) ?? '';
     } catch (e) {
       Log.debug(`Pick image from gallery occurs error: ${String(e)}`);
-      if ((context as MaybeMounted | null)?.mounted !== false) {
+      if (context.mounted !== false) {
         void CustomDialog.show(context, {
           title: 'Cảnh báo',
           message: 'Đã có lỗi xảy ra khi chọn hình ảnh. Xin vui lòng chọn lại hình ảnh khác!',

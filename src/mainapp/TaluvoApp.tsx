@@ -9,6 +9,7 @@ import { FrameScheduler } from '../core/cubit/FrameScheduler';
 import { CubitProvider, useCubit, useCubitListener, useCubitState } from '../core/cubit/react';
 import { AppColors } from '../resources/AppColors';
 import { FcmService } from '../services/FcmService';
+import { DataLayer } from '../services/api/DataLayer';
 import { RemoteService } from '../services/RemoteService';
 import { AuthCubit } from '../shared/auth/AuthCubit';
 import { AuthTokenExpired, type AuthState } from '../shared/auth/AuthState';
@@ -122,6 +123,9 @@ export class TaluvoApp extends Component {
   override componentDidMount(): void {
     // the first frame that has the navigator in it
     FrameScheduler.addPostFrameCallback(() => {
+      // the data layer is not in the first bundle: fetch it now that the first screen is drawn
+      // (a request made before it has arrived waits for it)
+      DataLayer.preload();
       void TaluvoApp.navigatorKey.ready.then(() => postFirstFrameStep());
     });
   }

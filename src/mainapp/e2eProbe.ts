@@ -1,5 +1,4 @@
 import { BaseApi } from '../api/BaseApi';
-import { ApiService } from '../services/api/ApiService';
 import type { ClientName } from '../services/api/Clients';
 import { InProcessPush, Push, type PushMessage } from '../platform/push';
 
@@ -20,6 +19,7 @@ export function installE2eProbe(): void {
   const probe: Probe = {
     async request(client, path) {
       try {
+        const { ApiService } = await import('../services/api/ApiService');
         await ApiService.clientsForTests()[client].post(path, '{}');
         return '';
       } catch (e) {

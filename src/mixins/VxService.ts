@@ -1,6 +1,6 @@
 import { Cubit } from '../core/cubit/Cubit';
 import { FrameScheduler } from '../core/cubit/FrameScheduler';
-import { ApiService } from '../services/api/ApiService';
+import { DataLayer } from '../services/api/DataLayer';
 import { AuthService } from '../services/AuthService';
 import { ChildrenService } from '../services/ChildrenService';
 import { DeviceService } from '../services/DeviceService';
@@ -15,11 +15,13 @@ import { FlushBar } from '../widgets/feedback/FlushBar';
 import { GalleryPhotoViewWrapper } from '../widgets/feedback/GalleryPhotoViewWrapper';
 import { LightBox } from '../widgets/feedback/LightBox';
 import { Loading } from '../widgets/feedback/Loading';
+import type { AppNavigator } from '../app_router/AppNavigator';
 
 /** The process-wide services every state holder reaches, in their fixed order. */
 function readServices() {
   return {
-    apiService: ApiService.instance,
+    // the registry's repositories; the data layer itself loads on the first call
+    apiService: DataLayer.api,
     sharedPreferService: SharedPreferService.instance,
     authService: AuthService.instance,
     childrenService: ChildrenService.instance,
@@ -42,9 +44,9 @@ export interface VxService extends Readonly<Services> {
   showDialogLoading(options?: { text?: string }): void;
   hideDialogLoading(): void;
   showToastMessage(message: string): void;
-  showFlushBar(context: unknown, message: string, success: boolean): void;
-  showError(context: unknown, message: string): void;
-  openLightBox(context: unknown, images: string[]): void;
+  showFlushBar(context: AppNavigator, message: string, success: boolean): void;
+  showError(context: AppNavigator, message: string): void;
+  openLightBox(context: AppNavigator, images: string[]): void;
   readonly userId: string;
   readonly userIdV2: number;
   readonly userFullNameV2: string;
@@ -115,8 +117,3 @@ export abstract class VxBaseCubit<S> extends BaseCubit<S> {
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type, @typescript-eslint/no-unused-vars
 export interface VxBaseCubit<S> extends VxService {}
 applyVxService(VxBaseCubit.prototype);
-
-/** For a non-holder that carries the mixin only to bring the services into existence. */
-export function touchVxServices(): void {
-  readServices();
-}

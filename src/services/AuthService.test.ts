@@ -59,7 +59,7 @@ test('a second AuthCubit cannot be registered', async () => {
 });
 
 describe('clear-down by generation', () => {
-  test('v1 sign-out removes token, child and user; keeps isVer2 and currentV2', async () => {
+  test('v1 sign-out removes token, child, user and the second-generation user record', async () => {
     const { authCubit, service } = await freshSession();
     authCubit.onUpdateToken('t');
     authCubit.onUpdateUserModel(user(''));
@@ -71,7 +71,7 @@ describe('clear-down by generation', () => {
     expect(service.getToken).toBe('');
     expect(service.userInfo).toBeUndefined();
     expect(service.getChildRen).toBeUndefined();
-    expect(service.getCurrentV2).toBeDefined();
+    expect(service.getCurrentV2).toBeUndefined();
   });
 
   test('v2 sign-out waits for the device sign-out, then removes token, flag and relative', async () => {

@@ -6,6 +6,7 @@ import { isJsonObject, JsonObject, decodeJson } from '../ultils/json';
 import { UserV2Model } from '../versions/v2/models/UserV2Model';
 import { ChildrenServiceV2 } from '../versions/v2/services/ChildrenServiceV2';
 import { Loading } from '../widgets/feedback/Loading';
+import { NotificationService } from './NotificationService';
 import { ChildrenService } from './ChildrenService';
 import { DeviceService } from './DeviceService';
 import { SharedPreferService } from './SharedPreferService';
@@ -39,6 +40,9 @@ export class AuthService {
   }
 
   private _authCubit: AuthCubit | undefined;
+  // a new epoch begins when a session ends and when the token changes
+  private epoch = 0;
+  private epochToken: string | undefined;
 
   get authCubit(): AuthCubit {
     if (!this._authCubit) throw new Error('authCubit is not set');
@@ -62,6 +66,16 @@ export class AuthService {
 
   get isAuth(): boolean {
     return this.token !== '';
+  }
+
+  /** The session that requests sent now belong to; a 401 to an older one ends nothing. */
+  get sessionEpoch(): number {
+    const token = this.token;
+    if (token !== this.epochToken) {
+      this.epochToken = token;
+      this.epoch++;
+    }
+    return this.epoch;
   }
 
   get currentUserV1(): UserModel | undefined {
@@ -113,24 +127,43 @@ export class AuthService {
   async onLogout(): Promise<void> {
     Loading.show('');
     try {
-      await this._onClearData();
+      const token = this.token;
+      this.endEpoch();
+      await this._onClearData(token);
       this.authCubit.onLogout();
     } finally {
       Loading.dismiss();
     }
   }
 
-  /** Called without awaiting on a 401: the state changes at once, the clear-down goes on. */
-  async onTokenExpired(): Promise<void> {
-    const clearing = this._onClearData();
+  /**
+   * Called without awaiting on a 401: the state changes at once, the
+   * clear-down goes on. Runs once per session: a 401 to a request of an
+   * earlier session, or one that arrives after the session has ended, does nothing.
+   */
+  async onTokenExpired(requestEpoch?: number): Promise<void> {
+    if (requestEpoch !== undefined && requestEpoch !== this.sessionEpoch) return;
+    if (!this.isAuth) return;
+    const token = this.token;
+    this.endEpoch();
+    const clearing = this._onClearData(token);
     this._authCubit?.onTokenExpired();
     await clearing;
   }
 
-  private async _onClearData(): Promise<void> {
-    if (SharedPreferService.instance.getIsVer2) {
+  private endEpoch(): void {
+    this.epoch++;
+  }
+
+  /** `token` is the session's, read before anything was cleared. */
+  private async _onClearData(token: string): Promise<void> {
+    const prefs = SharedPreferService.instance;
+    // nothing of this parent stays for the next one on the device
+    prefs.removeCurrentV2();
+    NotificationService.instance.onResetBadge();
+    if (prefs.getIsVer2) {
       try {
-        await DeviceService.instance.onLogOutDevice();
+        await DeviceService.instance.onLogOutDevice(token);
       } catch {
         // the server is told on a best-effort basis
       }

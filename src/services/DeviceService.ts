@@ -3,14 +3,14 @@ import { DeviceInfoPort } from '../platform/deviceInfo';
 import { encodeJson } from '../ultils/json';
 import { toEncodable } from '../versions/v2/models/other/ApiGatewayModel';
 import { SaveDeviceTokenModel } from '../versions/v2/models/payloads/SaveDeviceTokenModel';
-import { AuthService } from './AuthService';
 import { FcmService } from './FcmService';
 import { SecureStorageService } from './SecureStorageService';
 
 /** The device-token operations of the second-generation back end. */
 export interface DeviceTokenOperations {
   onSaveDeviceToken(json: string): Promise<ResponseData>;
-  onLogOutDevice(persistentId: string): Promise<ResponseData>;
+  /** `bearerToken` signs the request when the session that it ends is already cleared. */
+  onLogOutDevice(persistentId: string, bearerToken?: string): Promise<ResponseData>;
 }
 
 const OS_LABEL: Readonly<Record<string, string>> = { android: 'Android', ios: 'iOS', web: 'Web' };
@@ -33,16 +33,23 @@ export class DeviceService {
   deviceName: string | undefined;
   persistentId: string | undefined;
 
+  /**
+   * The registry's `deviceToken`, installed at start-up: the data layer reads
+   * the session, so the session's services do not import the data layer.
+   */
+  static repositorySource: (() => DeviceTokenOperations) | undefined;
+  /** The signed-in second-generation user's id (0 for none), installed at start-up with the session. */
+  static userIdV2: () => number = () => 0;
+
   /** Tests may stand in for the server's sign-out. */
-  logOutHandler: (() => Promise<ResponseData>) | undefined;
-  /** Tests may stand in for the repository; otherwise the registry's `deviceToken`. */
+  logOutHandler: ((bearerToken?: string) => Promise<ResponseData>) | undefined;
+  /** Tests may stand in for the repository; otherwise `repositorySource`. */
   repository: DeviceTokenOperations | undefined;
 
-  // loaded on use: the session imports this service, and the API service imports the session
-  private async repo(): Promise<DeviceTokenOperations> {
-    if (this.repository) return this.repository;
-    const { ApiService } = await import('./api/ApiService');
-    return ApiService.instance.deviceToken;
+  private repo(): DeviceTokenOperations {
+    const repository = this.repository ?? DeviceService.repositorySource?.();
+    if (!repository) throw new Error('the device-token repository is not installed');
+    return repository;
   }
 
   /** Reads the identity once at start-up; failures stop start-up. */
@@ -56,19 +63,20 @@ export class DeviceService {
 
   /** The device record, read at the moment of writing. */
   deviceRecordJson(): string {
-    return encodeJson(toEncodable(new SaveDeviceTokenModel().toJson()));
+    return encodeJson(toEncodable(new SaveDeviceTokenModel(this).toJson()));
   }
 
   /** Sends the record when a second-generation user is signed in and the push token is known. */
   async onSendDeviceInfoToServer(): Promise<void> {
-    if (!(AuthService.instance.currentUserV2.id > 0)) return;
+    if (!(DeviceService.userIdV2() > 0)) return;
     const token = FcmService.instance.fcmToken;
     if (token === undefined || token === '') return;
-    await (await this.repo()).onSaveDeviceToken(this.deviceRecordJson());
+    await this.repo().onSaveDeviceToken(this.deviceRecordJson());
   }
 
-  async onLogOutDevice(): Promise<ResponseData> {
-    if (this.logOutHandler) return this.logOutHandler();
-    return (await this.repo()).onLogOutDevice(this.persistentId ?? '');
+  /** `bearerToken`: the token of the session being ended, read before it was cleared. */
+  async onLogOutDevice(bearerToken?: string): Promise<ResponseData> {
+    if (this.logOutHandler) return this.logOutHandler(bearerToken);
+    return this.repo().onLogOutDevice(this.persistentId ?? '', bearerToken);
   }
 }

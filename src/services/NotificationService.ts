@@ -49,6 +49,12 @@ export class NotificationService {
       .then(() => cubit.onUpdateBadge())
       .catch(report);
   }
+  /** At the end of a session: the count and the icon badge go back to nothing; the stored clear moments stay. */
+  onResetBadge(): void {
+    this._cubit?.onReset();
+    void AppBadge.instance.setCount(0).catch(report);
+  }
+
   onClearNumberNotificationV2(): void {
     this.notificationCubit.onClearNumberNotificationV2();
     void AppBadge.instance.setCount(0).catch(report);

@@ -2,6 +2,7 @@ import { AppStorePort } from '../platform/appStore';
 import { InProcessRemoteConfig, RemoteConfigService } from '../platform/remoteConfig';
 import { FeedbackStore } from '../widgets/feedback/FeedbackStore';
 import { isLatestVersion, RemoteService } from './RemoteService';
+import { testNavigator } from '@/testing/testNavigator';
 
 const installRemote = RemoteConfigService.use.bind(RemoteConfigService);
 const installStore = AppStorePort.use.bind(AppStorePort);
@@ -49,16 +50,16 @@ describe('version check', () => {
   ])('remote %p shows the dialog: %p', async (remote, shown) => {
     setUp(remote === undefined ? {} : { taluvo_android_version: remote });
     const debug = jest.spyOn(console, 'debug').mockImplementation(() => undefined);
-    await RemoteService.instance.versionCheck({});
+    await RemoteService.instance.versionCheck(testNavigator());
     expect(FeedbackStore.getState().dialogs.length).toBe(shown ? 1 : 0);
     debug.mockRestore();
   });
 
   test('the dialog cannot be dismissed outside; the store that cannot open shows the error bar', async () => {
     setUp({ taluvo_android_version: '9' }, { canOpen: false });
-    await RemoteService.instance.versionCheck({});
+    await RemoteService.instance.versionCheck(testNavigator());
     expect(FeedbackStore.getState().dialogs[0].options.barrierDismissible).toBe(false);
-    await RemoteService.instance._openStore({});
+    await RemoteService.instance._openStore(testNavigator());
     expect(FeedbackStore.getState().flushBars.map((b) => b.message)).toEqual(['Không thể mở cửa hàng ứng dụng.']);
     expect(FeedbackStore.getState().dialogs.length).toBe(1);
   });

@@ -3,6 +3,7 @@ import { AppStorePort } from '../platform/appStore';
 import { RemoteConfigService, type RemoteConfig } from '../platform/remoteConfig';
 import { FlushBar } from '../widgets/feedback/FlushBar';
 import { showVersionDialog } from '../widgets/feedback/VersionDialog';
+import type { AppNavigator } from '@/app_router/AppNavigator';
 
 export const REMOTE_FETCH_TIMEOUT_MS = 10_000;
 export const REMOTE_MINIMUM_FETCH_INTERVAL_MS = 0;
@@ -55,7 +56,7 @@ export class RemoteService {
   }
 
   /** Once per launch: prompts for an update when the store offers a newer version. */
-  async versionCheck(context: unknown): Promise<void> {
+  async versionCheck(context: AppNavigator | undefined): Promise<void> {
     const installed = await AppStorePort.instance.installedVersion();
     try {
       await this.remoteConfig.fetchAndActivate();
@@ -75,11 +76,11 @@ export class RemoteService {
     return isLatestVersion(remote, installed);
   }
 
-  _showVersionDialog(context: unknown): void {
+  _showVersionDialog(context: AppNavigator | undefined): void {
     showVersionDialog(() => void this._openStore(context));
   }
 
-  async _openStore(context: unknown): Promise<void> {
+  async _openStore(context: AppNavigator | undefined): Promise<void> {
     const store = AppStorePort.instance;
     try {
       if (!(await store.canOpenStore())) {

@@ -136,15 +136,10 @@ export class SharedPreferService {
     return typeof v === 'string' ? v : undefined;
   }
 
-  private _checkBeforeSet(key: string): void {
-    if (this.memory.has(key)) void this.remove(key);
-  }
-
   get getToken(): string {
     return this.text(PrefKeys.token) ?? '';
   }
   setToken(token: string): void {
-    this._checkBeforeSet(PrefKeys.token);
     void this.set(PrefKeys.token, token);
   }
 
@@ -161,12 +156,15 @@ export class SharedPreferService {
   setCurrentV2(json: string): void {
     void this.set(PrefKeys.currentV2, json);
   }
+  /** At the end of a session: the second-generation user record does not outlive it. */
+  removeCurrentV2(): void {
+    void this.remove(PrefKeys.currentV2);
+  }
 
   get getIsVer2(): boolean {
     return this.memory.get(PrefKeys.isVer2) === true;
   }
   setIsVer2(flag: boolean): void {
-    this._checkBeforeSet(PrefKeys.isVer2);
     void this.set(PrefKeys.isVer2, flag);
   }
 
@@ -192,7 +190,6 @@ export class SharedPreferService {
     return this.text(PrefKeys.topic) ?? '';
   }
   setTopic(topic: string): void {
-    this._checkBeforeSet(PrefKeys.topic);
     void this.set(PrefKeys.topic, topic);
   }
   clearTopic(): void {

@@ -1,3 +1,4 @@
+import { wireSession } from '../mainapp/wireSession';
 import { AuthCubit } from '../shared/auth/AuthCubit';
 import { AuthService } from '../services/AuthService';
 import { ChildrenService } from '../services/ChildrenService';
@@ -23,6 +24,7 @@ export function createInMemoryPrefs(initial: Record<string, string> = {}): Prefe
 
 /** A fresh session over in-memory stores: storage initialised, `AuthCubit` registered. */
 export async function freshSession(opts: { prefs?: Record<string, string>; secure?: Record<string, string> } = {}) {
+  wireSession();
   const prefs = createInMemoryPrefs(opts.prefs);
   const secure = createInMemorySecureStore(opts.secure);
   const service = SharedPreferService.resetForTests(prefs, secure);

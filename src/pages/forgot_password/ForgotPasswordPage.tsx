@@ -1,5 +1,6 @@
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { useAppNavigator } from '@/app_router/RouterContext';
 import { AppColors } from '@/resources/AppColors';
 import { AppBarWithHeading } from '@/widgets/common/AppBarWithHeading';
 
@@ -7,9 +8,10 @@ const kidQuestion = require('../../../assets/login/kid-question.png') as number;
 
 /** Tells the parent that a forgotten password is reset by the school. */
 export function ForgotPasswordPage() {
+  const context = useAppNavigator();
   return (
     <View testID="forgot.page" style={styles.page}>
-      {AppBarWithHeading.getAppBar(undefined, 'Quên mật khẩu')}
+      {AppBarWithHeading.getAppBar(context, 'Quên mật khẩu')}
       <ScrollView contentContainerStyle={styles.body}>
         <Image testID="forgot.picture" source={kidQuestion} style={styles.picture} resizeMode="contain" />
         <Text style={styles.heading}>QUÊN MẬT KHẨU CỦA BẠN?</Text>

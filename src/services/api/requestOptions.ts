@@ -5,6 +5,10 @@ declare module 'axios' {
     secretAnswer?: boolean;
     /** A 401 answer to this request does not end the session (the device sign-out that expiry sends). */
     noSessionExpiry?: boolean;
+    /** The session the request was made under; set by the auth interceptor. */
+    sessionEpoch?: number;
+    /** Sent as the bearer in place of the session's token (the device sign-out, after the session is cleared). */
+    bearerToken?: string;
   }
 }
 

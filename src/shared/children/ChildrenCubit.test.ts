@@ -14,6 +14,7 @@ import { freshSession } from '@/testing/session';
 import { decodeJson, encodeJson, JsonObject } from '@/ultils/json';
 import { ChildrenCubit, ChildrenRepositories } from './ChildrenCubit';
 import { Action, ChildrenState, SelectChild } from './ChildrenState';
+import { testNavigator } from '@/testing/testNavigator';
 
 type Kid = { pupil: string; school: string; cls: string; meal?: number };
 const kid = (k: Kid) =>
@@ -168,7 +169,7 @@ describe('topic moves', () => {
     await cubit.onLoadChildren();
     await settle();
     await settle();
-    await cubit.onDeleteRegisterChild(cubit.state.currentChild, {});
+    await cubit.onDeleteRegisterChild(cubit.state.currentChild, testNavigator());
     await settle();
     expect(cubit.state.children?.map((c) => c.mahocsinh)).toEqual(['HS2', 'HS3']);
     expect(cubit.state.currentChild?.mahocsinh).toBe('HS2');

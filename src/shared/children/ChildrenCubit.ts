@@ -1,3 +1,5 @@
+import type { AppNavigator } from '@/app_router/AppNavigator';
+import { popContextRoute, type PopRoute } from '@/app_router/popContextRoute';
 import { ImageHelper } from '@/helpers/ImageHelper';
 import { VxCubit } from '@/mixins/VxService';
 import type { ChildrenInfo } from '@/models/ChildrenInfo';
@@ -14,7 +16,6 @@ import { encodeJson } from '@/ultils/json';
 import { Log } from '@/ultils/Log';
 import { CustomAlertDialog } from '@/widgets/feedback/CustomAlertDialog';
 import { escapeHtml } from '@/widgets/feedback/html';
-import { popContextRoute, type PopRoute } from '@/versions/v2/shared/children/ChildrenCubitV2';
 import { Action, ChildrenInitial, ChildrenState, emptyChildrenState, SelectChild } from './ChildrenState';
 
 /** The repositories the current child reads, by their registry names. */
@@ -114,7 +115,7 @@ export class ChildrenCubit extends VxCubit<ChildrenState> {
     }
   }
 
-  async onDeleteRegisterChild(child: ChildrenModel | undefined, context: unknown): Promise<void> {
+  async onDeleteRegisterChild(child: ChildrenModel | undefined, context: AppNavigator): Promise<void> {
     if (!child) return;
     this.showDialogLoading({ text: 'Đang xoá liên kết...' });
     let answer: ResponseData;
@@ -140,7 +141,7 @@ export class ChildrenCubit extends VxCubit<ChildrenState> {
     this.emit(new ChildrenState(remaining, current, this.state.parents, !this.state.flip));
   }
 
-  async onChangeAvatarChild(child: ChildrenModel | undefined, context: unknown): Promise<void> {
+  async onChangeAvatarChild(child: ChildrenModel | undefined, context: AppNavigator): Promise<void> {
     if (!child) return;
     const picked = await ImageHelper.getPickedImage(context);
     if (picked === '') return;

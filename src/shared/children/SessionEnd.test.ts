@@ -3,11 +3,16 @@ import { ChildrenInfo } from '@/models/ChildrenInfo';
 import { ChildrenModel } from '@/models/ChildrenModel';
 import { ResponseData } from '@/models/ResponseData';
 import { UserModel } from '@/models/UserModel';
+import { AppBadge, InProcessAppIconBadge } from '@/platform/appBadge';
 import { InProcessPush, Push } from '@/platform/push';
 import { AuthService } from '@/services/AuthService';
 import { ChildrenService } from '@/services/ChildrenService';
 import { DeviceService } from '@/services/DeviceService';
 import { FcmService } from '@/services/FcmService';
+import { NotificationService } from '@/services/NotificationService';
+import { AuthCubit } from '@/shared/auth/AuthCubit';
+import { NotificationSharedCubit, type NotificationSharedRepositories } from '@/shared/notification/NotificationSharedCubit';
+import { UserV2Model } from '@/versions/v2/models/UserV2Model';
 import { SharedPreferService } from '@/services/SharedPreferService';
 import { freshSession, makeJwt } from '@/testing/session';
 import { decodeJson, JsonObject } from '@/ultils/json';
@@ -24,7 +29,8 @@ const settle = () => new Promise((r) => setTimeout(r, 0));
 let push: InProcessPush;
 
 async function setUp(v2: boolean) {
-  const { authCubit } = await freshSession({ prefs: v2 ? { isVer2: 'true' } : {} });
+  const session = await freshSession({ prefs: v2 ? { isVer2: 'true' } : {} });
+  const { authCubit } = session;
   push = new InProcessPush('tok');
   installPush(push);
   FcmService.resetForTests();
@@ -39,6 +45,7 @@ async function setUp(v2: boolean) {
     authCubit.onUpdateUserModel(UserModel.fromJson(decodeJson('{"id":"PH7"}') as JsonObject));
   }
   push.topics.add('tlvreward');
+  return session;
 }
 
 afterEach(() => FeedbackStore.reset());
@@ -97,5 +104,47 @@ describe.each<[string, 'logout' | 'expiry']>([
     expect([...push.topics]).toEqual(['tlvreward']);
     expect(ChildrenServiceV2.instance.orgId).toBe('');
     expect(SharedPreferService.instance.getSelectedRelative).toBeUndefined();
+  });
+
+  test.each<[string, boolean]>([
+    ['first', false],
+    ['second', true],
+  ])('%s generation: a second parent on the device finds nothing of the first', async (_g, v2) => {
+    const { prefs, secure, authCubit } = await setUp(v2);
+    const badge = new InProcessAppIconBadge();
+    AppBadge.use(badge);
+    NotificationService.resetForTests();
+    const count = { data: 7 } as unknown as ResponseData;
+    const repos = {
+      user: { onGetNumberNotification: async () => ({ ...count, success: true }) },
+      notificationV2: { onGetNewNotificationCount: async () => count },
+    } as unknown as NotificationSharedRepositories;
+    new NotificationSharedCubit({ repositories: repos });
+    authCubit.onUpdateUserV2Model(
+      UserV2Model.fromJson(decodeJson('{"su_id":42,"fullname":"Trần Thị Mai","su_cellphone":"0987654321","avatar":"a.png"}') as JsonObject),
+    );
+    if (v2) {
+      NotificationService.instance.onLoadNumberNotificationV2();
+    } else {
+      NotificationService.instance.onLoadNumberNotification();
+      await settle();
+      await badge.setCount(7);
+    }
+    await settle();
+    expect([NotificationService.instance.numberNotification, badge.count]).toEqual([7, 7]);
+
+    await end();
+    await settle();
+    await SharedPreferService.instance.flush();
+
+    expect([NotificationService.instance.numberNotification, badge.count]).toEqual([0, 0]);
+    expect([...secure.entries.keys()]).toEqual([]);
+    const left = [...prefs.entries.keys()].filter((k) => !['notification_date', 'unixDateClearNotification', 'tlvreward'].includes(k));
+    expect(left.filter((k) => !k.startsWith('log_'))).toEqual([]);
+    // the app starts again on the same device
+    await SharedPreferService.resetForTests(prefs, secure).initialize();
+    AuthService.resetForTests();
+    const next = new AuthCubit();
+    expect([next.state.token, next.state.userModel, next.state.userV2Model]).toEqual(['', undefined, undefined]);
   });
 });

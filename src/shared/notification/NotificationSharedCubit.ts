@@ -76,6 +76,11 @@ export class NotificationSharedCubit extends VxCubit<NotificationSharedState> {
     this.sharedPreferService.setDateClearNotification(Helper.timeStamp(new Date()));
   }
 
+  /** The session ended: no count is carried over to the next account. */
+  onReset(): void {
+    this.emit(this.state.copyWith({ count: 0 }));
+  }
+
   /** Shows the count on the application icon; 0 removes the badge. */
   async onUpdateBadge(): Promise<void> {
     await AppBadge.instance.setCount(this.state.count);

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppColors } from '@/resources/AppColors';
 import { AppBarWithHeading } from './AppBarWithHeading';
 import { useRouterBack } from './useRouterBack';
+import { useAppNavigator } from '@/app_router/RouterContext';
 
 /** The body of the page shown when the school has switched a feature off. */
 export function AccessDeniedContent() {
@@ -27,9 +28,10 @@ export function AccessDeniedContent() {
 
 /** Shown in place of a screen whose school feature switch is off. */
 export function AccessDeniedPage() {
+  const context = useAppNavigator();
   return (
     <View style={styles.page}>
-      {AppBarWithHeading.getAppBar(undefined, 'Không thể truy cập', { backgroundColor: AppColors.red })}
+      {AppBarWithHeading.getAppBar(context, 'Không thể truy cập', { backgroundColor: AppColors.red })}
       <View style={styles.body}>
         <AccessDeniedContent />
       </View>

@@ -6,6 +6,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { AppColors } from '@/resources/AppColors';
 import { AppSizes, VxTextTheme } from '@/resources/AppStyles';
 import { useRouterBack } from './useRouterBack';
+import type { AppNavigator } from '@/app_router/AppNavigator';
 
 export type AppBarWithHeadingOptions = {
   /** Controls at the end of the bar. */
@@ -59,7 +60,7 @@ export function AppBarWithHeading({
 
 /** The page app bar of `title`; `context` is accepted for callers and not needed. */
 AppBarWithHeading.getAppBar = function getAppBar(
-  _context: unknown,
+  _context: AppNavigator,
   title: string,
   options: AppBarWithHeadingOptions = {},
 ): ReactElement {

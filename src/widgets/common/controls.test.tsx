@@ -8,6 +8,7 @@ import { fakeNavigation } from './testing/navigation';
 import { VxButton } from './VxButton';
 import { VxIcon, VxIconData } from './VxIcon';
 import { VxSkeletonizer } from './VxSkeletonizer';
+import { testNavigator } from '@/testing/testNavigator';
 
 jest.mock('@expo/vector-icons', () => jest.requireActual('./testing/vectorIconsMock'));
 
@@ -16,7 +17,7 @@ const bg = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).pro
 describe('AppBarWithHeading.getAppBar', () => {
   test('on the first page there is no back control, even with onPressedLeading', () => {
     const { Wrapper } = fakeNavigation(false);
-    render(AppBarWithHeading.getAppBar(undefined, 'Thực đơn', { onPressedLeading: jest.fn() }), { wrapper: Wrapper });
+    render(AppBarWithHeading.getAppBar(testNavigator(), 'Thực đơn', { onPressedLeading: jest.fn() }), { wrapper: Wrapper });
     expect(screen.queryByTestId('appbar.back')).toBeNull();
     expect(screen.getByTestId('appbar.title')).toHaveTextContent('Thực đơn');
     expect(StyleSheet.flatten(screen.getByTestId('appbar.title').props.style)).toMatchObject({
@@ -29,13 +30,13 @@ describe('AppBarWithHeading.getAppBar', () => {
   test('back leaves the page, or runs onPressedLeading instead when given', () => {
     const onPressedLeading = jest.fn();
     const first = fakeNavigation(true);
-    const { unmount } = render(AppBarWithHeading.getAppBar(undefined, 'A'), { wrapper: first.Wrapper });
+    const { unmount } = render(AppBarWithHeading.getAppBar(testNavigator(), 'A'), { wrapper: first.Wrapper });
     fireEvent.press(screen.getByTestId('appbar.back'));
     expect(first.goBack).toHaveBeenCalledTimes(1);
     unmount();
 
     const second = fakeNavigation(true);
-    render(AppBarWithHeading.getAppBar(undefined, 'B', { onPressedLeading, actions: [<Text key="a">Lưu</Text>] }), {
+    render(AppBarWithHeading.getAppBar(testNavigator(), 'B', { onPressedLeading, actions: [<Text key="a">Lưu</Text>] }), {
       wrapper: second.Wrapper,
     });
     fireEvent.press(screen.getByTestId('appbar.back'));

@@ -4,6 +4,7 @@ import { AttendanceDialog, formatAttendanceDate } from './AttendanceDialog';
 import { AttendanceStatus, AttendanceType } from './AttendanceStatus';
 import { FeedbackHost } from './FeedbackHost';
 import { FeedbackStore } from './FeedbackStore';
+import { testNavigator } from '@/testing/testNavigator';
 
 jest.mock('@expo/vector-icons', () => jest.requireActual('../common/testing/vectorIconsMock'));
 jest.mock('@/versions/v2/services/ChildrenServiceV2', () => ({
@@ -47,7 +48,7 @@ test('showFromAttendance greets with the current child and the given date; OK cl
   render(<FeedbackHost />);
   let closed: Promise<void> = Promise.resolve();
   act(() => {
-    closed = AttendanceDialog.showFromAttendance(undefined, '12-+', { time: new Date(2026, 2, 3, 8, 0) });
+    closed = AttendanceDialog.showFromAttendance(testNavigator(), '12-+', { time: new Date(2026, 2, 3, 8, 0) });
   });
   expect(screen.getByTestId('attendance.message')).toHaveTextContent('🎉 Bố mẹ ơi! Bé Minh Anh đã tới lớp rồi nhé');
   expect(screen.getByTestId('attendance.date')).toHaveTextContent('📅 Thứ Ba, 03/03/2026');
@@ -62,7 +63,7 @@ test('without a time it shows today; the barrier ("Dismiss") closes it', () => {
   jest.setSystemTime(new Date(2026, 4, 15, 9, 0));
   render(<FeedbackHost />);
   act(() => {
-    void AttendanceDialog.show(undefined, 'assets/background/nghi-phep.png', 'x');
+    void AttendanceDialog.show(testNavigator(), 'assets/background/nghi-phep.png', 'x');
   });
   expect(screen.getByTestId('attendance.date')).toHaveTextContent('📅 Thứ Sáu, 15/05/2026');
   fireEvent.press(screen.getByLabelText('Dismiss'));
@@ -72,7 +73,7 @@ test('without a time it shows today; the barrier ("Dismiss") closes it', () => {
 test('an unknown code shows nothing', () => {
   render(<FeedbackHost />);
   act(() => {
-    void AttendanceDialog.showFromAttendance(undefined, '12-k');
+    void AttendanceDialog.showFromAttendance(testNavigator(), '12-k');
   });
   expect(screen.queryByTestId('attendance.dialog')).toBeNull();
   expect(FeedbackStore.getState().dialogs).toHaveLength(0);

@@ -9,6 +9,7 @@ import { useAnimatedNumber } from '../common/useAnimatedNumber';
 import { AttendanceStatus, AttendanceType } from './AttendanceStatus';
 import { useDialogClose } from './DialogScope';
 import { FeedbackStore } from './FeedbackStore';
+import type { AppNavigator } from '@/app_router/AppNavigator';
 
 const WEEKDAYS_VI = ['Chủ Nhật', 'Thứ Hai', 'Thứ Ba', 'Thứ Tư', 'Thứ Năm', 'Thứ Sáu', 'Thứ Bảy'];
 
@@ -71,14 +72,14 @@ function AttendanceGreeting({ imagePath, message, time }: GreetingProps) {
 /** The greeting that tells a parent the child arrived at school or is absent today. */
 export class AttendanceDialog {
   /** Greets for `raw` about the current child; shows nothing for an unknown code. */
-  static showFromAttendance(context: unknown, raw: string, { time }: { time?: Date } = {}): Promise<void> {
+  static showFromAttendance(context: AppNavigator, raw: string, { time }: { time?: Date } = {}): Promise<void> {
     const status = AttendanceStatus.fromRaw(raw, ChildrenServiceV2.instance.sName);
     if (status.type === AttendanceType.unknown) return Promise.resolve();
     return AttendanceDialog.show(context, status.imagePath, status.message, time);
   }
 
   /** Opens the greeting for `time` (now when absent); a tap on the barrier closes it. */
-  static async show(_context: unknown, imagePath: string, message: string, time?: Date): Promise<void> {
+  static async show(_context: AppNavigator, imagePath: string, message: string, time?: Date): Promise<void> {
     const when = time ?? new Date();
     await FeedbackStore.openDialog(() => <AttendanceGreeting imagePath={imagePath} message={message} time={when} />, {
       barrierDismissible: true,

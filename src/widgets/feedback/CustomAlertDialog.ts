@@ -1,5 +1,6 @@
 import { AppColors } from '@/resources/AppColors';
 import { CustomDialog, type CustomDialogResult, type MaterialIconName } from './CustomDialog';
+import type { AppNavigator } from '@/app_router/AppNavigator';
 
 export type CustomAlertDialogOptions = {
   readonly title?: string;
@@ -16,7 +17,7 @@ export class CustomAlertDialog {
    * A tap outside always closes it.
    */
   static show(
-    context: unknown,
+    context: AppNavigator,
     message: string,
     onConfirm: () => void,
     {

@@ -5,6 +5,7 @@ import { CustomAlertDialog } from './CustomAlertDialog';
 import { CustomDialog } from './CustomDialog';
 import { FeedbackHost } from './FeedbackHost';
 import { FeedbackStore } from './FeedbackStore';
+import { testNavigator } from '@/testing/testNavigator';
 
 jest.mock('@expo/vector-icons', () => jest.requireActual('../common/testing/vectorIconsMock'));
 
@@ -22,7 +23,7 @@ test('the alert dialog with defaults: "Thông báo", one "Đồng ý", the bell 
   render(<FeedbackHost />);
   let result: Promise<unknown> = Promise.resolve();
   act(() => {
-    result = CustomAlertDialog.show(undefined, 'Đã lưu thông tin', () => {
+    result = CustomAlertDialog.show(testNavigator(), 'Đã lưu thông tin', () => {
       seen.push(FeedbackStore.getState().dialogs.length === 0);
     });
   });
@@ -48,7 +49,7 @@ test.each([
   render(<FeedbackHost />);
   let result: Promise<unknown> = Promise.resolve();
   act(() => {
-    result = CustomAlertDialog.show(undefined, 'Xoá?', onConfirm, { cancelActionText: 'Đóng' });
+    result = CustomAlertDialog.show(testNavigator(), 'Xoá?', onConfirm, { cancelActionText: 'Đóng' });
   });
   expect(screen.getByTestId('dialog.button.cancel')).toHaveTextContent('Đóng');
 
@@ -74,7 +75,7 @@ test('a dialog opened as not dismissible stays on a tap outside', () => {
 test('an HTML message is drawn formatted and centred', () => {
   render(<FeedbackHost />);
   act(() => {
-    void CustomAlertDialog.show(undefined, 'Bạn có muốn chọn bé <strong>An</strong> để hiển thị dữ liệu!', () => {});
+    void CustomAlertDialog.show(testNavigator(), 'Bạn có muốn chọn bé <strong>An</strong> để hiển thị dữ liệu!', () => {});
   });
   const message = screen.getByTestId('dialog.message');
   expect(message).toHaveTextContent('Bạn có muốn chọn bé An để hiển thị dữ liệu!');

@@ -7,6 +7,7 @@ import { AppShadows } from '@/resources/AppStyles';
 import { useDialogClose } from './DialogScope';
 import { FeedbackStore } from './FeedbackStore';
 import { HtmlText } from './HtmlText';
+import type { AppNavigator } from '@/app_router/AppNavigator';
 
 export type MaterialIconName = ComponentProps<typeof MaterialIcons>['name'];
 
@@ -80,10 +81,11 @@ export function CustomDialog(props: CustomDialogProps) {
 
 /**
  * Opens `dialog` as a modal dialog. Answers, once it has closed, how it was
- * closed; the confirm callback is still the dialog's own report.
+ * closed; the confirm callback is still the dialog's own report. The
+ * expired-session dialog may open before the root navigator is up.
  */
 CustomDialog.show = function show(
-  _context: unknown,
+  _context: AppNavigator | undefined,
   dialog: CustomDialogProps,
   options: CustomDialogShowOptions = {},
 ): Promise<CustomDialogResult> {

@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { FeedbackHost } from './FeedbackHost';
 import { FeedbackStore } from './FeedbackStore';
 import { FlushBar } from './FlushBar';
+import { testNavigator } from '@/testing/testNavigator';
 
 jest.mock('@expo/vector-icons', () => jest.requireActual('../common/testing/vectorIconsMock'));
 
@@ -62,7 +63,7 @@ describe('FlushBar.showErrorMessage', () => {
 
 test('showSuccessMessage tells that every notification was read', () => {
   render(<FeedbackHost />);
-  act(() => FlushBar.showSuccessMessage(undefined));
+  act(() => FlushBar.showSuccessMessage(testNavigator()));
   expect(screen.getByTestId('flushbar.title')).toHaveTextContent('Thông báo');
   expect(screen.getByTestId('flushbar.message')).toHaveTextContent('Đã đọc tất cả thông báo!');
   expect(screen.getByTestId('flushbar.icon.check-circle')).toBeTruthy();

@@ -1,12 +1,17 @@
 import { AppColors } from '@/resources/AppColors';
 import { FeedbackStore } from './FeedbackStore';
+import type { AppNavigator } from '@/app_router/AppNavigator';
 
 export const FLUSHBAR_DEFAULT_DURATION_MS = 2000;
 
-/** Short bars at the bottom of the screen; each call returns without waiting for the bar. */
+/**
+ * Short bars at the bottom of the screen; each call returns without waiting
+ * for the bar. They show over the app's feedback layer: a control outside a
+ * page, or a report before the root navigator is up, passes no navigator.
+ */
 export class FlushBar {
   /** The ordinary report of an action's outcome: teal on success, orange-red on failure. */
-  static showFloatingFlushbar(_context: unknown, message: string, success: boolean): void {
+  static showFloatingFlushbar(_context: AppNavigator | undefined, message: string, success: boolean): void {
     FeedbackStore.showFlushBar({
       message,
       backgroundColor: success ? AppColors.brand : AppColors.failure,
@@ -16,7 +21,7 @@ export class FlushBar {
   }
 
   /** Confirms that every notification has been marked as read. */
-  static showSuccessMessage(_context?: unknown): void {
+  static showSuccessMessage(_context: AppNavigator): void {
     FeedbackStore.showFlushBar({
       title: 'Thông báo',
       message: 'Đã đọc tất cả thông báo!',
@@ -31,7 +36,7 @@ export class FlushBar {
    * The titled error bar. `duration` is in milliseconds; absent or null means
    * two seconds.
    */
-  static showErrorMessage(_context: unknown, message: string, duration?: number | null): void {
+  static showErrorMessage(_context: AppNavigator | undefined, message: string, duration?: number | null): void {
     FeedbackStore.showFlushBar({
       title: 'Thông báo lỗi',
       message,

@@ -5,6 +5,7 @@ import { FeedbackStore } from './FeedbackStore';
 import { GalleryPhotoViewWrapper } from './GalleryPhotoViewWrapper';
 import { LightBox } from './LightBox';
 import { loadFraction, photoZoomBounds } from './photoZoom';
+import { testNavigator } from '@/testing/testNavigator';
 
 jest.mock('@expo/vector-icons', () => jest.requireActual('../common/testing/vectorIconsMock'));
 
@@ -47,7 +48,7 @@ test('the light box shows one page per photo; the barrier does not close it, the
   let closed: Promise<void> = Promise.resolve();
   act(() => {
     closed = LightBox.openLightBox(
-      undefined,
+      testNavigator(),
       GalleryPhotoViewWrapper.create({ galleryItems: ['https://cdn.example/a.jpg', 'https://cdn.example/b.jpg'] }),
     );
   });
@@ -66,7 +67,7 @@ test('the light box shows one page per photo; the barrier does not close it, the
 test('a loading page shows the share of bytes received', () => {
   render(<FeedbackHost />);
   act(() => {
-    void LightBox.openLightBox(undefined, GalleryPhotoViewWrapper.create({ galleryItems: ['https://x/a'] }));
+    void LightBox.openLightBox(testNavigator(), GalleryPhotoViewWrapper.create({ galleryItems: ['https://x/a'] }));
   });
   expect(screen.getByTestId('lightbox.page.0.progress').props.accessibilityValue).toEqual({ min: 0, max: 100, now: 0 });
   fireEvent(screen.getByTestId('lightbox.page.0.image'), 'progress', { nativeEvent: { loaded: 30, total: 120 } });
@@ -80,7 +81,7 @@ test('a loading page shows the share of bytes received', () => {
 test('a light box over an empty list shows only the close button', () => {
   render(<FeedbackHost />);
   act(() => {
-    void LightBox.openLightBox(undefined, GalleryPhotoViewWrapper.create({ galleryItems: [] }));
+    void LightBox.openLightBox(testNavigator(), GalleryPhotoViewWrapper.create({ galleryItems: [] }));
   });
   expect(screen.queryByTestId('lightbox.page.0')).toBeNull();
   expect(screen.getByTestId('lightbox.close')).toBeTruthy();
@@ -89,7 +90,7 @@ test('a light box over an empty list shows only the close button', () => {
 test('a photo that fails shows the error on its page only', () => {
   render(<FeedbackHost />);
   act(() => {
-    void LightBox.openLightBox(undefined, GalleryPhotoViewWrapper.create({ galleryItems: ['https://x/a', 'https://x/b'] }));
+    void LightBox.openLightBox(testNavigator(), GalleryPhotoViewWrapper.create({ galleryItems: ['https://x/a', 'https://x/b'] }));
   });
   fireEvent(screen.getByTestId('lightbox.page.1.image'), 'error', { nativeEvent: { error: 'boom' } });
   expect(screen.getByTestId('lightbox.page.1.error')).toBeTruthy();

@@ -5,6 +5,7 @@ import { ApiError } from '@/models/ApiError';
 import { FeedbackHost } from './FeedbackHost';
 import { FeedbackStore } from './FeedbackStore';
 import { installApiErrorPresenter } from './installApiErrorPresenter';
+import { testNavigator } from '@/testing/testNavigator';
 
 jest.mock('@expo/vector-icons', () => jest.requireActual('../common/testing/vectorIconsMock'));
 
@@ -21,7 +22,7 @@ afterEach(() => {
 
 test('an alert error opens the dialog with "Đóng" and the amber warning on orange, no flush bar', () => {
   render(<FeedbackHost />);
-  act(() => new ApiError('Tài khoản đã bị khoá <b>vĩnh viễn</b>', true).show(undefined));
+  act(() => new ApiError('Tài khoản đã bị khoá <b>vĩnh viễn</b>', true).show(testNavigator()));
 
   expect(screen.queryByTestId('flushbar')).toBeNull();
   expect(screen.getByTestId('dialog.title')).toHaveTextContent('Thông báo');
@@ -37,7 +38,7 @@ test('an alert error opens the dialog with "Đóng" and the amber warning on ora
 
 test('any other error shows the titled error flush bar for 2 s, no dialog', () => {
   render(<FeedbackHost />);
-  act(() => new ApiError('Lỗi kết nối máy chủ').show(undefined));
+  act(() => new ApiError('Lỗi kết nối máy chủ').show(testNavigator()));
 
   expect(screen.queryByTestId('dialog')).toBeNull();
   expect(screen.getByTestId('flushbar.title')).toHaveTextContent('Thông báo lỗi');

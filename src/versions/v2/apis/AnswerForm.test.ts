@@ -240,6 +240,10 @@ describe.each(forms)('answer form $form', (f) => {
     expect([r.error?.message, r.error?.isAlert]).toEqual(['', false]);
     f.failed(r);
     expect(AuthService.instance.authCubit.state).toBeInstanceOf(AuthTokenExpired);
+    // the expiry signs the device out; let that land here, not in the next test's journal
+    const signedOut = () => bed.standIn.journal.some((j) => j.path.startsWith('/api/v1/AppGlobal/DeviceToken/LogOutDevice/'));
+    for (let i = 0; i < 200 && !signedOut(); i++) await new Promise((resolve) => setTimeout(resolve, 5));
+    expect(signedOut()).toBe(true);
   });
 });
 

@@ -25,12 +25,17 @@ export class DeviceTokenApi extends BaseApi {
   /**
    * Without a stored id the path ends in the slash: the log-out still goes
    * out, and a bare slash names no other resource, unlike "." or "..".
+   * `bearerToken` signs it when the session it ends has already been cleared.
    */
-  logOutDevice(persistentId: string): Promise<ResponseData> {
+  logOutDevice(persistentId: string, bearerToken?: string): Promise<ResponseData> {
     return answer(
       this,
       // a 401 here must not start another session expiry: the expiry is what sent it
-      () => this.client.post(`${LOG_OUT_PATH}/${persistentId === '' ? '' : segment(persistentId)}`, undefined, { noSessionExpiry: true }),
+      () =>
+        this.client.post(`${LOG_OUT_PATH}/${persistentId === '' ? '' : segment(persistentId)}`, undefined, {
+          noSessionExpiry: true,
+          bearerToken,
+        }),
       AnswerForm.flagInData,
       (e) => ResponseData.withError(e),
     );

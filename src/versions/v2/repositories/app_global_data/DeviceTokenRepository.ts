@@ -9,7 +9,7 @@ export class DeviceTokenRepository {
     return this.api.saveDeviceToken(body);
   }
 
-  onLogOutDevice(persistentId: string): Promise<ResponseData> {
-    return this.api.logOutDevice(persistentId);
+  onLogOutDevice(persistentId: string, bearerToken?: string): Promise<ResponseData> {
+    return this.api.logOutDevice(persistentId, bearerToken);
   }
 }

@@ -13,6 +13,7 @@ import { SchoolPropertySettingModel } from '@/versions/v2/models/SchoolPropertyS
 import { ChildrenServiceV2 } from '@/versions/v2/services/ChildrenServiceV2';
 import { ChildrenCubitV2, ChildrenRepositoriesV2 } from './ChildrenCubitV2';
 import { ActionChild, ChangeChildren, ChildrenState } from './ChildrenState';
+import { testNavigator } from '@/testing/testNavigator';
 
 type R = { rId: number; oId: string; cId: number; sId: string; def?: boolean; useApp?: boolean };
 const rel = (r: R) =>
@@ -170,7 +171,7 @@ describe('switch, unlink and session end', () => {
     for (const t of ['S1', 'ORG1', '11', 'tlvreward']) push.topics.add(t);
     const cubit = new ChildrenCubitV2({ ...fakeRepos([A]).repos, popRoute: () => undefined });
     await cubit.onGetRelatives('');
-    await cubit.onDeleteRegisterChild(cubit.state.relatives[0], {});
+    await cubit.onDeleteRegisterChild(cubit.state.relatives[0], testNavigator());
     await new Promise((r) => setTimeout(r, 0));
     expect(cubit.state.relatives).toEqual([]);
     expect(cubit.state.currentRelative).toBeUndefined();

@@ -2,6 +2,8 @@ import type { Load } from '@/core/cubit/LoadGuard';
 import type { ResponseData as ResponseDataType } from '@/models/ResponseData';
 import { ApiError } from '@/models/ApiError';
 import { ResponseData } from '@/models/ResponseData';
+import type { AppNavigator } from '@/app_router/AppNavigator';
+import { popContextRoute, type PopRoute } from '@/app_router/popContextRoute';
 import { VxBaseCubit } from '@/mixins/VxService';
 import { ImageHelper } from '@/helpers/ImageHelper';
 import { ImageUtils } from '@/ultils/ImageUtils';
@@ -38,15 +40,6 @@ export interface ChildrenRepositoriesV2 {
   readonly student: Pick<StudentRepository, 'onUpdateAvatar'>;
   readonly file: Pick<FileRepository, 'onUpload'>;
 }
-
-/** Closes the top route of a screen's navigator (the child list). */
-export type PopRoute = (context: unknown) => void;
-
-export const popContextRoute: PopRoute = (context) => {
-  const nav = context as { goBack?: () => void; pop?: () => void } | null;
-  if (nav?.pop) nav.pop();
-  else nav?.goBack?.();
-};
 
 function extensionOf(path: string): string {
   const name = path.split(/[\\/]/).pop() ?? '';
@@ -167,7 +160,7 @@ export class ChildrenCubitV2 extends VxBaseCubit<ChildrenState> {
     }
   }
 
-  async onDeleteRegisterChild(relative: RelativeModel, context: unknown): Promise<void> {
+  async onDeleteRegisterChild(relative: RelativeModel, context: AppNavigator): Promise<void> {
     this.showDialogLoading({ text: 'Đang xoá liên kết...' });
     let answer: ResponseDataType;
     try {
@@ -193,7 +186,7 @@ export class ChildrenCubitV2 extends VxBaseCubit<ChildrenState> {
     this.showFlushBar(context, 'Xoá liên kết bé thành công', true);
   }
 
-  async onChangeAvatar(relative: RelativeModel, context: unknown): Promise<void> {
+  async onChangeAvatar(relative: RelativeModel, context: AppNavigator): Promise<void> {
     const picked = await ImageHelper.getPickedImage(context);
     if (picked === '') return;
     const cropped = await ImageHelper.getCroppedImage(picked);
