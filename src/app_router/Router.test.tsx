@@ -14,7 +14,7 @@ import { useAppNavigator, useBackArrow, usePageResult } from './RouterContext';
 
 import { RouterView } from './RouterView';
 
-jest.mock('@expo/vector-icons', () => jest.requireActual('../widgets/common/testing/vectorIconsMock'));
+jest.mock('@/widgets/icons/Icons', () => jest.requireActual('@/widgets/common/testing/vectorIconsMock'));
 
 /** A page that shows its route and argument and offers the moves a screen makes. */
 function Page({ name, arg }: { name: string; arg: unknown }) {

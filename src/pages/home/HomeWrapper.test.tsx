@@ -16,7 +16,7 @@ import type { HomeBadge } from './HomeBadge';
 import { HomeWrapper } from './HomeWrapper';
 import { badgeLabel } from './NotificationBadge';
 
-jest.mock('@expo/vector-icons', () => jest.requireActual('@/widgets/common/testing/vectorIconsMock'));
+jest.mock('@/widgets/icons/Icons', () => jest.requireActual('@/widgets/common/testing/vectorIconsMock'));
 
 /** A badge in memory that records each clearing. */
 function fakeBadge(start: number) {

@@ -9,7 +9,7 @@ import { VxButton } from './VxButton';
 import { VxIcon, VxIconData } from './VxIcon';
 import { VxSkeletonizer } from './VxSkeletonizer';
 
-jest.mock('@expo/vector-icons', () => jest.requireActual('./testing/vectorIconsMock'));
+jest.mock('@/widgets/icons/Icons', () => jest.requireActual('@/widgets/common/testing/vectorIconsMock'));
 
 const bg = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style).backgroundColor;
 

@@ -6,7 +6,7 @@ import { GalleryPhotoViewWrapper } from './GalleryPhotoViewWrapper';
 import { LightBox } from './LightBox';
 import { loadFraction, photoZoomBounds } from './photoZoom';
 
-jest.mock('@expo/vector-icons', () => jest.requireActual('../common/testing/vectorIconsMock'));
+jest.mock('@/widgets/icons/Icons', () => jest.requireActual('@/widgets/common/testing/vectorIconsMock'));
 
 beforeEach(() => {
   jest.useFakeTimers();
