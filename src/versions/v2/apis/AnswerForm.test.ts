@@ -1,3 +1,5 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { AuthTokenExpired } from '@/shared/auth/AuthState';
 import { AuthService } from '@/services/AuthService';
 import { ResponseData } from '@/models/ResponseData';
@@ -20,6 +22,7 @@ beforeEach(() => {
 });
 
 const GATEWAY = '/api/v1/AppGlobal/GatewayApi';
+const DEVICE_LOG_OUT = '/api/v1/AppGlobal/DeviceToken/LogOutDevice/';
 const TYPE_ERROR = 'Lỗi kiểu dữ liệu';
 const envelope = encodeJson(new ApiWebPortalGatewayModel('NEWS_COMMENT_SAVE', new SaveNewsCommentModel(801, 0, 'x')));
 
@@ -239,6 +242,8 @@ describe.each(forms)('answer form $form', (f) => {
     expect([r.error?.message, r.error?.isAlert]).toEqual(['', false]);
     f.failed(r);
     expect(AuthService.instance.authCubit.state).toBeInstanceOf(AuthTokenExpired);
+    // the clear-down goes on after the answer: the device is signed out of the second generation
+    await waitFor(() => expect(bed.standIn.journal.map((j) => j.path)).toContain(DEVICE_LOG_OUT));
   });
 });
 
