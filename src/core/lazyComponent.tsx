@@ -12,6 +12,6 @@ export type ComponentNames<M, P> = {
  * under a `Suspense`; a chunk that fails to load throws where it is drawn,
  * for the nearest error boundary.
  */
-export function lazyComponent<M, K extends ComponentNames<M, never>>(load: () => Promise<M>, name: K): M[K] {
+export function lazyComponent<M, K extends keyof M & string>(load: () => Promise<M>, name: K): M[K] {
   return lazy(async () => ({ default: (await load())[name] as ComponentType<unknown> })) as M[K];
 }
