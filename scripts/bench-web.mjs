@@ -6,9 +6,10 @@
 // the home shell, as medians. Writes the first screen's figures to
 // bench/first-bundle.json, so that a change that grows them shows in review.
 // Prints; asserts nothing.
-//   node scripts/bench-web.mjs [--runs N] [--no-build] [--web-root DIR]
-// --web-root measures another export (no build, no file written); the sign-in
-// is timed only where the sign-in form is found.
+//   node scripts/bench-web.mjs [--runs N] [--no-build] [--web-root DIR [--port-base N]]
+// --web-root measures another export (no build, no file written), with the
+// stand-in's hosts from --port-base, the base that export was built for; the
+// sign-in is timed only where the sign-in form is found.
 import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { extname, join, relative, resolve } from 'node:path';
@@ -32,7 +33,8 @@ const PHONE = '0987654321';
 const PASSWORD = '123456';
 
 const executablePath = requireChromium();
-const portBase = await freePortBase(45100);
+const portBase = option('--port-base') !== undefined ? Number(option('--port-base')) : await freePortBase(45100);
+if (!Number.isInteger(portBase)) fail('--port-base needs a port number');
 const out = otherExport ? resolve(otherExport) : join(ROOT, '.e2e-tmp', 'bench-dist');
 if (!otherExport && !args.includes('--no-build')) exportWeb(out, endpointEnv(portBase));
 
