@@ -162,7 +162,7 @@ const signIns = loads.map((l) => l.signIn).filter((t) => t !== undefined);
 
 const row = (f) => `    ${f.name}  ${kb(f.raw)}${f.gzip !== undefined ? ` raw, ${kb(f.gzip)} gzip` : ''}`;
 process.stdout.write(`
-Web export ${relative(ROOT, out) || out}, ${runs} cold loads in headless Chromium, no stored session
+Web export ${out.startsWith(ROOT) ? relative(ROOT, out) : out}, ${runs} cold loads in headless Chromium, no stored session
 
 For the first screen: ${first.length} requests
   JavaScript: ${js.length} files, ${kb(sum(js, 'raw'))} raw, ${kb(sum(js, 'gzip'))} gzip
