@@ -1,101 +1,194 @@
-// Benchmark of the web export: cold loads in headless Chromium, the median
-// time to the first screen, and the size of the JavaScript bundles.
-//   node scripts/bench-web.mjs [--runs N] [--no-build]
-// Printed only; nothing is asserted.
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+// Benchmark of the web export: cold loads in headless Chromium, each in a new
+// profile. Reports what the browser fetches for the first screen, from the
+// address until the screen is drawn and the network is idle (JavaScript raw
+// and gzip, fonts, requests), what it fetches later (sign-in and the home
+// shell), the time to the first screen and the time from the sign-in tap to
+// the home shell, as medians. Writes the first screen's figures to
+// bench/first-bundle.json, so that a change that grows them shows in review.
+// Prints; asserts nothing.
+//   node scripts/bench-web.mjs [--runs N] [--no-build] [--web-root DIR [--port-base N]]
+// --web-root measures another export (no build, no file written), with the
+// stand-in's hosts from --port-base, the base that export was built for; the
+// sign-in is timed only where the sign-in form is found.
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { extname, join, relative, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { chromium } from 'playwright-core';
 
-import {
-  chromiumArgs,
-  endpointEnv,
-  exportWeb,
-  fail,
-  freePortBase,
-  listFiles,
-  requireChromium,
-  ROOT,
-  startStandInProcess,
-} from './webTools.mjs';
+import { chromiumArgs, endpointEnv, exportWeb, fail, freePortBase, requireChromium, ROOT, startStandInProcess } from './webTools.mjs';
 
 const args = process.argv.slice(2);
-const at = args.indexOf('--runs');
-const runs = at >= 0 ? Number(args[at + 1]) : 7;
+const option = (name) => {
+  const at = args.indexOf(name);
+  return at >= 0 ? args[at + 1] : undefined;
+};
+const runs = Number(option('--runs') ?? 7);
 if (!Number.isInteger(runs) || runs < 1) fail('--runs needs a whole number');
+const otherExport = option('--web-root');
+
+// the second-generation parent of the stand-in's fixtures
+const PHONE = '0987654321';
+const PASSWORD = '123456';
 
 const executablePath = requireChromium();
-const out = join(ROOT, '.e2e-tmp', 'bench-dist');
-const portBase = await freePortBase(45100);
-if (!args.includes('--no-build')) exportWeb(out, endpointEnv(portBase));
+const portBase = option('--port-base') !== undefined ? Number(option('--port-base')) : await freePortBase(45100);
+if (!Number.isInteger(portBase)) fail('--port-base needs a port number');
+const out = otherExport ? resolve(otherExport) : join(ROOT, '.e2e-tmp', 'bench-dist');
+if (!otherExport && !args.includes('--no-build')) exportWeb(out, endpointEnv(portBase));
 
-// Bundle size: every script of the export, raw and gzip-compressed.
-const scripts = listFiles(out).filter((f) => f.endsWith('.js'));
-let raw = 0;
-let gzip = 0;
-const rows = [];
-for (const f of scripts) {
-  const bytes = readFileSync(join(out, f));
-  const z = gzipSync(bytes, { level: 9 }).length;
-  raw += bytes.length;
-  gzip += z;
-  rows.push([f, bytes.length, z]);
-}
-
-const { child, urls } = await startStandInProcess(out, ['--port-base', String(portBase)]);
-
-// The first screen: the first page of the router in view.
-const MARK = `
+// In the page, from the start: when the first router page and the home shell
+// are first in view, and when the sign-in button is tapped.
+const MARKS = `
   (() => {
-    const seen = () => {
-      const el = document.querySelector('[data-testid^="route."]');
-      if (el && el.getBoundingClientRect().height > 0) {
-        window.__firstScreen = performance.now();
-        return true;
-      }
-      return false;
+    const marks = (window.__bench = {});
+    const visible = (selector) => {
+      const el = document.querySelector(selector);
+      return el !== null && el.getBoundingClientRect().height > 0;
     };
-    new MutationObserver((_, observer) => { if (seen()) observer.disconnect(); })
-      .observe(document, { childList: true, subtree: true, attributes: true });
+    new MutationObserver((_, observer) => {
+      if (marks.firstScreen === undefined && visible('[data-testid^="route."]')) marks.firstScreen = performance.now();
+      if (marks.home === undefined && visible('[data-testid="home.shell"]')) {
+        marks.home = performance.now();
+        observer.disconnect();
+      }
+    }).observe(document, { childList: true, subtree: true, attributes: true });
+    addEventListener('click', (e) => {
+      if (e.target instanceof Element && e.target.closest('[data-testid="login.submit"]')) marks.signIn ??= performance.now();
+    }, true);
   })();
 `;
 
-const times = [];
-try {
-  for (let i = 0; i < runs; i++) {
-    // a new browser with a new profile each time: nothing cached
-    const profile = mkdtempSync(join(tmpdir(), 'bench-chromium-'));
-    const context = await chromium.launchPersistentContext(profile, { executablePath, headless: true, args: chromiumArgs() });
+/** What the page fetched: the document and every resource, with the time each one's answer ended. */
+const FETCHED = `
+  [...performance.getEntriesByType('navigation'), ...performance.getEntriesByType('resource')].map((e) => ({
+    url: e.name,
+    end: e.responseEnd,
+    bytes: e.decodedBodySize,
+  }))
+`;
+
+const kindOf = (url) => {
+  const ext = extname(new URL(url).pathname).toLowerCase();
+  if (ext === '.js') return 'js';
+  if (['.ttf', '.otf', '.woff', '.woff2'].includes(ext)) return 'font';
+  return 'other';
+};
+
+// gzip of the file as served, level 9, from the export
+const gzipCache = new Map();
+function gzipOf(url) {
+  const path = new URL(url).pathname;
+  if (!gzipCache.has(path)) {
+    let size;
     try {
-      await context.addInitScript(MARK);
-      const page = context.pages()[0] ?? (await context.newPage());
-      await page.goto(urls.web);
-      await page.waitForFunction(() => window.__firstScreen !== undefined, null, { timeout: 60_000 });
-      times.push(await page.evaluate(() => window.__firstScreen));
-    } finally {
-      await context.close();
-      rmSync(profile, { recursive: true, force: true });
+      size = gzipSync(readFileSync(join(out, decodeURIComponent(path))), { level: 9 }).length;
+    } catch {
+      size = 0;
     }
+    gzipCache.set(path, size);
   }
+  return gzipCache.get(path);
+}
+
+async function coldLoad(urls) {
+  const profile = mkdtempSync(join(tmpdir(), 'bench-chromium-'));
+  const context = await chromium.launchPersistentContext(profile, { executablePath, headless: true, args: chromiumArgs() });
+  try {
+    await context.addInitScript(MARKS);
+    const page = context.pages()[0] ?? (await context.newPage());
+    await page.goto(urls.web);
+    await page.waitForFunction(() => window.__bench.firstScreen !== undefined, null, { timeout: 60_000 });
+    const firstScreen = await page.evaluate(() => window.__bench.firstScreen);
+    // what the first screen still loads once drawn (its fonts) counts as its own
+    await page.waitForLoadState('networkidle');
+    const start = await page.evaluate(FETCHED);
+
+    let signIn;
+    if ((await page.getByTestId('login.submit').count()) > 0) {
+      await page.getByTestId('login.phone.input').fill(PHONE);
+      await page.getByTestId('login.password.input').fill(PASSWORD);
+      await page.getByTestId('login.submit').click();
+      await page.waitForFunction(() => window.__bench.home !== undefined, null, { timeout: 60_000 });
+      const marks = await page.evaluate(() => window.__bench);
+      signIn = marks.home - marks.signIn;
+    }
+    await page.waitForLoadState('networkidle');
+    const seen = new Set(start.map((r) => r.url));
+    const later = (await page.evaluate(FETCHED)).filter((r) => !seen.has(r.url));
+    return { firstScreen, signIn, start, later };
+  } finally {
+    await context.close();
+    rmSync(profile, { recursive: true, force: true });
+  }
+}
+
+const { child, urls } = await startStandInProcess(out, ['--port-base', String(portBase)]);
+const loads = [];
+try {
+  for (let i = 0; i < runs; i++) loads.push(await coldLoad(urls));
 } finally {
   child.kill('SIGTERM');
 }
 
-const sorted = [...times].sort((a, b) => a - b);
-const median = sorted.length % 2 ? sorted[(sorted.length - 1) / 2] : (sorted[sorted.length / 2 - 1] + sorted[sorted.length / 2]) / 2;
+const median = (values) => {
+  const s = [...values].sort((a, b) => a - b);
+  return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
+};
 const kb = (n) => `${(n / 1024).toFixed(1)} KiB`;
 const ms = (n) => `${n.toFixed(0)} ms`;
+const times = (values) =>
+  `median ${ms(median(values))}  (min ${ms(Math.min(...values))}, max ${ms(Math.max(...values))}; ${values.map(ms).join(', ')})`;
+// the file's name in the export without its content hash, for a stable record
+const nameOf = (url) => relative('/', new URL(url).pathname).replace(/[-.][0-9a-f]{32}(\.\w+)$/, '$1');
 
+/** The requests of one load by file, with their sizes. */
+function files(requests) {
+  const byUrl = new Map();
+  for (const r of requests) byUrl.set(r.url, r);
+  return [...byUrl.values()]
+    .map((r) => ({ url: r.url, name: nameOf(r.url), kind: kindOf(r.url), raw: r.bytes, gzip: kindOf(r.url) === 'js' ? gzipOf(r.url) : undefined }))
+    .sort((a, b) => b.raw - a.raw);
+}
+
+// every cold load fetches the same files for the first screen; the last one is reported
+const first = files(loads[loads.length - 1].start);
+const js = first.filter((f) => f.kind === 'js');
+const fonts = first.filter((f) => f.kind === 'font');
+const sum = (list, key) => list.reduce((n, f) => n + (f[key] ?? 0), 0);
+const laterStatic = files(loads.flatMap((l) => l.later)).filter((f) => f.url.startsWith(urls.web));
+const signIns = loads.map((l) => l.signIn).filter((t) => t !== undefined);
+
+const row = (f) => `    ${f.name}  ${kb(f.raw)}${f.gzip !== undefined ? ` raw, ${kb(f.gzip)} gzip` : ''}`;
 process.stdout.write(`
-Web export, cold load in headless Chromium (${runs} runs, no stored session)
-  time to first screen: median ${ms(median)}  (min ${ms(sorted[0])}, max ${ms(sorted[sorted.length - 1])})
-  runs: ${times.map(ms).join(', ')}
+Web export ${out.startsWith(ROOT) ? relative(ROOT, out) : out}, ${runs} cold loads in headless Chromium, no stored session
 
-JavaScript bundles: ${kb(raw)} raw, ${kb(gzip)} gzip
-${rows
-  .sort((a, b) => b[1] - a[1])
-  .map(([f, r, z]) => `  ${f}  ${kb(r)} raw, ${kb(z)} gzip`)
-  .join('\n')}
+For the first screen: ${first.length} requests
+  JavaScript: ${js.length} files, ${kb(sum(js, 'raw'))} raw, ${kb(sum(js, 'gzip'))} gzip
+${js.map(row).join('\n')}
+  fonts: ${fonts.length} files, ${kb(sum(fonts, 'raw'))}
+${fonts.map(row).join('\n')}
+  other: ${first.length - js.length - fonts.length} requests, ${kb(sum(first.filter((f) => f.kind === 'other'), 'raw'))}
+
+Fetched later (sign-in and home shell), every load together: ${laterStatic.length} files of the export
+${laterStatic.map(row).join('\n') || '    none'}
+
+Time to the first screen: ${times(loads.map((l) => l.firstScreen))}
+Sign-in tap to the home shell: ${signIns.length ? times(signIns) : 'no sign-in form'}
 `);
+
+if (!otherExport) {
+  const record = {
+    requests: first.length,
+    javascript: {
+      raw: sum(js, 'raw'),
+      gzip: sum(js, 'gzip'),
+      files: js.map(({ name, raw, gzip }) => ({ name, raw, gzip })),
+    },
+    fonts: { bytes: sum(fonts, 'raw'), files: fonts.map(({ name, raw }) => ({ name, raw })) },
+  };
+  mkdirSync(join(ROOT, 'bench'), { recursive: true });
+  writeFileSync(join(ROOT, 'bench', 'first-bundle.json'), `${JSON.stringify(record, null, 2)}\n`);
+  process.stdout.write('first-screen figures written to bench/first-bundle.json\n');
+}

@@ -5,6 +5,7 @@ import { Pressable, Text } from 'react-native';
 
 import { InProcessAnalytics } from '../platform/analytics';
 import { Log } from '../ultils/Log';
+import { lazyPage } from './lazyPage';
 import { NavigatorKey } from './NavigatorKey';
 import { Args, F } from './RouteArgs';
 import { defineRoute, type RouteDef } from './RouteDef';
@@ -13,7 +14,7 @@ import { useAppNavigator, useBackArrow, usePageResult } from './RouterContext';
 
 import { RouterView } from './RouterView';
 
-jest.mock('@expo/vector-icons', () => jest.requireActual('../widgets/common/testing/vectorIconsMock'));
+jest.mock('@/widgets/icons/Icons', () => jest.requireActual('@/widgets/common/testing/vectorIconsMock'));
 
 /** A page that shows its route and argument and offers the moves a screen makes. */
 function Page({ name, arg }: { name: string; arg: unknown }) {
@@ -226,6 +227,30 @@ describe('what cannot be opened', () => {
     const { nav } = setUp('/home');
     act(() => void (nav().pushNamed as (n: string) => Promise<unknown>)('guide-line'));
     expect(top()).toBe('not-found:"guide-line"');
+  });
+});
+
+describe('pages loaded on first open', () => {
+  const RewardPage = ({ argument }: { argument: number }) => <Page name="lazy reward" arg={argument} />;
+
+  test.each([
+    ['its chunk arrives: the page, with its argument', () => Promise.resolve({ RewardPage }), 'lazy reward:7'],
+    ['its chunk cannot be loaded: the error page', () => Promise.reject(new Error('chunk failed')), undefined],
+  ])('%s', async (_case, load, shown) => {
+    const lazyReward = defineRoute({ name: 'reward-detail', path: '/reward-detail', arg: Args.int, build: lazyPage(load, 'RewardPage') });
+    // the failure is printed, as every rendering failure is
+    const printed = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { nav } = setUp('/home', [lazyReward]);
+    act(() => void nav().pushNamed('reward-detail', 7));
+    if (shown === undefined) {
+      expect(await screen.findByTestId('route.crash')).toBeTruthy();
+      expect(screen.getByTestId('route.crash.detail').props.children).toBe('reward-detail');
+      expect(printed).toHaveBeenCalled();
+    } else {
+      await screen.findByText(shown);
+      expect(top()).toBe(shown);
+    }
+    printed.mockRestore();
   });
 });
 

@@ -1,8 +1,8 @@
 import { Args } from './RouteArgs';
 import { defineRoute } from './RouteDef';
 import type { RouteTableOf, RootRouteArgs } from './routeTypes';
+import { lazyPage } from './lazyPage';
 import { placeholder } from './placeholder';
-import { ForgotPasswordWrapper } from '../pages/forgot_password/ForgotPasswordWrapper';
 import { LandingPage } from '../pages/landing/LandingPage';
 import { LoginWrapperV2 } from '../versions/v2/pages/login/LoginWrapperV2';
 
@@ -15,7 +15,7 @@ export function createRootRoutes(landingRedirect: () => string) {
     defineRoute({ name: 'init', path: '/taluvo', arg: Args.none, build: () => <LandingPage />, redirect: landingRedirect }),
     defineRoute({ name: 'login', path: '/login', arg: Args.none, build: () => <LoginWrapperV2 /> }),
     defineRoute({ name: 'register', path: '/register', arg: Args.none, build: placeholder }),
-    defineRoute({ name: 'forgot-password', path: '/forgot-password', arg: Args.none, build: () => <ForgotPasswordWrapper /> }),
+    defineRoute({ name: 'forgot-password', path: '/forgot-password', arg: Args.none, build: lazyPage(() => import('@/pages/forgot_password/ForgotPasswordWrapper'), 'ForgotPasswordWrapper') }),
   ] as const satisfies RouteTableOf<RootRouteArgs>;
 }
 

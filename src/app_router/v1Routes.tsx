@@ -1,13 +1,14 @@
 import { Args, F } from './RouteArgs';
-import { defineRoute, type AnyArgReader } from './RouteDef';
+import { defineRoute, type AnyArgReader, type RouteDef } from './RouteDef';
 import type { RouteTableOf, V1RouteArgs } from './routeTypes';
 import { RouteRecords } from './RouteRecords';
 import { placeholder } from './placeholder';
 import { HomeWrapper } from '../pages/home/HomeWrapper';
 
-// First-generation paths are "/" and the route name.
-const route = <N extends string, R extends AnyArgReader>(name: N, arg: R) =>
-  defineRoute({ name, path: `/${name}`, arg, build: placeholder });
+// First-generation paths are "/" and the route name. A screen that lands
+// gives its page: route('news', Args.none, lazyPage(() => import('@/pages/news/NewsWrapper'), 'NewsWrapper')),
+const route = <N extends string, R extends AnyArgReader>(name: N, arg: R, build: RouteDef<N, R>['build'] = placeholder) =>
+  defineRoute({ name, path: `/${name}`, arg, build });
 
 /** The first-generation routes, in registration order. */
 export function createV1Routes() {

@@ -1,12 +1,14 @@
 import { Args, F } from './RouteArgs';
-import { defineRoute, type AnyArgReader } from './RouteDef';
+import { defineRoute, type AnyArgReader, type RouteDef } from './RouteDef';
 import type { RouteTableOf, V2RouteArgs } from './routeTypes';
 import { emptyPaymentPort, emptyReceipt, RouteRecords } from './RouteRecords';
 import { placeholder } from './placeholder';
 import { HomeWrapperV2 } from '../versions/v2/pages/home/HomeWrapperV2';
 
-const route = <N extends string, R extends AnyArgReader>(name: N, path: string, arg: R) =>
-  defineRoute({ name, path, arg, build: placeholder });
+// A screen that lands gives its page:
+// route('newsV2', '/news-v2', Args.none, lazyPage(() => import('@/versions/v2/pages/news/NewsWrapperV2'), 'NewsWrapperV2')),
+const route = <N extends string, R extends AnyArgReader>(name: N, path: string, arg: R, build: RouteDef<N, R>['build'] = placeholder) =>
+  defineRoute({ name, path, arg, build });
 
 /** The second-generation routes, in registration order. */
 export function createV2Routes() {

@@ -1,13 +1,10 @@
-import { MaterialIcons } from '@expo/vector-icons';
-
+import { MaterialIcons } from '@/widgets/icons/Icons';
 import { ButtonHelper, ButtonType } from './ButtonHelper';
 
-// The real glyph names without the font-loading chain, which needs native modules.
-jest.mock('@expo/vector-icons', () => {
+// The glyph names the app's font ships, without the font-loading chain, which needs native modules.
+jest.mock('@/widgets/icons/Icons', () => {
   const MaterialIconsStub = () => null;
-  MaterialIconsStub.glyphMap = jest.requireActual(
-    '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialIcons.json',
-  ) as Record<string, number>;
+  MaterialIconsStub.glyphMap = jest.requireActual('@/widgets/icons/MaterialIcons.glyphs.json') as Record<string, number>;
   return { MaterialIcons: MaterialIconsStub };
 });
 

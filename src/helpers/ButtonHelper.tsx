@@ -1,5 +1,6 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import type { ReactElement } from 'react';
+
+import { MaterialIcons, type MaterialIconName } from '@/widgets/icons/Icons';
 
 /** The kinds of standard button; each value is its text form. */
 export enum ButtonType {
@@ -13,7 +14,7 @@ export enum ButtonType {
   logIn = 'ButtonType.logIn',
 }
 
-export type MaterialIconName = keyof typeof MaterialIcons.glyphMap;
+export type { MaterialIconName };
 
 /** Colours of a standard button and its icon, if any. */
 export interface ButtonData {

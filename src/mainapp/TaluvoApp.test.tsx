@@ -22,7 +22,7 @@ import {
   TaluvoApp,
 } from './TaluvoApp';
 
-jest.mock('@expo/vector-icons', () => jest.requireActual('../widgets/common/testing/vectorIconsMock'));
+jest.mock('@/widgets/icons/Icons', () => jest.requireActual('@/widgets/common/testing/vectorIconsMock'));
 jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
 
 // The screens have tests of their own; here every route shows the stand-in page.

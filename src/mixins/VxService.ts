@@ -1,3 +1,5 @@
+import { createElement } from 'react';
+
 import { Cubit } from '../core/cubit/Cubit';
 import { FrameScheduler } from '../core/cubit/FrameScheduler';
 import { DataLayer } from '../services/api/DataLayer';
@@ -12,7 +14,7 @@ import { VersionService } from '../services/VersionService';
 import { BaseCubit } from '../versions/v2/core/cubit/BaseCubit';
 import { ChildrenServiceV2 } from '../versions/v2/services/ChildrenServiceV2';
 import { FlushBar } from '../widgets/feedback/FlushBar';
-import { GalleryPhotoViewWrapper } from '../widgets/feedback/GalleryPhotoViewWrapper';
+import { LazyGalleryPhotoView } from '../widgets/feedback/LazyGalleryPhotoView';
 import { LightBox } from '../widgets/feedback/LightBox';
 import { Loading } from '../widgets/feedback/Loading';
 import type { AppNavigator } from '../app_router/AppNavigator';
@@ -74,7 +76,7 @@ const operations: ThisType<VxService> & Pick<VxService, 'init' | 'showDialogLoad
     FlushBar.showErrorMessage(context, message);
   },
   openLightBox(context, images) {
-    LightBox.openLightBox(context, GalleryPhotoViewWrapper.create({ galleryItems: images, initialIndex: 0 }));
+    LightBox.openLightBox(context, createElement(LazyGalleryPhotoView, { galleryItems: images, initialIndex: 0 }));
   },
 };
 

@@ -1,12 +1,6 @@
 import { Linking, Platform } from 'react-native';
 
-/** The installed application and its store listing. */
-export interface AppStore {
-  /** The installed version name, e.g. "1.4.2". */
-  installedVersion(): Promise<string>;
-  canOpenStore(): Promise<boolean>;
-  openStore(): Promise<void>;
-}
+import type { AppStore } from './AppStorePort';
 
 async function listingUrl(): Promise<string | undefined> {
   if (Platform.OS !== 'android') return undefined;
@@ -15,8 +9,8 @@ async function listingUrl(): Promise<string | undefined> {
   return id ? `market://details?id=${encodeURIComponent(id)}` : undefined;
 }
 
-/** The platform adapter: version from the package information, the listing through the store's own address. */
-export const platformAppStore: AppStore = {
+/** On devices: the version from the package information, the listing through the store's own address. */
+export const appStore = {
   async installedVersion() {
     const Application = await import('expo-application');
     const v = Application.nativeApplicationVersion;
@@ -32,15 +26,4 @@ export const platformAppStore: AppStore = {
     if (!url) throw new Error('no store listing on this platform');
     await Linking.openURL(url);
   },
-};
-
-let current: AppStore = platformAppStore;
-
-export const AppStorePort = {
-  get instance(): AppStore {
-    return current;
-  },
-  use(adapter: AppStore): void {
-    current = adapter;
-  },
-};
+} satisfies AppStore;

@@ -1,5 +1,6 @@
-/** Receives every error that nothing else caught. */
-export type UncaughtErrorHandler = (error: unknown) => void;
+import type { ErrorHooksPort, UncaughtErrorHandler } from './ErrorHooksPort';
+
+export type { UncaughtErrorHandler };
 
 type ErrorUtilsLike = {
   getGlobalHandler(): (error: unknown, isFatal?: boolean) => void;
@@ -33,3 +34,6 @@ export function installUncaughtErrorHandler(handler: UncaughtErrorHandler): () =
     if (previous) errorUtils?.setGlobalHandler(previous);
   };
 }
+
+// checked against the port on each platform
+export default { installUncaughtErrorHandler } satisfies ErrorHooksPort;

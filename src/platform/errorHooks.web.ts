@@ -1,5 +1,6 @@
-/** Receives every error that nothing else caught. */
-export type UncaughtErrorHandler = (error: unknown) => void;
+import type { ErrorHooksPort, UncaughtErrorHandler } from './ErrorHooksPort';
+
+export type { UncaughtErrorHandler };
 
 /**
  * Routes the page's uncaught errors and unhandled promise rejections to
@@ -23,3 +24,6 @@ export function installUncaughtErrorHandler(handler: UncaughtErrorHandler): () =
     window.removeEventListener('unhandledrejection', onRejection);
   };
 }
+
+// checked against the port on each platform
+export default { installUncaughtErrorHandler } satisfies ErrorHooksPort;

@@ -1,4 +1,5 @@
 import { Log } from '../ultils/Log';
+import type { HostedAdaptersPort } from './HostedAdaptersPort';
 import { inProcessAdapters, type HostedAdapters } from './hostedServices';
 
 /**
@@ -25,3 +26,6 @@ export function createHostedAdapters(): HostedAdapters {
     return inProcessAdapters();
   }
 }
+
+// checked against the port on each platform
+export default { createHostedAdapters } satisfies HostedAdaptersPort;

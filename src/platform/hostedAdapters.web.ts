@@ -1,3 +1,4 @@
+import type { HostedAdaptersPort } from './HostedAdaptersPort';
 import { inProcessAdapters, type HostedAdapters } from './hostedServices';
 
 /**
@@ -8,3 +9,6 @@ import { inProcessAdapters, type HostedAdapters } from './hostedServices';
 export function createHostedAdapters(): HostedAdapters {
   return inProcessAdapters();
 }
+
+// checked against the port on each platform
+export default { createHostedAdapters } satisfies HostedAdaptersPort;

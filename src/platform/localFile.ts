@@ -1,5 +1,9 @@
 import { File } from 'expo-file-system';
 
+import type { LocalFileReader, LocalFilePort } from './LocalFilePort';
+
+export type { LocalFileReader };
+
 /**
  * Appends a local file to a form. React Native's form takes a file
  * reference ({uri, name, type}) and reads it while sending, so a missing
@@ -11,4 +15,5 @@ export async function readLocalFile(form: FormData, field: string, path: string,
   form.append(field, { uri, name, type } as unknown as Blob);
 }
 
-export type LocalFileReader = typeof readLocalFile;
+// checked against the port on each platform
+export default { readLocalFile } satisfies LocalFilePort;

@@ -1,3 +1,7 @@
+import type { LocalFileReader, LocalFilePort } from './LocalFilePort';
+
+export type { LocalFileReader };
+
 /** In the browser a picked file is an object or data address; fetch reads it. */
 export async function readLocalFile(form: FormData, field: string, path: string, name: string, type: string): Promise<void> {
   const res = await fetch(path);
@@ -6,4 +10,5 @@ export async function readLocalFile(form: FormData, field: string, path: string,
   form.append(field, new File([blob], name, { type }));
 }
 
-export type LocalFileReader = typeof readLocalFile;
+// checked against the port on each platform
+export default { readLocalFile } satisfies LocalFilePort;

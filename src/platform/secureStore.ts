@@ -1,12 +1,10 @@
 import * as SecureStore from 'expo-secure-store';
 
-/** The secure key-value store: the platform keystore on devices. */
-export interface SecureKeyValueStore {
-  getItem(key: string): Promise<string | null>;
-  setItem(key: string, value: string): Promise<void>;
-  deleteItem(key: string): Promise<void>;
-}
+import type { SecureKeyValueStore, SecureStorePort } from './SecureStorePort';
 
+export type { SecureKeyValueStore };
+
+/** The platform keystore on devices. */
 export function createSecureStore(): SecureKeyValueStore {
   const options: SecureStore.SecureStoreOptions = { keychainAccessible: SecureStore.AFTER_FIRST_UNLOCK };
   return {
@@ -15,3 +13,6 @@ export function createSecureStore(): SecureKeyValueStore {
     deleteItem: (key) => SecureStore.deleteItemAsync(key, options),
   };
 }
+
+// checked against the port on each platform
+export default { createSecureStore } satisfies SecureStorePort;

@@ -1,15 +1,13 @@
+import type { SecureKeyValueStore, SecureStorePort } from './SecureStorePort';
+
+export type { SecureKeyValueStore };
+
+const PREFIX = 'secure:';
+
 /**
  * The web build exists for development and end-to-end tests; browsers have
  * no keystore, so credentials live in the page's local storage there.
  */
-export interface SecureKeyValueStore {
-  getItem(key: string): Promise<string | null>;
-  setItem(key: string, value: string): Promise<void>;
-  deleteItem(key: string): Promise<void>;
-}
-
-const PREFIX = 'secure:';
-
 export function createSecureStore(): SecureKeyValueStore {
   const storage = (): Storage | undefined => (typeof localStorage === 'undefined' ? undefined : localStorage);
   return {
@@ -18,3 +16,6 @@ export function createSecureStore(): SecureKeyValueStore {
     deleteItem: async (key) => storage()?.removeItem(PREFIX + key),
   };
 }
+
+// checked against the port on each platform
+export default { createSecureStore } satisfies SecureStorePort;

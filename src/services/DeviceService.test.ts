@@ -1,5 +1,5 @@
 import { ResponseData } from '../models/ResponseData';
-import { DeviceInfoPort } from '../platform/deviceInfo';
+import { DeviceInfoPort } from '../platform/DeviceInfoPort';
 import { createInMemorySecureStore } from '../platform/inMemorySecureStore';
 import { InProcessPush, Push } from '../platform/push';
 import { freshSession, makeJwt } from '../testing/session';
@@ -35,7 +35,7 @@ async function start(opts: { token?: string; v2User?: boolean; secure?: ReturnTy
   installPush(new InProcessPush(opts.token));
   FcmService.resetForTests();
   await FcmService.instance.onGetFcmKey();
-  installDeviceInfo({ read: async () => ({ os: 'android', buildId: 'UP1A.231005', model: 'X1', release: '14' }) });
+  installDeviceInfo({ read: async () => ({ buildId: 'UP1A.231005', model: 'X1', release: '14' }) });
   let n = 0;
   SecureStorageService.resetForTests(opts.secure ?? createInMemorySecureStore(), () => `uuid-${++n}`);
   DeviceService.resetForTests();

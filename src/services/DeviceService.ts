@@ -1,5 +1,5 @@
 import { ResponseData } from '../models/ResponseData';
-import { DeviceInfoPort } from '../platform/deviceInfo';
+import { DeviceInfoPort } from '../platform/DeviceInfoPort';
 import { encodeJson } from '../ultils/json';
 import { toEncodable } from '../versions/v2/models/other/ApiGatewayModel';
 import { SaveDeviceTokenModel } from '../versions/v2/models/payloads/SaveDeviceTokenModel';
@@ -12,8 +12,6 @@ export interface DeviceTokenOperations {
   /** `bearerToken` signs the request when the session that it ends is already cleared. */
   onLogOutDevice(persistentId: string, bearerToken?: string): Promise<ResponseData>;
 }
-
-const OS_LABEL: Readonly<Record<string, string>> = { android: 'Android', ios: 'iOS', web: 'Web' };
 
 /**
  * This device's identity and its registration with the second-generation
@@ -54,10 +52,11 @@ export class DeviceService {
 
   /** Reads the identity once at start-up; failures stop start-up. */
   async onInit(): Promise<void> {
+    // the server knows this app as an Android one, the web build included
+    this.deviceOs = 'android';
     const info = await DeviceInfoPort.instance.read();
-    this.deviceOs = info.os;
     this.deviceId = info.buildId;
-    this.deviceName = `${info.model} (${OS_LABEL[info.os] ?? info.os} ${info.release})`;
+    this.deviceName = `${info.model} (Android ${info.release})`;
     this.persistentId = await SecureStorageService.instance.getPersistentDeviceId;
   }
 

@@ -1,4 +1,4 @@
-import { AppStorePort } from '../platform/appStore';
+import { AppStorePort } from '../platform/AppStorePort';
 import { InProcessRemoteConfig, RemoteConfigService } from '../platform/remoteConfig';
 import { FeedbackStore } from '../widgets/feedback/FeedbackStore';
 import { isLatestVersion, RemoteService } from './RemoteService';

@@ -1,5 +1,5 @@
 import { BrainCareRemote } from '../models/BrainCareRemote';
-import { AppStorePort } from '../platform/appStore';
+import { AppStorePort } from '../platform/AppStorePort';
 import { RemoteConfigService, type RemoteConfig } from '../platform/remoteConfig';
 import { FlushBar } from '../widgets/feedback/FlushBar';
 import { showVersionDialog } from '../widgets/feedback/VersionDialog';

@@ -1,4 +1,4 @@
-import * as Crypto from 'expo-crypto';
+import { randomUuid } from '../platform/randomUuid';
 import { createSecureStore, SecureKeyValueStore } from '../platform/secureStore';
 
 const DEVICE_KEY = 'custom_device_uuid';
@@ -19,7 +19,7 @@ export class SecureStorageService {
 
   private constructor(
     private readonly initialStore?: SecureKeyValueStore,
-    private readonly makeId: () => string = () => Crypto.randomUUID(),
+    private readonly makeId: () => string = randomUuid,
   ) {}
 
   initialize(): void {

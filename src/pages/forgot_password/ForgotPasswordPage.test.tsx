@@ -4,7 +4,7 @@ import { fakeNavigation } from '@/widgets/common/testing/navigation';
 import { LandingPage } from '../landing/LandingPage';
 import { ForgotPasswordWrapper } from './ForgotPasswordWrapper';
 
-jest.mock('@expo/vector-icons', () => jest.requireActual('@/widgets/common/testing/vectorIconsMock'));
+jest.mock('@/widgets/icons/Icons', () => jest.requireActual('@/widgets/common/testing/vectorIconsMock'));
 
 test('the page tells the parent to ask the school, and its back arrow leaves it', () => {
   const { goBack, Wrapper } = fakeNavigation(true);

@@ -16,7 +16,7 @@ import type { HomeBadge } from './HomeBadge';
 import { HomeWrapper } from '@/pages/home/HomeWrapper';
 import { badgeLabel } from './NotificationBadge';
 
-jest.mock('@expo/vector-icons', () => jest.requireActual('@/widgets/common/testing/vectorIconsMock'));
+jest.mock('@/widgets/icons/Icons', () => jest.requireActual('@/widgets/common/testing/vectorIconsMock'));
 
 /** A badge in memory that records each clearing. */
 function fakeBadge(start: number) {
@@ -159,11 +159,13 @@ describe('second-generation attendance greeting', () => {
     ['x-Q', null],
     ['', null],
     [undefined, null],
-  ])('argument %p', (argument, message) => {
+  ])('argument %p', async (argument, message) => {
     jest.spyOn(ChildrenServiceV2.instance, 'sName', 'get').mockReturnValue('An');
     renderShell(true, { argument });
     act(() => jest.runOnlyPendingTimers());
     act(() => jest.runOnlyPendingTimers());
+    // the greeting's code is loaded when it is first needed
+    await act(() => import('@/widgets/feedback/AttendanceDialog'));
     if (message === null) expect(screen.queryByTestId('attendance.dialog')).toBeNull();
     else expect(screen.getByTestId('attendance.message')).toHaveTextContent(message);
   });

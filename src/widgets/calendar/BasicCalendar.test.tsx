@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { BasicCalendar } from './BasicCalendar';
 
-jest.mock('@expo/vector-icons', () => jest.requireActual('../common/testing/vectorIconsMock'));
+jest.mock('@/widgets/icons/Icons', () => jest.requireActual('@/widgets/common/testing/vectorIconsMock'));
 
 // Wednesday 6 March 2024, morning.
 beforeEach(() => jest.useFakeTimers({ now: new Date(2024, 2, 6, 9, 30) }));

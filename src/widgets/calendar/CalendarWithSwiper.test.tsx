@@ -5,7 +5,7 @@ import { CalendarWithSwiper } from './CalendarWithSwiper';
 
 type ReactTestInstance = ReturnType<typeof screen.getByTestId>;
 
-jest.mock('@expo/vector-icons', () => jest.requireActual('../common/testing/vectorIconsMock'));
+jest.mock('@/widgets/icons/Icons', () => jest.requireActual('@/widgets/common/testing/vectorIconsMock'));
 
 const at = (y: number, m: number, d: number, h = 0) => new Date(y, m - 1, d, h);
 

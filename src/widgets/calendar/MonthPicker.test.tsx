@@ -3,7 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { swipeDay } from './calendarDates';
 import { MonthPicker } from './MonthPicker';
 
-jest.mock('@expo/vector-icons', () => jest.requireActual('../common/testing/vectorIconsMock'));
+jest.mock('@/widgets/icons/Icons', () => jest.requireActual('@/widgets/common/testing/vectorIconsMock'));
 
 const at = (y: number, m: number, d: number, h = 0, min = 0) => new Date(y, m - 1, d, h, min);
 

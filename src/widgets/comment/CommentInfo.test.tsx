@@ -6,7 +6,7 @@ import { commentTimeText } from './commentTime';
 import { CustomViShortMessages } from '@/mainapp/CustomViShortMessages';
 import { TimeAgo } from '@/ultils/TimeAgo';
 
-jest.mock('@expo/vector-icons', () => jest.requireActual('../common/testing/vectorIconsMock'));
+jest.mock('@/widgets/icons/Icons', () => jest.requireActual('@/widgets/common/testing/vectorIconsMock'));
 
 // Tuesday 5 March 2024, 14:00 local time (UTC+7).
 const NOW = new Date(2024, 2, 5, 14, 0, 0);

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { InputComment } from './InputComment';
 
-jest.mock('@expo/vector-icons', () => jest.requireActual('../common/testing/vectorIconsMock'));
+jest.mock('@/widgets/icons/Icons', () => jest.requireActual('@/widgets/common/testing/vectorIconsMock'));
 
 const sendButton = () => screen.queryByTestId('comment.send');
 

@@ -1,11 +1,10 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
-import type { ComponentProps } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { MaterialCommunityIcons, type MaterialCommunityIconName } from '@/widgets/icons/Icons';
 import { AppColors } from '@/resources/AppColors';
 import { AppShadows, AppTextStyles } from '@/resources/AppStyles';
 
-export type EmptyDataIcon = ComponentProps<typeof MaterialCommunityIcons>['name'];
+export type EmptyDataIcon = MaterialCommunityIconName;
 
 type Props = {
   /** With an icon: the icon over the message; without: a white card. */

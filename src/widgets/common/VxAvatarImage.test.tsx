@@ -6,7 +6,7 @@ import { CacheImageWidget } from './CacheImageWidget';
 import { VxAvatarImage } from './VxAvatarImage';
 import { VxSkeletonizer } from './VxSkeletonizer';
 
-jest.mock('@expo/vector-icons', () => jest.requireActual('./testing/vectorIconsMock'));
+jest.mock('@/widgets/icons/Icons', () => jest.requireActual('@/widgets/common/testing/vectorIconsMock'));
 
 // 1x1 transparent PNG
 const PNG =

@@ -10,7 +10,7 @@ import { VxIcon, VxIconData } from './VxIcon';
 import { VxSkeletonizer } from './VxSkeletonizer';
 import { testNavigator } from '@/testing/testNavigator';
 
-jest.mock('@expo/vector-icons', () => jest.requireActual('./testing/vectorIconsMock'));
+jest.mock('@/widgets/icons/Icons', () => jest.requireActual('@/widgets/common/testing/vectorIconsMock'));
 
 const bg = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style).backgroundColor;
 

@@ -6,7 +6,7 @@ import { EmptyData } from './EmptyData';
 import { NotFound } from './NotFound';
 import { fakeNavigation } from './testing/navigation';
 
-jest.mock('@expo/vector-icons', () => jest.requireActual('./testing/vectorIconsMock'));
+jest.mock('@/widgets/icons/Icons', () => jest.requireActual('@/widgets/common/testing/vectorIconsMock'));
 
 describe('EmptyData', () => {
   test('the card with the default text, size 16, no icon', () => {

@@ -6,7 +6,7 @@ import { FeedbackHost } from './FeedbackHost';
 import { FeedbackStore } from './FeedbackStore';
 import { testNavigator } from '@/testing/testNavigator';
 
-jest.mock('@expo/vector-icons', () => jest.requireActual('../common/testing/vectorIconsMock'));
+jest.mock('@/widgets/icons/Icons', () => jest.requireActual('@/widgets/common/testing/vectorIconsMock'));
 jest.mock('@/versions/v2/services/ChildrenServiceV2', () => ({
   ChildrenServiceV2: { instance: { sName: 'Minh Anh' } },
 }));

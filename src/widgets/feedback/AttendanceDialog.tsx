@@ -1,10 +1,10 @@
-import { useEffect } from 'react';
+import { Suspense, useEffect } from 'react';
 import { Animated, Easing, Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { AppColors } from '@/resources/AppColors';
 import { assetSource } from '@/resources/AppAssets';
 import { ChildrenServiceV2 } from '@/versions/v2/services/ChildrenServiceV2';
+import { Defs, LinearGradient, Rect, Stop, Svg } from '../common/svg';
 import { useAnimatedNumber } from '../common/useAnimatedNumber';
 import { AttendanceStatus, AttendanceType } from './AttendanceStatus';
 import { useDialogClose } from './DialogScope';
@@ -41,16 +41,19 @@ function AttendanceGreeting({ imagePath, message, time }: GreetingProps) {
   const source = assetSource(imagePath);
   return (
     <Animated.View style={[styles.dialog, { transform: [{ scale }] }]} testID="attendance.dialog">
-      <Svg style={StyleSheet.absoluteFill} width="100%" height="100%">
-        <Defs>
-          <LinearGradient id="attendanceGradient" x1="0" y1="0" x2="1" y2="1">
-            <Stop offset="0" stopColor={AppColors.brand} />
-            <Stop offset="0.5" stopColor={AppColors.brand} stopOpacity={0.85} />
-            <Stop offset="1" stopColor={AppColors.brandPale} />
-          </LinearGradient>
-        </Defs>
-        <Rect x="0" y="0" width="100%" height="100%" rx={25} ry={25} fill="url(#attendanceGradient)" />
-      </Svg>
+      {/* the brand colour until the gradient's drawing library is there */}
+      <Suspense fallback={<View style={[StyleSheet.absoluteFill, styles.plain]} />}>
+        <Svg style={StyleSheet.absoluteFill} width="100%" height="100%">
+          <Defs>
+            <LinearGradient id="attendanceGradient" x1="0" y1="0" x2="1" y2="1">
+              <Stop offset="0" stopColor={AppColors.brand} />
+              <Stop offset="0.5" stopColor={AppColors.brand} stopOpacity={0.85} />
+              <Stop offset="1" stopColor={AppColors.brandPale} />
+            </LinearGradient>
+          </Defs>
+          <Rect x="0" y="0" width="100%" height="100%" rx={25} ry={25} fill="url(#attendanceGradient)" />
+        </Svg>
+      </Suspense>
       <View style={styles.content}>
         {source !== undefined ? (
           <Image testID="attendance.image" source={source} style={styles.image} resizeMode="cover" />
@@ -99,6 +102,7 @@ const textShadow = {
 
 const styles = StyleSheet.create({
   dialog: { borderRadius: 25, overflow: 'hidden', backgroundColor: AppColors.transparent, maxWidth: 400 },
+  plain: { backgroundColor: AppColors.brand },
   content: { padding: 20, alignItems: 'center', gap: 10 },
   image: { width: 200, height: 150, borderRadius: 20 },
   date: { color: 'rgba(255,255,255,0.95)', fontSize: 14, fontWeight: '500', ...textShadow },

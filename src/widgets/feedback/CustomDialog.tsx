@@ -1,7 +1,6 @@
-import { MaterialIcons } from '@expo/vector-icons';
-import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { MaterialIcons, type MaterialIconName } from '@/widgets/icons/Icons';
 import { AppColors } from '@/resources/AppColors';
 import { AppShadows } from '@/resources/AppStyles';
 import { useDialogClose } from './DialogScope';
@@ -9,7 +8,7 @@ import { FeedbackStore } from './FeedbackStore';
 import { HtmlText } from './HtmlText';
 import type { AppNavigator } from '@/app_router/AppNavigator';
 
-export type MaterialIconName = ComponentProps<typeof MaterialIcons>['name'];
+export type { MaterialIconName };
 
 /** How a dialog was closed: by its confirm or cancel button, or (undefined) by the barrier or back. */
 export type CustomDialogResult = 'confirm' | 'cancel' | undefined;

@@ -6,7 +6,7 @@ import { FeedbackStore } from './FeedbackStore';
 import { FlushBar } from './FlushBar';
 import { testNavigator } from '@/testing/testNavigator';
 
-jest.mock('@expo/vector-icons', () => jest.requireActual('../common/testing/vectorIconsMock'));
+jest.mock('@/widgets/icons/Icons', () => jest.requireActual('@/widgets/common/testing/vectorIconsMock'));
 
 beforeEach(() => {
   jest.useFakeTimers();

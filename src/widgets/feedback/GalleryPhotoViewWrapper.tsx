@@ -1,22 +1,21 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { Image, type ImageErrorEventData, type ImageLoadEventData, type ImageProgressEventData } from 'expo-image';
-import { useEffect, useMemo, useState, type ReactElement } from 'react';
+import { Suspense, useEffect, useMemo, useState, type ReactElement } from 'react';
 import {
   ActivityIndicator,
   Animated,
   PanResponder,
-  Pressable,
   ScrollView,
   StyleSheet,
   View,
   useWindowDimensions,
   type GestureResponderEvent,
 } from 'react-native';
-import Svg, { Circle } from 'react-native-svg';
 
+import { MaterialIcons } from '@/widgets/icons/Icons';
 import { AppColors } from '@/resources/AppColors';
+import { Circle, Svg } from '../common/svg';
 import { useAnimatedNumber } from '../common/useAnimatedNumber';
-import { useDialogClose } from './DialogScope';
+import { LightBoxCloseButton } from './LightBoxCloseButton';
 import { loadFraction, photoZoomBounds, type Size } from './photoZoom';
 
 export type GalleryPhotoViewWrapperProps = {
@@ -38,18 +37,22 @@ function ProgressRing({ fraction, testID }: { fraction: number | undefined; test
   const r = (INDICATOR - STROKE) / 2;
   const length = 2 * Math.PI * r;
   return (
-    <Svg testID={testID} width={INDICATOR} height={INDICATOR} accessibilityValue={{ min: 0, max: 100, now: Math.round(fraction * 100) }}>
-      <Circle
-        cx={INDICATOR / 2}
-        cy={INDICATOR / 2}
-        r={r}
-        stroke={AppColors.brand}
-        strokeWidth={STROKE}
-        fill="none"
-        strokeDasharray={`${length * fraction} ${length}`}
-        transform={`rotate(-90 ${INDICATOR / 2} ${INDICATOR / 2})`}
-      />
-    </Svg>
+    <View testID={testID} style={styles.ring} accessibilityValue={{ min: 0, max: 100, now: Math.round(fraction * 100) }}>
+      <Suspense fallback={null}>
+        <Svg width={INDICATOR} height={INDICATOR}>
+          <Circle
+            cx={INDICATOR / 2}
+            cy={INDICATOR / 2}
+            r={r}
+            stroke={AppColors.brand}
+            strokeWidth={STROKE}
+            fill="none"
+            strokeDasharray={`${length * fraction} ${length}`}
+            transform={`rotate(-90 ${INDICATOR / 2} ${INDICATOR / 2})`}
+          />
+        </Svg>
+      </Suspense>
+    </View>
   );
 }
 
@@ -145,7 +148,6 @@ export function GalleryPhotoViewWrapper({
   initialIndex = 0,
   backgroundColor = AppColors.lightBoxBarrier,
 }: GalleryPhotoViewWrapperProps) {
-  const close = useDialogClose();
   const { width, height } = useWindowDimensions();
   const viewport = useMemo(() => ({ width, height }), [width, height]);
   return (
@@ -162,15 +164,7 @@ export function GalleryPhotoViewWrapper({
           <PhotoPage key={`${i}:${uri}`} uri={uri} index={i} viewport={viewport} />
         ))}
       </ScrollView>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Đóng"
-        testID="lightbox.close"
-        style={styles.close}
-        onPress={() => close()}
-      >
-        <MaterialIcons name="close" size={24} color={AppColors.white} />
-      </Pressable>
+      <LightBoxCloseButton />
     </View>
   );
 }
@@ -182,17 +176,7 @@ GalleryPhotoViewWrapper.create = function create(props: GalleryPhotoViewWrapperP
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
+  ring: { width: INDICATOR, height: INDICATOR },
   page: { overflow: 'hidden' },
   centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  close: {
-    position: 'absolute',
-    top: 40,
-    right: 10,
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    backgroundColor: AppColors.black,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });

@@ -3,11 +3,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { FeedbackHost } from './FeedbackHost';
 import { FeedbackStore } from './FeedbackStore';
 import { GalleryPhotoViewWrapper } from './GalleryPhotoViewWrapper';
+import { galleryPhotoViewFrom } from './LazyGalleryPhotoView';
 import { LightBox } from './LightBox';
 import { loadFraction, photoZoomBounds } from './photoZoom';
 import { testNavigator } from '@/testing/testNavigator';
 
-jest.mock('@expo/vector-icons', () => jest.requireActual('../common/testing/vectorIconsMock'));
+jest.mock('@/widgets/icons/Icons', () => jest.requireActual('@/widgets/common/testing/vectorIconsMock'));
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -96,4 +97,25 @@ test('a photo that fails shows the error on its page only', () => {
   expect(screen.getByTestId('lightbox.page.1.error')).toBeTruthy();
   expect(screen.queryByTestId('lightbox.page.0.error')).toBeNull();
   expect(screen.getByTestId('lightbox.page.0.progress')).toBeTruthy();
+});
+
+describe('the viewer loaded on first open', () => {
+  test.each([
+    ['its code arrives: the photos', () => Promise.resolve({ GalleryPhotoViewWrapper }), 'lightbox.page.0'],
+    ['its code cannot be loaded: a broken picture', () => Promise.reject(new Error('chunk failed')), 'lightbox.unavailable'],
+  ])('%s, and the close button still closes it', async (_case, load, shown) => {
+    const printed = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const Viewer = galleryPhotoViewFrom(load);
+    render(<FeedbackHost />);
+    let closed: Promise<void> = Promise.resolve();
+    act(() => {
+      closed = LightBox.openLightBox(testNavigator(), <Viewer galleryItems={['https://x/a']} />);
+    });
+    expect(screen.getByTestId('lightbox.loading')).toBeTruthy();
+    expect(await screen.findByTestId(shown)).toBeTruthy();
+    fireEvent.press(screen.getByTestId('lightbox.close'));
+    await expect(closed).resolves.toBeUndefined();
+    expect(screen.queryByTestId('lightbox.barrier')).toBeNull();
+    printed.mockRestore();
+  });
 });

@@ -5,7 +5,7 @@ import { FeedbackHost } from './FeedbackHost';
 import { FeedbackStore } from './FeedbackStore';
 import { Loading } from './Loading';
 
-jest.mock('@expo/vector-icons', () => jest.requireActual('../common/testing/vectorIconsMock'));
+jest.mock('@/widgets/icons/Icons', () => jest.requireActual('@/widgets/common/testing/vectorIconsMock'));
 
 beforeEach(() => {
   jest.useFakeTimers();

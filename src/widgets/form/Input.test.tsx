@@ -8,7 +8,7 @@ import { Input, type InputProps } from './Input';
 import { TextController } from './TextController';
 import { FormController, VxForm } from './VxForm';
 
-jest.mock('@expo/vector-icons', () => jest.requireActual('../common/testing/vectorIconsMock'));
+jest.mock('@/widgets/icons/Icons', () => jest.requireActual('@/widgets/common/testing/vectorIconsMock'));
 
 // The flush bar animates; run its timers inside act.
 beforeEach(() => jest.useFakeTimers());

@@ -4,7 +4,7 @@ import { Platform, RefreshControl, Text } from 'react-native';
 import type { PageRequest } from './PagingController';
 import { VxSmartRefresher } from './VxSmartRefresher';
 
-jest.mock('@expo/vector-icons', () => jest.requireActual('../common/testing/vectorIconsMock'));
+jest.mock('@/widgets/icons/Icons', () => jest.requireActual('@/widgets/common/testing/vectorIconsMock'));
 
 function setup() {
   const calls: PageRequest[] = [];

@@ -1,4 +1,3 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import React, { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 import {
   ActivityIndicator,
@@ -15,6 +14,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { MaterialIcons, type MaterialIconName } from '@/widgets/icons/Icons';
 import { AppColors } from '@/resources/AppColors';
 import { PagingController, type LoadState, type PageLoader } from './PagingController';
 
@@ -35,7 +35,7 @@ const PULL_DISTANCE = 60;
 
 const FOOTER_GREY = AppColors.grey;
 
-type FooterLook = { icon: React.ComponentProps<typeof MaterialIcons>['name'] | 'spinner' | null; text: string };
+type FooterLook = { icon: MaterialIconName | 'spinner' | null; text: string };
 
 /** Icon and text of the load-more footer in each state. */
 export const FOOTER_LOOKS: Readonly<Record<LoadState, FooterLook>> = {

@@ -1,3 +1,5 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { AuthTokenExpired } from '@/shared/auth/AuthState';
 import { AuthService } from '@/services/AuthService';
 import { ResponseData } from '@/models/ResponseData';
@@ -21,6 +23,7 @@ beforeEach(() => {
 });
 
 const GATEWAY = '/api/v1/AppGlobal/GatewayApi';
+const DEVICE_LOG_OUT = '/api/v1/AppGlobal/DeviceToken/LogOutDevice/';
 const TYPE_ERROR = 'Lỗi kiểu dữ liệu';
 const envelope = gatewayBody('WEB_PORTAL', NewsCommentActionConst.instance.NEWS_COMMENT_SAVE, new SaveNewsCommentModel(801, 0, 'x'));
 
@@ -241,9 +244,7 @@ describe.each(forms)('answer form $form', (f) => {
     f.failed(r);
     expect(AuthService.instance.authCubit.state).toBeInstanceOf(AuthTokenExpired);
     // the expiry signs the device out; let that land here, not in the next test's journal
-    const signedOut = () => bed.standIn.journal.some((j) => j.path.startsWith('/api/v1/AppGlobal/DeviceToken/LogOutDevice/'));
-    for (let i = 0; i < 200 && !signedOut(); i++) await new Promise((resolve) => setTimeout(resolve, 5));
-    expect(signedOut()).toBe(true);
+    await waitFor(() => expect(bed.standIn.journal.some((j) => j.path.startsWith(DEVICE_LOG_OUT))).toBe(true));
   });
 });
 

@@ -1,8 +1,8 @@
 import { View } from 'react-native';
 
-// Stand-in for the icon fonts under jest: a plain view that keeps the icon's
-// name, size and colour where tests can read them. The font-loading chain of
-// the real package needs native modules.
+// Stand-in for the icon sets of '@/widgets/icons/Icons' under jest: a plain
+// view that keeps the icon's name, size and colour where tests can read them.
+// The font-loading chain of the icon package needs native modules.
 type IconProps = { name: string; size?: number; color?: string; testID?: string };
 
 function iconSet(family: string, glyphMapPath: string) {
@@ -13,11 +13,5 @@ function iconSet(family: string, glyphMapPath: string) {
   return Icon;
 }
 
-export const MaterialIcons = iconSet(
-  'MaterialIcons',
-  '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialIcons.json',
-);
-export const MaterialCommunityIcons = iconSet(
-  'MaterialCommunityIcons',
-  '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialCommunityIcons.json',
-);
+export const MaterialIcons = iconSet('MaterialIcons', '@/widgets/icons/MaterialIcons.glyphs.json');
+export const MaterialCommunityIcons = iconSet('MaterialCommunityIcons', '@/widgets/icons/MaterialCommunityIcons.glyphs.json');

@@ -9,7 +9,7 @@ import { FeedbackStore } from '@/widgets/feedback/FeedbackStore';
 import { limitLength } from './LoginForm';
 import { LoginWrapperV2 } from './LoginWrapperV2';
 
-jest.mock('@expo/vector-icons', () => jest.requireActual('@/widgets/common/testing/vectorIconsMock'));
+jest.mock('@/widgets/icons/Icons', () => jest.requireActual('@/widgets/common/testing/vectorIconsMock'));
 
 function renderLogin() {
   const navigator = { goNamed: jest.fn(), pushNamed: jest.fn(() => Promise.resolve(undefined)) };

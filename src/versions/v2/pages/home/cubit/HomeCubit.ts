@@ -1,7 +1,6 @@
 import type { AppNavigator } from '@/app_router/AppNavigator';
 import { VxBaseCubit } from '@/mixins/VxService';
 import { appBadge, type HomeBadge } from '@/shared/home/HomeBadge';
-import { AttendanceDialog } from '@/widgets/feedback/AttendanceDialog';
 import { HomeInitial, HomeState } from './HomeState';
 
 export const NOTIFICATION_PAGE = 1;
@@ -28,7 +27,11 @@ export class HomeCubit extends VxBaseCubit<HomeState> {
   }
 
   onShowAttendance(): void {
-    if (this.isClosed || this.argument === undefined || this.argument === '') return;
-    void AttendanceDialog.showFromAttendance(this.context, this.argument);
+    const argument = this.argument;
+    if (this.isClosed || argument === undefined || argument === '') return;
+    // the greeting and its drawing library load with the first push that asks for it
+    void import('@/widgets/feedback/AttendanceDialog').then(({ AttendanceDialog }) => {
+      if (!this.isClosed) void AttendanceDialog.showFromAttendance(this.context, argument);
+    });
   }
 }

@@ -1,0 +1,7 @@
+/** Appends the local file at `path` to `form` under `field`; fails, before anything is sent, when it cannot be read. */
+export type LocalFileReader = (form: FormData, field: string, path: string, name: string, type: string) => Promise<void>;
+
+/** What `./localFile` gives on every platform. */
+export interface LocalFilePort {
+  readLocalFile: LocalFileReader;
+}
