@@ -14,3 +14,12 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
     measureItemLayout: box(400, 100),
   };
 });
+
+// The platform web view has no native side under jest: a plain view that carries the props it was given,
+// so tests read them from `getByTestId('platform.webview').props` and call its callbacks.
+jest.mock('react-native-webview', () => {
+  const React = require('react');
+  const { View } = jest.requireActual('react-native');
+  const WebView = (props) => React.createElement(View, { ...props, testID: 'platform.webview' });
+  return { __esModule: true, WebView, default: WebView };
+});

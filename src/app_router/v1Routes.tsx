@@ -3,6 +3,7 @@ import { defineRoute, type AnyArgReader } from './RouteDef';
 import { RouteRecords } from './RouteRecords';
 import { placeholder } from './placeholder';
 import { HomeWrapper } from '../pages/home/HomeWrapper';
+import { WebviewWrapper } from '../pages/webview/WebviewWrapper';
 
 // First-generation paths are "/" and the route name.
 const route = <N extends string, R extends AnyArgReader>(name: N, arg: R) =>
@@ -53,7 +54,7 @@ export function createV1Routes() {
     route('gallery-reply', Args.map({ galleryId: F.text(''), currentComment: F.optRecord(RouteRecords.CommentModel) })),
     route('reward', Args.none),
     route('reward-detail', Args.int),
-    route('webview', Args.text),
+    defineRoute({ name: 'webview', path: '/webview', arg: Args.text, build: (arg) => <WebviewWrapper url={arg} /> }),
     route('brain-care', Args.none),
   ] as const;
 }

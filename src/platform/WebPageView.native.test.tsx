@@ -3,26 +3,14 @@ import type { WebViewProps } from 'react-native-webview';
 
 import { REFUSED_ADDRESS_TEXT, type WebPageViewProps } from './webPage';
 import { WEB_PAGE_PROTOCOL } from './webPageProtocol';
-import { WebPageView } from './WebPageView.native';
-
-// The platform web view needs its native side; this one keeps the props it was given.
-let webView: WebViewProps | undefined;
-jest.mock('react-native-webview', () => {
-  const { View } = jest.requireActual('react-native');
-  return {
-    WebView: (props: WebViewProps) => {
-      webView = props;
-      return <View testID="platform.webview" />;
-    },
-  };
-});
+// jest resolves the port to the device adapter; jest.setup.js stands in for the platform web view
+import { WebPageView } from './WebPageView';
 
 const PAGE = 'https://truong.edu.vn/thong-bao';
 const wire = (m: Record<string, unknown>) => JSON.stringify({ protocol: WEB_PAGE_PROTOCOL, ...m });
 const nativeEvent = (e: Record<string, unknown>) => ({ nativeEvent: { loading: false, title: '', canGoBack: false, canGoForward: false, lockIdentifier: 0, ...e } });
 
 function show(props: Partial<WebPageViewProps> = {}) {
-  webView = undefined;
   const callbacks = {
     onTitle: jest.fn(),
     onError: jest.fn(),
@@ -34,10 +22,7 @@ function show(props: Partial<WebPageViewProps> = {}) {
   return callbacks;
 }
 
-const wv = () => {
-  if (!webView) throw new Error('no web view shown');
-  return webView as Required<WebViewProps>;
-};
+const wv = () => screen.getByTestId('platform.webview').props as Required<WebViewProps>;
 const shouldStart = (url: string, isTopFrame = true) =>
   (wv().onShouldStartLoadWithRequest as (r: unknown) => boolean)({ ...nativeEvent({ url }).nativeEvent, isTopFrame, navigationType: 'click' });
 const finishLoad = (url = PAGE) => act(() => (wv().onLoadEnd as (e: unknown) => void)(nativeEvent({ url })));
@@ -45,7 +30,7 @@ const post = (data: string, url = PAGE) => act(() => (wv().onMessage as (e: unkn
 
 test.each(['javascript:alert(1)', 'file:///data/x.html', '', 'truong.edu.vn'])('%j is refused: nothing is loaded', (address) => {
   const { onError } = show({ address });
-  expect(webView).toBeUndefined();
+  expect(screen.queryByTestId('platform.webview')).toBeNull();
   expect(screen.getByText(REFUSED_ADDRESS_TEXT)).toBeOnTheScreen();
   expect(onError).toHaveBeenCalledWith(expect.objectContaining({ address, reason: 'refused' }));
 });

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { WebView } from 'react-native-webview';
 
@@ -28,13 +28,15 @@ export const WebPageView = function WebPageView(props: WebPageViewProps) {
     }
   }, [href]);
 
-  const channels = props.bridge?.channels ?? [];
-  const script = webPageScript(channels);
-  if (page === null) return <WebPageRefused testID={testID} />;
+  // the same source on every redraw, so that a new title does not reload the page
+  const source = useMemo(() => (href === undefined ? undefined : { uri: href }), [href]);
+  const channels = props.bridge?.channels;
+  const script = useMemo(() => webPageScript(channels), [channels]);
+  if (source === undefined) return <WebPageRefused testID={testID} />;
   return (
     <View testID={testID} style={[styles.fill, props.style]}>
       <WebView
-        source={{ uri: page.href }}
+        source={source}
         style={[styles.fill, { backgroundColor: props.backgroundColor }]}
         javaScriptEnabled
         originWhitelist={EVERY_ORIGIN}
