@@ -6,7 +6,7 @@ import { readWebPageMessage } from './webPageProtocol';
 /**
  * The web-view port: one web page shown inside a screen. Devices use the
  * platform web view, the web build a frame (`WebPageView.native.tsx`,
- * `WebPageView.web.tsx`).
+ * `WebPageView.web.tsx`, declared for the type checker in `WebPageView.d.ts`).
  */
 export type WebPageViewProps = {
   /** Only http(s) addresses are loaded; anything else shows the refusal and loads nothing. */
