@@ -10,6 +10,8 @@ type Probe = {
   push: { deliver(message: PushMessage): void; tap(message: PushMessage): void };
   /** Pushes a route by name, as the screen that opens it would (for routes whose opener is not built yet). */
   pushNamed(name: string, argument?: unknown): void;
+  /** The browser only: the paged list over `total` made-up rows, `pageSize` a page, drawn over the app. */
+  showList(total: number, pageSize: number): Promise<void>;
 };
 
 type NamedPush = { pushNamed(name: string, argument?: unknown): Promise<unknown> };
@@ -42,6 +44,10 @@ export function installE2eProbe(): void {
     pushNamed(name, argument) {
       const navigator = mainNavigatorKey().currentContext as NamedPush | undefined;
       void navigator?.pushNamed(name, argument);
+    },
+    async showList(total, pageSize) {
+      const { showListStage } = await import('./e2eListStage');
+      showListStage(total, pageSize);
     },
   };
   (globalThis as { __e2eProbe?: Probe }).__e2eProbe = probe;
