@@ -19,7 +19,7 @@ export type WebPageViewProps = {
   readonly onLoadEnd?: (address: string) => void;
   /** The address was refused, or a load failed. */
   readonly onError?: (failure: WebPageFailure) => void;
-  /** After a load finished: the document's title; null when the page has none. */
+  /** The document's title, with every finished load; null when the page has none. */
   readonly onTitle?: (title: string | null) => void;
   /**
    * A navigation inside the page after its first load (a followed link, a
