@@ -4,6 +4,7 @@ import * as path from 'node:path';
 import { webPageScript } from '../src/platform/webPageProtocol';
 import type { Reply } from './Router';
 import { FIXTURES_DIR } from './fixture';
+import { decodePath, insideRoot } from './serveStatic';
 
 /** Pages of the `pages` host: `fixtures/pages/<path>.html`. */
 export const PAGES_DIR = path.join(FIXTURES_DIR, 'pages');
@@ -34,18 +35,13 @@ export function webPageReply(html: string, opts: { channels?: readonly string[];
 
 /** The fixture page at a request path ("/uu-dai/hoc-phi" → `uu-dai/hoc-phi.html`), or null. */
 export function pageFile(pathname: string): Reply | null {
-  let decoded: string;
-  try {
-    decoded = decodeURIComponent(pathname);
-  } catch {
-    return null;
-  }
-  if (decoded.includes('\0')) return null;
+  const decoded = decodePath(pathname);
+  if (decoded === null) return null;
   const relative = path.posix.normalize(`/${decoded}`).replace(/\/+$/, '');
   const base = path.resolve(PAGES_DIR);
   for (const candidate of [`${relative}.html`, `${relative}/index.html`]) {
-    const file = path.resolve(base, `.${candidate}`);
-    if (!file.startsWith(base + path.sep)) return null;
+    const file = insideRoot(base, candidate);
+    if (file === null) return null;
     try {
       if (fs.statSync(file).isFile()) return webPageReply(fs.readFileSync(file, 'utf8'));
     } catch {
