@@ -37,10 +37,10 @@ function Screen({
   );
 }
 
-/** Renders and lets the list finish its first layout pass, which it commits a moment later. */
+/** Renders and lets the list finish its first layout pass, which it reports a frame later. */
 async function show(element: React.ReactElement) {
   const view = render(element);
-  await act(async () => undefined);
+  await act(() => new Promise((resolve) => setTimeout(resolve, 40)));
   return view;
 }
 
