@@ -11,7 +11,7 @@ export function WebviewPage() {
   const state = useCubitState(cubit);
   return (
     <View style={styles.root} testID="webview.page">
-      {AppBarWithHeading.getAppBar(undefined, state.title)}
+      <AppBarWithHeading title={state.title} />
       <WebPageView {...cubit.controller} style={styles.page} testID="webview.page.web" />
     </View>
   );
