@@ -6,7 +6,7 @@
 import * as fs from 'node:fs';
 import * as path from 'node:path';
 
-import { BACKEND_HOSTS, type StandInOptions, startStandIn } from './server';
+import { PORT_BLOCK, type StandInOptions, startStandIn } from './server';
 import { watchParent } from './watchParent';
 
 function usage(problem: string): never {
@@ -29,7 +29,7 @@ function parseArgs(argv: string[]): StandInOptions {
       opts.webRoot = path.resolve(dir);
     } else if (arg === '--port-base') {
       const base = port(arg, argv[++i]);
-      if (base !== 0 && base + BACKEND_HOSTS.length > 65535) usage('--port-base too high');
+      if (base !== 0 && base + PORT_BLOCK - 1 > 65535) usage('--port-base too high');
       opts.portBase = base;
     } else if (arg === '--web-port') {
       opts.ports = { web: port(arg, argv[++i]) };

@@ -11,20 +11,32 @@ import { contentTypeFor } from './contentTypes';
  * broken bundle reference does not come back as HTML). Null means "not found".
  */
 export function serveStatic(root: string, pathname: string): Reply | null {
+  const decoded = decodePath(pathname);
+  if (decoded === null) return null;
+  const base = path.resolve(root);
+  const file = insideRoot(base, decoded);
+  if (file === null) return null;
+  const found = readFile(file) ?? readFile(path.join(file, 'index.html'));
+  if (found !== null) return found;
+  if (path.extname(decoded) !== '') return null;
+  return readFile(path.join(base, 'index.html'));
+}
+
+/** The decoded request path, or null for one that cannot name a file. */
+export function decodePath(pathname: string): string | null {
   let decoded: string;
   try {
     decoded = decodeURIComponent(pathname);
   } catch {
     return null;
   }
-  if (decoded.includes('\0')) return null;
-  const base = path.resolve(root);
+  return decoded.includes('\0') ? null : decoded;
+}
+
+/** The file a decoded path names under the folder `base`, or null when it would leave it. */
+export function insideRoot(base: string, decoded: string): string | null {
   const file = path.resolve(base, `.${path.posix.normalize(`/${decoded}`)}`);
-  if (file !== base && !file.startsWith(base + path.sep)) return null;
-  const found = readFile(file) ?? readFile(path.join(file, 'index.html'));
-  if (found !== null) return found;
-  if (path.extname(decoded) !== '') return null;
-  return readFile(path.join(base, 'index.html'));
+  return file === base || file.startsWith(base + path.sep) ? file : null;
 }
 
 function readFile(file: string): Reply | null {

@@ -9,6 +9,7 @@ import { isLosslessNumber } from 'lossless-json';
 import { compilePath } from './Router';
 import { fixture } from './fixture';
 import { parseMultipart } from './multipart';
+import { PAGES_DIR, webPageReply } from './pages';
 import { errorLogRecords } from './routes/errorLog';
 import { imagePath, storedFiles } from './routes/images';
 import { type StandIn, startStandIn } from './server';
@@ -78,7 +79,7 @@ describe('hosts', () => {
     const hosts = Object.keys(s.urls);
     expect(hosts).toEqual([
       'main', 'account', 'api', 'appGlobal', 'dmrGlobal', 'organization', 'school', 'paymentPort', 'google',
-      'reward', 'supportTicket', 'incomeGlobal', 'zevaRuvGlobal', 'payment', 'webView', 'cdn', 'web',
+      'reward', 'supportTicket', 'incomeGlobal', 'zevaRuvGlobal', 'payment', 'webView', 'cdn', 'web', 'pages',
     ]);
     const urls = Object.values(s.urls);
     expect(new Set(urls).size).toBe(urls.length);
@@ -446,6 +447,42 @@ describe('web host', () => {
 
   test('serves the control API too', async () => {
     expect((await request(`${s.urls.web}/__control/journal`)).text).toBe('[]');
+  });
+});
+
+describe('page host', () => {
+  test('serves a fixture page with the page script first in its head', async () => {
+    const a = await request(`${s.urls.pages}/uu-dai/hoc-phi-2024`);
+    expect([a.status, a.headers['content-type']]).toEqual([200, 'text/html; charset=utf-8']);
+    expect(a.text).toContain('<title>Ưu đãi học phí năm học 2024 – 2025</title>');
+    expect(a.text.indexOf('<script>(function () {')).toBeGreaterThan(a.text.indexOf('<head>'));
+    expect(a.text.indexOf('<script>(function () {')).toBeLessThan(a.text.indexOf('<meta charset'));
+    expect(s.journal.map((e) => [e.host, e.path])).toEqual([['pages', '/uu-dai/hoc-phi-2024']]);
+  });
+
+  test('a page that opts out of the page script is served as written', async () => {
+    const a = await request(`${s.urls.pages}/doi-tac/trang-ngoai`);
+    expect(a.text).toBe(fs.readFileSync(path.join(PAGES_DIR, 'doi-tac', 'trang-ngoai.html'), 'utf8'));
+  });
+
+  test.each(['/uu-dai/khong-co', '/%2e%2e/main/errorLog/saved.json', '/..%2f..%2fpackage', '/uu-dai/hoc-phi-2024.html'])(
+    'GET %s answers 404',
+    async (p) => {
+      expect((await request(s.urls.pages + p)).status).toBe(404);
+    },
+  );
+
+  test('a route on the host wins over the fixture pages, with the channels it names', async () => {
+    s.route('pages', 'GET', '/uu-dai/:id', (req) =>
+      webPageReply(`<html><head><title>Mã ${req.params.id}</title></head><body></body></html>`, { channels: ['ButtonPay'] }),
+    );
+    const a = await request(`${s.urls.pages}/uu-dai/hoc-phi-2024`);
+    expect(a.text).toContain('<title>Mã hoc-phi-2024</title>');
+    expect(a.text).toContain('["ButtonPay"]');
+  });
+
+  test('is another origin than the web export', () => {
+    expect(new URL(s.urls.pages).origin).not.toBe(new URL(s.urls.web!).origin);
   });
 });
 

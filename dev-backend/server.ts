@@ -11,14 +11,15 @@ import { type Fault, FaultTable, faultProblem } from './FaultTable';
 import { FixtureState } from './FixtureState';
 import { type Handler, type Reply, Router, type StandInRequest, parseJson } from './Router';
 import { corsHeaders, preflightHeaders } from './cors';
-import { BACKEND_HOSTS, type BackendHost, type HostName, defaultPort, isHostName } from './hosts';
+import { BACKEND_HOSTS, type BackendHost, type HostName, defaultPort, isHostName, portFromBase } from './hosts';
+import { pageFile } from './pages';
 import { jsonReply, notFound } from './replies';
 import { routeModules } from './routes';
 import { serveStatic } from './serveStatic';
 
 export type { Fault } from './FaultTable';
 export type { Handler, JsonData, Reply, StandInRequest } from './Router';
-export { BACKEND_HOSTS, type BackendHost, type HostName } from './hosts';
+export { BACKEND_HOSTS, PORT_BLOCK, type BackendHost, type HostName } from './hosts';
 
 export interface JournalEntry {
   /** Upper case. */
@@ -41,15 +42,15 @@ export interface StandInOptions {
   ports?: Partial<Record<HostName, number>>;
   /**
    * Back-end hosts listen on portBase + their index (main = +0 … cdn = +15),
-   * web on portBase + 16; portBase 0 makes every port ephemeral. Without it
-   * the defaults apply (4101…4116, web 8081).
+   * web on portBase + 16, pages on portBase + 17; portBase 0 makes every port
+   * ephemeral. Without it the defaults apply (4101…4116, web 8081, pages 4117).
    */
   portBase?: number;
   /** Folder of the web export to serve on the `web` host (SPA fallback to index.html). */
   webRoot?: string;
 }
 
-export type StandInUrls = Record<BackendHost, string> & { web?: string };
+export type StandInUrls = Record<BackendHost | 'pages', string> & { web?: string };
 
 export interface StandIn {
   /** "http://127.0.0.1:PORT" per host; `web` only when served. */
@@ -235,7 +236,9 @@ export async function startStandIn(opts: StandInOptions = {}): Promise<StandIn> 
       }
     }
     if (match === null) {
-      send(res, head, cors, notFound());
+      // the page host serves its fixture pages where no route answers
+      const page = host === 'pages' && (method === 'GET' || head) ? pageFile(path) : null;
+      send(res, head, cors, page ?? notFound());
       return;
     }
     const request: StandInRequest = {
@@ -261,13 +264,13 @@ export async function startStandIn(opts: StandInOptions = {}): Promise<StandIn> 
     send(res, head, cors, reply);
   };
 
-  const hosts: HostName[] = opts.webRoot !== undefined ? [...BACKEND_HOSTS, 'web'] : [...BACKEND_HOSTS];
+  const hosts: HostName[] = opts.webRoot !== undefined ? [...BACKEND_HOSTS, 'web', 'pages'] : [...BACKEND_HOSTS, 'pages'];
   const portFor = (host: HostName): number => {
     const given = opts.ports?.[host];
     if (given !== undefined) return given;
     if (opts.portBase === undefined) return defaultPort(host);
     if (opts.portBase === 0) return 0;
-    return opts.portBase + (host === 'web' ? BACKEND_HOSTS.length : BACKEND_HOSTS.indexOf(host));
+    return portFromBase(host, opts.portBase);
   };
 
   const servers: http.Server[] = [];

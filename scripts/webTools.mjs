@@ -113,17 +113,17 @@ function portFree(port) {
 }
 
 /**
- * A block of 17 free loopback ports (16 back-end hosts and the web export),
+ * A block of 18 free loopback ports (16 back-end hosts, the web export and the page host),
  * away from the stand-in's defaults, so that a development stand-in can keep
  * running beside the tests.
  */
 export async function freePortBase(from = 43100) {
   for (let base = from; base < from + 4000; base += 20) {
     let free = true;
-    for (let p = base; p < base + 17 && free; p++) free = await portFree(p);
+    for (let p = base; p < base + 18 && free; p++) free = await portFree(p);
     if (free) return base;
   }
-  fail('no block of 17 free loopback ports found for the stand-in');
+  fail('no block of 18 free loopback ports found for the stand-in');
 }
 
 const isRoot = () => typeof process.getuid === 'function' && process.getuid() === 0;
@@ -163,7 +163,7 @@ export function startStandInProcess(webRoot, args = []) {
         buffered = buffered.slice(nl + 1);
         const [host, url] = line.split(' ');
         if (host && url) urls[host] = url;
-        if (urls.web && Object.keys(urls).length >= 17) resolvePromise({ child, urls });
+        if (urls.web && urls.pages) resolvePromise({ child, urls });
       }
     });
   });

@@ -17,10 +17,13 @@ export class Harness {
 
   static async start(): Promise<Harness> {
     // the hosts on the ports the bundle was built for (E2E_PORT_BASE, set by scripts/e2e.mjs),
-    // else on their defaults with the web export on a free port
+    // else on their defaults with the web export on a free port; the bundle knows no page host,
+    // so its pages take any free port
     const base = process.env.E2E_PORT_BASE;
     const standIn = await startStandIn(
-      base ? { webRoot: WEB_ROOT, portBase: Number(base) } : { webRoot: WEB_ROOT, ports: { web: 0 } },
+      base
+        ? { webRoot: WEB_ROOT, portBase: Number(base), ports: { pages: 0 } }
+        : { webRoot: WEB_ROOT, ports: { web: 0, pages: 0 } },
     );
     try {
       return new Harness(standIn, await launchChromium());

@@ -4,6 +4,7 @@ import type { RouteTableOf, V1RouteArgs } from './routeTypes';
 import { RouteRecords } from './RouteRecords';
 import { placeholder } from './placeholder';
 import { HomeWrapper } from '../pages/home/HomeWrapper';
+import { WebviewWrapper } from '../pages/webview/WebviewWrapper';
 
 // First-generation paths are "/" and the route name. A screen that lands
 // gives its page: route('news', Args.none, lazyPage(() => import('@/pages/news/NewsWrapper'), 'NewsWrapper')),
@@ -55,7 +56,7 @@ export function createV1Routes() {
     route('gallery-reply', Args.map({ galleryId: F.text(''), currentComment: F.optRecord(RouteRecords.CommentModel) })),
     route('reward', Args.none),
     route('reward-detail', Args.int),
-    route('webview', Args.text),
+    defineRoute({ name: 'webview', path: '/webview', arg: Args.text, build: (arg) => <WebviewWrapper url={arg} /> }),
     route('brain-care', Args.none),
   ] as const satisfies RouteTableOf<V1RouteArgs>;
 }

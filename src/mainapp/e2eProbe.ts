@@ -1,3 +1,4 @@
+import { mainNavigatorKey } from '../app_router/NavigatorKey';
 import { BaseApi } from '../api/BaseApi';
 import type { ClientName } from '../services/api/Clients';
 import { InProcessPush, Push, type PushMessage } from '../platform/push';
@@ -6,7 +7,13 @@ type Probe = {
   request(client: ClientName, path: string): Promise<string>;
   /** Drives the in-process push adapter: a message arriving in front, or a tap on one. */
   push: { deliver(message: PushMessage): void; tap(message: PushMessage): void };
+  /** Pushes a route by name, as the screen that opens it would (for routes whose opener is not built yet). */
+  pushNamed(name: string, argument?: unknown): void;
+  /** The browser only: the paged list over `total` made-up rows, `pageSize` a page, drawn over the app. */
+  showList(total: number, pageSize: number): Promise<void>;
 };
+
+type NamedPush = { pushNamed(name: string, argument?: unknown): Promise<unknown> };
 
 /**
  * End-to-end builds only (EXPO_PUBLIC_E2E_PROBE=1): lets the test page make
@@ -33,6 +40,14 @@ export function installE2eProbe(): void {
       tap(message) {
         if (Push.instance instanceof InProcessPush) Push.instance.tap(message);
       },
+    },
+    pushNamed(name, argument) {
+      const navigator = mainNavigatorKey().currentContext as NamedPush | undefined;
+      void navigator?.pushNamed(name, argument);
+    },
+    async showList(total, pageSize) {
+      const { showListStage } = await import('./e2eListStage');
+      showListStage(total, pageSize);
     },
   };
   (globalThis as { __e2eProbe?: Probe }).__e2eProbe = probe;

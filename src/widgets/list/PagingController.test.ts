@@ -1,4 +1,4 @@
-import { PagingController, type PageRequest } from './PagingController';
+import { mergePage, PagingController, type PageRequest } from './PagingController';
 
 /** A loader whose answers the test releases one by one. */
 function scriptedLoader() {
@@ -130,4 +130,53 @@ describe('PagingController failures and lifetime', () => {
     fresh.setPulledFarEnough(false);
     expect(fresh.state.loadState).toBe('idle');
   });
+});
+
+describe('PagingController with a page size', () => {
+  test.each([
+    { name: 'a full page keeps load-more on', pages: [[1, 2, 3]], loadState: 'idle' },
+    { name: 'a short page ends load-more', pages: [[1, 2, 3], [4]], loadState: 'noMore' },
+    { name: 'an empty page ends load-more', pages: [[]], loadState: 'noMore' },
+  ])('$name', async ({ pages, loadState }) => {
+    const script = scriptedLoader();
+    const controller = new PagingController(script.loader, 3);
+    for (const items of pages) {
+      void controller.loadMore();
+      await script.answer(items);
+    }
+    expect(controller.state.loadState).toBe(loadState);
+  });
+
+  test.each([
+    { size: 3, items: [1, 2], loadState: 'noMore' },
+    { size: 3, items: [1, 2, 3], loadState: 'idle' },
+    { size: undefined, items: [], loadState: 'idle' },
+  ])('a refresh answering $items with page size $size ends $loadState', async ({ size, items, loadState }) => {
+    const script = scriptedLoader();
+    const controller = new PagingController(script.loader, size);
+    void controller.refresh();
+    await script.answer(items);
+    expect(controller.state).toEqual({ page: 1, refreshing: false, loadState });
+  });
+
+  test('reset starts over at page 1 and drops the answer of a load-more in flight', async () => {
+    const { controller, script } = await loadPages([[1], []]);
+    expect(controller.state.loadState).toBe('noMore');
+    controller.reset();
+    expect(controller.state).toEqual({ page: 1, refreshing: false, loadState: 'idle' });
+    void controller.loadMore(); // page 2 of the new list
+    controller.reset();
+    await script.answer([]);
+    expect(controller.state).toEqual({ page: 1, refreshing: false, loadState: 'idle' });
+    void controller.loadMore();
+    expect(script.calls.at(-1)).toEqual({ page: 2, isRefresh: false });
+  });
+});
+
+test.each([
+  { page: 1, current: ['a', 'b'], loaded: ['c'], merged: ['c'] },
+  { page: 2, current: ['a', 'b'], loaded: ['c'], merged: ['a', 'b', 'c'] },
+  { page: 3, current: ['a'], loaded: [], merged: ['a'] },
+])('mergePage: page $page of $loaded onto $current gives $merged', ({ page, current, loaded, merged }) => {
+  expect(mergePage(current, loaded, page)).toEqual(merged);
 });

@@ -10,6 +10,11 @@ export interface PageRequest {
  */
 export type PageLoader<T = unknown> = (request: PageRequest) => Promise<readonly T[]>;
 
+/** The list after a loaded page: page 1 replaces what was shown, a later page is appended. */
+export function mergePage<T>(current: readonly T[], loaded: readonly T[], page: number): readonly T[] {
+  return page <= 1 ? loaded : [...current, ...loaded];
+}
+
 /** States of the load-more footer. */
 export type LoadState = 'idle' | 'canLoading' | 'loading' | 'noMore' | 'failed';
 
@@ -32,7 +37,14 @@ export class PagingController {
   // A refresh makes any load-more still in flight stale: its answer must not move the counter.
   private generation = 0;
 
-  constructor(private loader: PageLoader) {}
+  /**
+   * With a page size, a page shorter than it ends load-more as an empty one
+   * does; without one, only an empty page does.
+   */
+  constructor(
+    private loader: PageLoader,
+    private readonly pageSize?: number,
+  ) {}
 
   /** The screen may hand a new loader on every render; the next load uses it. */
   setLoader(loader: PageLoader): void {
@@ -59,8 +71,9 @@ export class PagingController {
     if (!this.attached || this._state.refreshing) return;
     const generation = ++this.generation;
     this.set({ refreshing: true });
+    let items: readonly unknown[];
     try {
-      await this.loader({ page: 1, isRefresh: true });
+      items = await this.loader({ page: 1, isRefresh: true });
     } catch {
       if (!this.attached || generation !== this.generation) return;
       // A load-more overtaken by this refresh will never report back.
@@ -69,6 +82,15 @@ export class PagingController {
       return;
     }
     if (!this.attached || generation !== this.generation) return;
+    this.set({ page: 1, refreshing: false, loadState: this.isLast(items, false) ? 'noMore' : 'idle' });
+  }
+
+  /**
+   * The screen loaded page 1 itself (a new month, chip or child): counting
+   * starts over and answers of loads still in flight are dropped.
+   */
+  reset(): void {
+    this.generation++;
     this.set({ page: 1, refreshing: false, loadState: 'idle' });
   }
 
@@ -87,7 +109,7 @@ export class PagingController {
     }
     if (!this.attached || generation !== this.generation) return;
     // The counter advances even for an empty page.
-    this.set({ page: this._state.page + 1, loadState: items.length === 0 ? 'noMore' : 'idle' });
+    this.set({ page: this._state.page + 1, loadState: this.isLast(items, true) ? 'noMore' : 'idle' });
   }
 
   /** The user pulled past the end far enough (or moved back): only the footer's look changes. */
@@ -105,6 +127,13 @@ export class PagingController {
   /** The list went away: answers that arrive later change nothing. */
   detach(): void {
     this.attached = false;
+  }
+
+  // An empty page 1 after a refresh still leaves load-more on unless the page size says it was short.
+  private isLast(items: readonly unknown[] | undefined, emptyEnds: boolean): boolean {
+    const count = items?.length ?? 0;
+    if (this.pageSize !== undefined && this.pageSize > 0) return count < this.pageSize;
+    return emptyEnds && count === 0;
   }
 
   private set(patch: Partial<PagingState>): void {

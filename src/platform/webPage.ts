@@ -1,0 +1,142 @@
+import type React from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import { readWebPageMessage } from './webPageProtocol';
+
+/**
+ * The web-view port: one web page shown inside a screen. Devices use the
+ * platform web view, the web build a frame (`WebPageView.native.tsx`,
+ * `WebPageView.web.tsx`, declared for the type checker in `WebPageView.d.ts`).
+ */
+export type WebPageViewProps = {
+  /** Only http(s) addresses are loaded; anything else shows the refusal and loads nothing. */
+  readonly address: string;
+  /** Behind the page while it loads. */
+  readonly backgroundColor?: string;
+  /** A load of the page, or of a page it went on to, started. */
+  readonly onLoadStart?: (address: string) => void;
+  /** A load finished, also a failed one. */
+  readonly onLoadEnd?: (address: string) => void;
+  /** The address was refused, or a load failed. */
+  readonly onError?: (failure: WebPageFailure) => void;
+  /** The document's title, with every finished load; null when the page has none. */
+  readonly onTitle?: (title: string | null) => void;
+  /**
+   * A navigation inside the page after its first load (a followed link, a
+   * script): false keeps the page where it is, so the screen can open the
+   * address elsewhere. Addresses that are not http(s) are never loaded, whatever
+   * the answer. In the web build only pages that speak the page protocol report
+   * their navigations; other framed pages navigate unasked.
+   */
+  readonly onNavigation?: (address: string) => boolean;
+  /** Messages the page's script sends on named channels; none are heard without it. */
+  readonly bridge?: WebPageBridge;
+  readonly style?: StyleProp<ViewStyle>;
+  readonly testID?: string;
+};
+
+export type WebPageBridge = {
+  /** Origins ("https://pay.example.vn") whose pages may send; compared as parsed origins. */
+  readonly allowedOrigins: readonly string[];
+  /** Names of the objects the page calls `postMessage(text)` on ("ButtonPay"). */
+  readonly channels: readonly string[];
+  readonly onMessage: (message: BridgeMessage) => void;
+};
+
+export type BridgeMessage = { readonly channel: string; readonly data: string; readonly origin: string };
+
+export type WebPageFailure = {
+  readonly address: string;
+  /** `refused`: not an http(s) address, nothing was loaded. */
+  readonly reason: 'refused' | 'load';
+  readonly description: string;
+};
+
+/** What both adapters export as `WebPageView`. */
+export type WebPagePort = (props: WebPageViewProps) => React.JSX.Element;
+
+export const REFUSED_ADDRESS_TEXT = 'Không thể mở trang này: địa chỉ không hợp lệ.';
+
+export type WebAddress = {
+  /** The address as it is loaded (surrounding blanks dropped). */
+  readonly href: string;
+  /** "scheme://host[:port]", lower case, without the scheme's default port. */
+  readonly origin: string;
+  /** Host and non-default port. */
+  readonly host: string;
+};
+
+const DEFAULT_PORT: Readonly<Record<string, number>> = { http: 80, https: 443 };
+
+/**
+ * An http(s) address with its origin, or null. Parsed here rather than by the
+ * platform's URL class, which on devices reads origins loosely; whatever this
+ * cannot read for certain it refuses.
+ */
+export function parseWebAddress(input: string): WebAddress | null {
+  if (typeof input !== 'string') return null;
+  const href = input.trim();
+  // blanks, controls and backslashes inside an address are read differently by different parsers
+  if (href.length === 0 || href.length > 8192 || /[\u0000-\u0020\u007f\\]/.test(href)) return null;
+  const m = /^(https?):\/\/([^/?#]*)/i.exec(href);
+  if (!m) return null;
+  const scheme = m[1].toLowerCase();
+  // user information before the last "@" is not part of the host
+  const authority = m[2].slice(m[2].lastIndexOf('@') + 1);
+  const hp = /^(\[[0-9A-Fa-f:.]+\]|[^\s:@[\]%]+)(?::(\d{1,5}))?$/.exec(authority);
+  if (!hp || /^\.*$/.test(hp[1])) return null;
+  const hostname = hp[1].toLowerCase();
+  let port = '';
+  if (hp[2] !== undefined) {
+    const n = Number(hp[2]);
+    if (n > 65535) return null;
+    if (n !== DEFAULT_PORT[scheme]) port = `:${n}`;
+  }
+  const host = hostname + port;
+  return { href, origin: `${scheme}://${host}`, host };
+}
+
+export const isLoadableAddress = (address: string): boolean => parseWebAddress(address) !== null;
+
+/** Whether `candidate` (an address or an origin) has one of the allowed origins; exact, never by prefix. */
+export function isAllowedOrigin(candidate: string, allowed: readonly string[]): boolean {
+  const origin = parseWebAddress(candidate)?.origin;
+  if (origin === undefined) return false;
+  return allowed.some((a) => parseWebAddress(a)?.origin === origin);
+}
+
+/** A navigation inside the page: the screen's answer, and never an address that is not http(s). */
+export function allowNavigation(address: string, ask?: (address: string) => boolean): boolean {
+  const allowed = ask ? ask(address) !== false : true;
+  return allowed && isLoadableAddress(address);
+}
+
+/** The title a frame shows for a page whose document it cannot read and that sent none. */
+export const fallbackTitle = (address: string): string | null => parseWebAddress(address)?.host ?? null;
+
+export type PageEvent =
+  | { readonly kind: 'title'; readonly title: string | null }
+  | { readonly kind: 'bridge'; readonly message: BridgeMessage }
+  | { readonly kind: 'navigate'; readonly address: string };
+
+/**
+ * What a message from the shown page means, or null when it is to be
+ * ignored. `sender` is the address or origin it came from, as the platform
+ * reports it; channel messages count only from the bridge's origins.
+ */
+export function readPageEvent(data: unknown, sender: string, bridge?: WebPageBridge): PageEvent | null {
+  const m = readWebPageMessage(data);
+  if (m === null) return null;
+  switch (m.kind) {
+    case 'title':
+      return { kind: 'title', title: m.title === '' ? null : m.title };
+    case 'navigate':
+      return { kind: 'navigate', address: m.address };
+    case 'message': {
+      if (!bridge || !bridge.channels.includes(m.channel)) return null;
+      const origin = parseWebAddress(sender)?.origin;
+      if (origin === undefined || !isAllowedOrigin(origin, bridge.allowedOrigins)) return null;
+      return { kind: 'bridge', message: { channel: m.channel, data: m.data, origin } };
+    }
+  }
+}
