@@ -167,6 +167,26 @@ describe('failures', () => {
     expect(everything).toContain(MASK);
   });
 
+  test('the log, the crash record and the upload mask an unreadable body, the answer, user names and phone numbers', async () => {
+    server.answer('POST', '/api/user/0987654321', {
+      status: 500,
+      body: '{"msg":"Số 0912345678 đã có","token":"tok-secret","data":{"su_cellphone":"0911222333","UserName":"0944555666"}}',
+    });
+    const body = '{"UserName":"0987654321","PassWord":"hunter2","Type":3,"Type":4}';
+    await clients()
+      .mainClient.post('/api/user/0987654321', body, { params: { phone: '0977888999' } })
+      .catch(() => undefined);
+    await flush();
+    expect(probes()).toHaveLength(0);
+    expect(server.received.find((r) => r.path === '/api/user/0987654321')?.body).toBe(body);
+    const upload = uploads()[0].body;
+    const everything = [...logs, upload, JSON.stringify(crash.errors), ...crash.keys.values()].join('\n');
+    for (const secret of ['hunter2', '0987654321', '0912345678', 'tok-secret', '0911222333', '0944555666', '0977888999']) {
+      expect(everything).not.toContain(secret);
+    }
+    expect(JSON.parse(upload).responseBody).toContain('msg: Số ****** đã có');
+  });
+
   test('the same failure on the file client is recorded but not uploaded', async () => {
     server.answer('POST', '/probe', { status: 500, body: '{"msg":"x"}' });
     await clients().fileClient.post('/probe', '{"a":1}').catch(() => undefined);
