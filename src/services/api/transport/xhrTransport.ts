@@ -32,7 +32,6 @@ export function xhrTransport(config: InternalAxiosRequestConfig, progress: Reque
       xhr.abort();
     };
 
-    // eslint-disable-next-line import/no-named-as-default-member
     xhr.open((config.method ?? 'get').toUpperCase(), axios.getUri(config), true);
     if (config.withCredentials !== undefined) xhr.withCredentials = !!config.withCredentials;
     const responseType = config.responseType;
