@@ -43,13 +43,13 @@ async function stallingHost(): Promise<{ url: string; close(): Promise<void> }> 
   };
 }
 
-type Probe = { request(c: string, p: string, o?: { method?: string; body?: string }): Promise<string>; timeouts(ms: number): void };
+type Probe = { request(c: string, p: string, o?: { method?: string; body?: string }): Promise<string>; timeouts(ms: number): Promise<void> };
 
 function request(page: Page, path: string, options: { method?: string; body?: string | number }): Promise<string> {
   return page.evaluate(
-    ([p, o, ms]) => {
+    async ([p, o, ms]) => {
       const probe = (globalThis as unknown as { __e2eProbe: Probe }).__e2eProbe;
-      probe.timeouts(ms);
+      await probe.timeouts(ms);
       // a number stands for a body of that many bytes, made in the page
       const body = typeof o.body === 'number' ? 'x'.repeat(o.body) : o.body;
       return probe.request('googleClient', p, { method: o.method, body });

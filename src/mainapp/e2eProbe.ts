@@ -1,5 +1,4 @@
 import { BaseApi } from '../api/BaseApi';
-import { ApiService } from '../services/api/ApiService';
 import type { ClientName } from '../services/api/Clients';
 import { InProcessPush, Push, type PushMessage } from '../platform/push';
 
@@ -9,7 +8,7 @@ type Probe = {
   /** One request on a client of the app (a POST of "{}" by default); answers the failure's message, "" on success. */
   request(client: ClientName, path: string, options?: RequestOptions): Promise<string>;
   /** Makes the app's clients again, with this time-out per phase. */
-  timeouts(ms: number): void;
+  timeouts(ms: number): Promise<void>;
   /** Drives the in-process push adapter: a message arriving in front, or a tap on one. */
   push: { deliver(message: PushMessage): void; tap(message: PushMessage): void };
 };
@@ -25,6 +24,7 @@ export function installE2eProbe(): void {
   const probe: Probe = {
     async request(client, path, options = {}) {
       try {
+        const { ApiService } = await import('../services/api/ApiService');
         const c = ApiService.clientsForTests()[client];
         if (options.method === 'get') await c.get(path);
         else await c.post(path, options.body ?? '{}');
@@ -33,7 +33,8 @@ export function installE2eProbe(): void {
         return BaseApi.handleError(e).message;
       }
     },
-    timeouts(ms) {
+    async timeouts(ms) {
+      const { ApiService } = await import('../services/api/ApiService');
       ApiService.resetForTests(undefined, ms);
     },
     push: {
