@@ -7,13 +7,19 @@ describe('a body the strict reader refuses is redacted, not shown', () => {
     ['a trailing comma', '{"password":"hunter2",}'],
     ['deep nesting', `${'['.repeat(20_000)}"hunter2"${']'.repeat(20_000)}`],
     ['JSON cut short', '{"UserName":"0987654321","PassWord":"hunter2"'],
-    ['text that names a secret field', 'PassWord=hunter2&UserName=0987654321'],
+    ['a form that names a secret field', 'PassWord=hunter2&UserName=0987654321'],
+    ['text that names a secret field', 'lỗi: token: hunter2, phone: 0987654321'],
   ])('%s', (_label, body) => {
     const masked = String(maskBody(body));
     expect(masked).not.toContain('hunter2');
     expect(masked).not.toContain('0987654321');
     expect(masked).toContain(MASK);
   });
+});
+
+test('a text page that only mentions a password is kept', () => {
+  const page = '<html><p>Quên mật khẩu (password)? Gọi 0987654321</p></html>';
+  expect(maskBody(page)).toBe(`<html><p>Quên mật khẩu (password)? Gọi ${MASK}</p></html>`);
 });
 
 test('user names and phone numbers are masked, by field and inside texts', () => {

@@ -33,8 +33,8 @@ const isSecretField = (key: string) => {
 const JWT = /eyJ[A-Za-z0-9_-]+\.[A-Za-z0-9_-]+\.[A-Za-z0-9_-]*/g;
 /** A Vietnamese phone number anywhere in a text (0…, 84…, +84…), not part of a longer run of digits. */
 const PHONE = /(^|[^\d+])((?:\+84|84|0)\d{9,10})(?!\d)/g;
-/** A text that names a field we never log: read it as a secret when it cannot be read as JSON. */
-const NAMES_A_SECRET = /pass|token|secret|user_?name|phone|mobile|\btel\b/i;
+/** Text that pairs a field we never log with a value ("PassWord=…", "token: …"): redacted whole. */
+const NAMES_A_SECRET = /(?:^|[^a-z0-9_])(?:\w*pass\w*|\w*token|\w*secret\w*|\w*user_?name|\w*phone\w*|mobile|tel)["']?\s*[=:]/i;
 /** Deeper values are cut: the masking itself must not overflow on hostile nesting. */
 const MAX_DEPTH = 64;
 
