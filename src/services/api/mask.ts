@@ -79,8 +79,8 @@ export function maskValue(value: unknown, depth = 0): unknown {
 /**
  * Masks a request or answer body: a map, JSON text, or plain text. It fails
  * closed: JSON text that the strict reader refuses (a duplicate key, a
- * trailing comma, deep nesting), and other text that names a secret field,
- * are replaced whole.
+ * trailing comma, deep nesting), and other text that pairs a secret field
+ * with a value, are replaced whole.
  */
 export function maskBody(body: unknown): unknown {
   if (typeof body === 'string') {
