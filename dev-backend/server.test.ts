@@ -265,17 +265,18 @@ describe('faults', () => {
 });
 
 describe('CORS', () => {
-  test('a pre-flight answers 204 with the allowed methods and headers', async () => {
+  test('a pre-flight from the web export answers 204 with the allowed methods and headers', async () => {
     const a = await request(`${s.urls.appGlobal}/api/anything`, {
       method: 'OPTIONS',
       headers: {
-        Origin: 'http://127.0.0.1:8081',
+        Origin: s.urls.web!,
         'Access-Control-Request-Method': 'POST',
         'Access-Control-Request-Headers': 'X-Request-Id, Db, bad header',
+        'Access-Control-Request-Private-Network': 'true',
       },
     });
     expect(a.status).toBe(204);
-    expect(a.headers['access-control-allow-origin']).toBe('http://127.0.0.1:8081');
+    expect(a.headers['access-control-allow-origin']).toBe(s.urls.web);
     expect(a.headers['access-control-allow-methods']).toBe('GET,POST,PUT,DELETE,PATCH,OPTIONS');
     const allowed = String(a.headers['access-control-allow-headers']).split(', ');
     expect(allowed).toEqual(
@@ -283,14 +284,37 @@ describe('CORS', () => {
     );
     expect(allowed).not.toContain('bad header');
     expect(Number(a.headers['access-control-max-age'])).toBeGreaterThan(0);
+    // the page and the hosts are both on loopback: nothing needs private-network access
+    expect(a.headers['access-control-allow-private-network']).toBeUndefined();
   });
 
-  test.each([
-    [{ Origin: 'http://localhost:19006' }, 'http://localhost:19006'],
-    [{}, '*'],
-  ])('every answer allows the origin %j', async (headers, origin) => {
-    const a = await request(`${s.urls.payment}/none`, { headers });
-    expect([a.status, a.headers['access-control-allow-origin']]).toEqual([404, origin]);
+  test.each<[string, () => Record<string, string>, () => string | undefined]>([
+    ['the web export', () => ({ Origin: s.urls.web! }), () => s.urls.web],
+    ['a node client', () => ({}), () => '*'],
+  ])('an answer to %s allows its origin', async (_label, headers, origin) => {
+    const a = await request(`${s.urls.payment}/none`, { headers: headers() });
+    expect([a.status, a.headers['access-control-allow-origin']]).toEqual([404, origin()]);
+  });
+
+  test.each<[string, Record<string, string>]>([
+    ['another page', { Origin: 'http://localhost:19006' }],
+    ['a page on another loopback port', { Origin: 'http://127.0.0.1:1' }],
+    ['a sandboxed page', { Origin: 'null' }],
+    ['a name rebound to loopback', { Host: 'attacker.example:4101' }],
+  ])('%s can neither read the journal, nor reset it, nor pre-flight', async (_label, headers) => {
+    await request(`${s.urls.main}/api/v1/anything`, { method: 'POST', body: 'Bearer secret' });
+    const reset = await request(`${s.urls.main}/__control/reset`, { method: 'POST', headers });
+    const journal = await request(`${s.urls.main}/__control/journal`, { headers });
+    const preflight = await request(`${s.urls.main}/__control/journal`, {
+      method: 'OPTIONS',
+      headers: { ...headers, 'Access-Control-Request-Method': 'GET' },
+    });
+    for (const a of [reset, journal, preflight]) {
+      expect(a.status).toBe(403);
+      expect(a.headers['access-control-allow-origin']).toBeUndefined();
+      expect(a.text).not.toContain('secret');
+    }
+    expect(s.journal.map((e) => e.bodyText)).toEqual(['Bearer secret']);
   });
 });
 

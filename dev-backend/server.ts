@@ -10,7 +10,7 @@ import type { AddressInfo } from 'node:net';
 import { type Fault, FaultTable, faultProblem } from './FaultTable';
 import { FixtureState } from './FixtureState';
 import { type Handler, type Reply, Router, type StandInRequest, parseJson } from './Router';
-import { corsHeaders, preflightHeaders } from './cors';
+import { corsHeaders, preflightHeaders, requestAllowed } from './cors';
 import { BACKEND_HOSTS, type BackendHost, type HostName, defaultPort, isHostName, portFromBase } from './hosts';
 import { pageFile } from './pages';
 import { jsonReply, notFound } from './replies';
@@ -188,6 +188,11 @@ export async function startStandIn(opts: StandInOptions = {}): Promise<StandIn> 
 
   const handle = async (host: HostName, req: http.IncomingMessage, res: http.ServerResponse) => {
     const method = (req.method ?? 'GET').toUpperCase();
+    if (!requestAllowed(req, urls.web)) {
+      // nothing is read, recorded or done for another page
+      send(res, method === 'HEAD', { vary: 'Origin' }, jsonReply(errorBody('origin not allowed'), 403));
+      return;
+    }
     const cors = corsHeaders(req);
     if (method === 'OPTIONS') {
       res.writeHead(204, preflightHeaders(req));

@@ -1,12 +1,14 @@
-// End-to-end tests: builds the web export into dist/ (pointed at a stand-in on
-// a free block of loopback ports), then runs e2e/*.test.ts with node's test
-// runner, one file at a time, in headless Chromium.
+// End-to-end tests: builds the web export with the test probe, once, into its
+// own folder (.e2e-tmp/e2e-dist, never dist/), then runs e2e/*.test.ts with
+// node's test runner, several files at once, in headless Chromium. Each file
+// starts its own stand-in on free ports and points its pages at it.
 //   node scripts/e2e.mjs [--no-build] [test files...]
 import { spawnSync } from 'node:child_process';
-import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, readdirSync } from 'node:fs';
+import { availableParallelism } from 'node:os';
 import { join } from 'node:path';
 
-import { endpointEnv, exportWeb, fail, freePortBase, requireChromium, ROOT } from './webTools.mjs';
+import { E2E_WEB_ROOT, exportWeb, fail, requireChromium, ROOT } from './webTools.mjs';
 
 const args = process.argv.slice(2);
 const noBuild = args.includes('--no-build');
@@ -14,19 +16,10 @@ const files = args.filter((a) => !a.startsWith('--'));
 
 const chromiumPath = requireChromium();
 
-const stateFile = join(ROOT, '.e2e-tmp', 'build.json');
-let portBase;
 if (noBuild) {
-  try {
-    portBase = JSON.parse(readFileSync(stateFile, 'utf8')).portBase;
-  } catch {
-    fail('--no-build needs a previous build by this script (dist/ and .e2e-tmp/build.json)');
-  }
+  if (!existsSync(join(E2E_WEB_ROOT, 'index.html'))) fail('--no-build needs a previous build by this script (.e2e-tmp/e2e-dist)');
 } else {
-  portBase = await freePortBase();
-  exportWeb(join(ROOT, 'dist'), { ...endpointEnv(portBase), EXPO_PUBLIC_E2E_PROBE: '1' });
-  mkdirSync(join(ROOT, '.e2e-tmp'), { recursive: true });
-  writeFileSync(stateFile, JSON.stringify({ portBase }));
+  exportWeb(E2E_WEB_ROOT, { EXPO_PUBLIC_E2E_PROBE: '1' });
 }
 
 const tests = files.length
@@ -36,9 +29,12 @@ const tests = files.length
       .sort()
       .map((f) => join('e2e', f));
 
-const r = spawnSync(process.execPath, ['--import', 'tsx', '--test', '--test-concurrency=1', ...tests], {
+// a browser and a stand-in per file; the machine is shared, so leave it room
+const concurrency = Math.max(1, Math.min(4, Math.floor(availableParallelism() / 2)));
+
+const r = spawnSync(process.execPath, ['--import', 'tsx', '--test', `--test-concurrency=${concurrency}`, ...tests], {
   cwd: ROOT,
   stdio: 'inherit',
-  env: { ...process.env, CHROMIUM_PATH: chromiumPath, E2E_PORT_BASE: String(portBase), TZ: 'Asia/Ho_Chi_Minh' },
+  env: { ...process.env, CHROMIUM_PATH: chromiumPath, E2E_WEB_ROOT, TZ: 'Asia/Ho_Chi_Minh' },
 });
 process.exit(r.status ?? 1);

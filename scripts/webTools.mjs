@@ -7,6 +7,9 @@ import { fileURLToPath } from 'node:url';
 
 export const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 
+/** Where the end-to-end build goes: never dist/, so a build for people never carries the test probe. */
+export const E2E_WEB_ROOT = join(ROOT, '.e2e-tmp', 'e2e-dist');
+
 export const MISSING_CHROMIUM =
   'Chromium was not found. Install the Debian package "chromium" (apt-get install -y chromium), ' +
   'or point CHROMIUM_PATH at a Chromium executable.';
@@ -47,16 +50,28 @@ export function fail(message) {
   process.exit(1);
 }
 
-/** Builds the web export into `outDir` offline; `env` adds build-time settings. */
-export function exportWeb(outDir, env = {}) {
-  const started = Date.now();
-  const r = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', relative(ROOT, outDir), '--clear'], {
+/**
+ * Runs `expo export -p web` into `outDir` offline and answers its result.
+ * `env` adds build-time settings; a development build (the default) may fall
+ * back to the stand-in on loopback, a release build must carry real settings.
+ */
+export function runExport(outDir, env = {}, { development = true } = {}) {
+  const buildEnv = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1', NODE_ENV: 'production', ...env };
+  if (development) buildEnv.EXPO_PUBLIC_DEVELOPMENT_BUILD = '1';
+  else delete buildEnv.EXPO_PUBLIC_DEVELOPMENT_BUILD;
+  return spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', relative(ROOT, outDir), '--clear'], {
     cwd: ROOT,
     stdio: ['ignore', 'pipe', 'pipe'],
-    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1', ...env },
+    env: buildEnv,
     encoding: 'utf8',
     maxBuffer: 64 * 1024 * 1024,
   });
+}
+
+/** Builds the development web export into `outDir` (see `runExport`), or exits with the bundler's output. */
+export function exportWeb(outDir, env = {}) {
+  const started = Date.now();
+  const r = runExport(outDir, env);
   if (r.status !== 0) {
     process.stderr.write(r.stdout ?? '');
     process.stderr.write(r.stderr ?? '');

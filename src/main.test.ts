@@ -35,9 +35,11 @@ const STEP_NAMES: (keyof StartupSteps)[] = [
   'runApp',
 ];
 
-/** Steps that record when they start and finish; `fail` makes one of them fail. */
+/** Steps that record when they start and finish; `fail` makes one of them fail. `ran` settles when the app runs. */
 function recordingSteps(fail: Partial<Record<keyof StartupSteps, Error>> = {}) {
   const log: string[] = [];
+  let appRan: () => void = () => undefined;
+  const ran = new Promise<void>((resolve) => (appRan = resolve));
   const steps = {} as Record<keyof StartupSteps, () => unknown>;
   const asyncSteps = new Set(['initHostedCore', 'initPreferences', 'readPushToken', 'createNotificationChannel', 'applyRemoteConfigSettings', 'readDeviceIdentity', 'loadDateSymbols']);
   for (const name of STEP_NAMES) {
@@ -51,20 +53,19 @@ function recordingSteps(fail: Partial<Record<keyof StartupSteps, Error>> = {}) {
       : () => {
           log.push(name);
           if (fail[name]) throw fail[name];
+          if (name === 'runApp') appRan();
         };
   }
-  return { log, steps: steps as unknown as StartupSteps };
+  return { log, ran, steps: steps as unknown as StartupSteps };
 }
-
-const flush = () => new Promise((r) => setTimeout(r, 20));
 
 describe('start-up order', () => {
   test('runs the steps one after the other and the app only after the date symbols', async () => {
-    const { log, steps } = recordingSteps();
+    const { log, ran, steps } = recordingSteps();
     await startUp(steps);
     // start-up returns once the last step is queued, before the app runs
     expect(log[log.length - 1]).toBe('loadDateSymbols:start');
-    await flush();
+    await ran;
     expect(log).toEqual([
       'httpDefaults',
       'bindPlatform',
@@ -93,8 +94,8 @@ describe('start-up order', () => {
     'a failure of %s stops start-up before the app runs',
     async (step) => {
       const { log, steps } = recordingSteps({ [step]: new Error('boom') });
+      // start-up runs its steps one after the other: once it has failed, nothing more starts
       await expect(startUp(steps)).rejects.toThrow('boom');
-      await flush();
       expect(log).toContain(`${step}:start`);
       expect(log).not.toContain(`${step}:end`);
       expect(log).not.toContain('installCrashHooks');
@@ -103,9 +104,9 @@ describe('start-up order', () => {
   );
 
   test('a failed push token read is ignored', async () => {
-    const { log, steps } = recordingSteps({ readPushToken: new Error('offline') });
+    const { log, ran, steps } = recordingSteps({ readPushToken: new Error('offline') });
     await startUp(steps);
-    await flush();
+    await ran;
     expect(log).toContain('runApp');
   });
 });
@@ -147,8 +148,9 @@ describe('start-up with the real services', () => {
   }
 
   async function run(runApp = jest.fn()) {
+    const ran = new Promise<void>((resolve) => runApp.mockImplementation(() => resolve()));
     await startUp(defaultStartupSteps(runApp));
-    await flush();
+    await ran;
     return runApp;
   }
 
@@ -206,7 +208,6 @@ describe('start-up with the real services', () => {
     SharedPreferService.resetForTests(prefs(), createInMemorySecureStore());
     const runApp = jest.fn();
     await expect(startUp(defaultStartupSteps(runApp))).rejects.toThrow('no handler');
-    await flush();
     expect(runApp).not.toHaveBeenCalled();
   });
 

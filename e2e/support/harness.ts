@@ -2,13 +2,27 @@ import { resolve } from 'node:path';
 
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { startStandIn, type StandIn } from '../../dev-backend/server';
+import { ENDPOINT_SETTINGS } from '../../src/app_config/releaseSettings';
+import { BACKEND_HOSTS, startStandIn, type StandIn } from '../../dev-backend/server';
 import { launchChromium } from './chromium';
 import { seedSession, type StoredSession } from './session';
 
-export const WEB_ROOT = resolve(__dirname, '../../dist');
+/** The end-to-end build of scripts/e2e.mjs (built with the test probe). */
+export const WEB_ROOT = process.env.E2E_WEB_ROOT ?? resolve(__dirname, '../../.e2e-tmp/e2e-dist');
 
-/** One stand-in and one browser per test file; each test gets its own context (its own storage). */
+/** The app's endpoint settings by name (EXPO_PUBLIC_MAIN_ENDPOINT …), as a page of the test build reads them. */
+export type Endpoints = Readonly<Record<string, string>>;
+
+export type OpenOptions = {
+  /** Replaces some endpoints of this page, e.g. one host by a server the test runs itself. */
+  readonly endpoints?: Endpoints;
+};
+
+/**
+ * One stand-in and one browser per test file. The stand-in takes free ports
+ * of its own, so files run side by side; each page is pointed at it before
+ * the app loads. Each test gets its own context (its own storage).
+ */
 export class Harness {
   private constructor(
     readonly standIn: StandIn,
@@ -16,15 +30,7 @@ export class Harness {
   ) {}
 
   static async start(): Promise<Harness> {
-    // the hosts on the ports the bundle was built for (E2E_PORT_BASE, set by scripts/e2e.mjs),
-    // else on their defaults with the web export on a free port; the bundle knows no page host,
-    // so its pages take any free port
-    const base = process.env.E2E_PORT_BASE;
-    const standIn = await startStandIn(
-      base
-        ? { webRoot: WEB_ROOT, portBase: Number(base), ports: { pages: 0 } }
-        : { webRoot: WEB_ROOT, ports: { web: 0, pages: 0 } },
-    );
+    const standIn = await startStandIn({ webRoot: WEB_ROOT, portBase: 0 });
     try {
       return new Harness(standIn, await launchChromium());
     } catch (e) {
@@ -39,9 +45,17 @@ export class Harness {
     return url;
   }
 
+  /** The endpoint settings that point the app at this file's stand-in. */
+  get endpoints(): Endpoints {
+    return Object.fromEntries(ENDPOINT_SETTINGS.map((name, i) => [name, this.standIn.urls[BACKEND_HOSTS[i]]]));
+  }
+
   /** A new context with `session` in its storage, and the app opened at the root. */
-  async open(session: StoredSession): Promise<{ context: BrowserContext; page: Page }> {
+  async open(session: StoredSession, options: OpenOptions = {}): Promise<{ context: BrowserContext; page: Page }> {
     const context = await this.browser.newContext({ timezoneId: 'Asia/Ho_Chi_Minh', locale: 'vi-VN' });
+    await context.addInitScript((endpoints: Endpoints) => {
+      (globalThis as { __e2eEndpoints?: Endpoints }).__e2eEndpoints = endpoints;
+    }, { ...this.endpoints, ...options.endpoints });
     await seedSession(context, session);
     const page = await context.newPage();
     await page.goto(this.webUrl);

@@ -11,6 +11,15 @@ export type FailureKind =
   | 'connectionError'
   | 'unknown';
 
+/** The phase of a request in which a time-out struck. */
+export type TimeoutPhase = 'connect' | 'send' | 'receive';
+
+const TIMEOUT_KINDS: Record<TimeoutPhase, FailureKind> = {
+  connect: 'connectionTimeout',
+  send: 'sendTimeout',
+  receive: 'receiveTimeout',
+};
+
 const CERT_CODES = new Set([
   'CERT_HAS_EXPIRED',
   'CERT_NOT_YET_VALID',
@@ -23,13 +32,16 @@ const CERT_CODES = new Set([
 const CONNECTION_CODES = new Set(['ERR_NETWORK', 'ECONNREFUSED', 'ECONNRESET', 'EPIPE', 'ENOTFOUND', 'EAI_AGAIN', 'EHOSTUNREACH', 'ENETUNREACH']);
 
 /**
- * The kind of an axios failure. axios has one time-out for the whole
- * request, so connect, send and receive cannot be told apart: every time-out
- * is reported as a receive time-out ("Có lỗi khi nhận dữ liệu từ máy chủ").
+ * The kind of an axios failure. The clients' adapter marks each time-out
+ * with the phase it struck in; an unmarked one (a request the platform
+ * aborted) counts as a receive time-out.
  */
 export function failureKind(error: AxiosError): FailureKind {
   const code = error.code ?? '';
-  if (code === 'ECONNABORTED' || code === 'ETIMEDOUT') return 'receiveTimeout';
+  if (code === 'ECONNABORTED' || code === 'ETIMEDOUT') {
+    const phase = (error as { timeoutPhase?: TimeoutPhase }).timeoutPhase;
+    return (phase !== undefined ? TIMEOUT_KINDS[phase] : undefined) ?? 'receiveTimeout';
+  }
   if (code === AxiosError.ERR_CANCELED) return 'cancel';
   if (error.response) return 'badResponse';
   const cause = (error.cause as { code?: string } | undefined)?.code ?? '';

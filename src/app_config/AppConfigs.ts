@@ -1,38 +1,79 @@
 /**
  * Deployment settings. Every value is read from the environment at build time
- * (Expo inlines `process.env.EXPO_PUBLIC_*`); the defaults point at the
- * stand-in back end on loopback so that a fresh checkout runs as it is.
+ * (Expo inlines `process.env.EXPO_PUBLIC_*`). Development and test builds
+ * fall back to the stand-in back end on loopback, so that a fresh checkout
+ * runs as it is; a release build has no fallbacks, and refuses to start (and,
+ * through the app config, to build) without https endpoints and a "trusted"
+ * value of its own.
  *
  * Each reference must stay a literal `process.env.EXPO_PUBLIC_...` so that the
  * bundler can inline it.
  */
-const or = (value: string | undefined, fallback: string): string =>
-  value !== undefined && value !== '' ? value.replace(/\/+$/, '') : fallback;
+import { DEVELOPMENT_TRUSTED, ENDPOINT_SETTINGS, releaseMessage, releaseProblems } from './releaseSettings';
 
-const host = (port: number) => `http://127.0.0.1:${port}`;
+const ENV: Record<string, string | undefined> = {
+  EXPO_PUBLIC_MAIN_ENDPOINT: process.env.EXPO_PUBLIC_MAIN_ENDPOINT,
+  EXPO_PUBLIC_API_ACCOUNT_ENDPOINT: process.env.EXPO_PUBLIC_API_ACCOUNT_ENDPOINT,
+  EXPO_PUBLIC_API_ENDPOINT: process.env.EXPO_PUBLIC_API_ENDPOINT,
+  EXPO_PUBLIC_API_APP_GLOBAL_ENDPOINT: process.env.EXPO_PUBLIC_API_APP_GLOBAL_ENDPOINT,
+  EXPO_PUBLIC_API_DMR_GLOBAL_ENDPOINT: process.env.EXPO_PUBLIC_API_DMR_GLOBAL_ENDPOINT,
+  EXPO_PUBLIC_API_ORGANIZATION_ENDPOINT: process.env.EXPO_PUBLIC_API_ORGANIZATION_ENDPOINT,
+  EXPO_PUBLIC_API_SCHOOL_ENDPOINT: process.env.EXPO_PUBLIC_API_SCHOOL_ENDPOINT,
+  EXPO_PUBLIC_PAYMENT_PORT_ENDPOINT: process.env.EXPO_PUBLIC_PAYMENT_PORT_ENDPOINT,
+  EXPO_PUBLIC_GOOGLE_ENDPOINT: process.env.EXPO_PUBLIC_GOOGLE_ENDPOINT,
+  EXPO_PUBLIC_API_REWARD_ENDPOINT: process.env.EXPO_PUBLIC_API_REWARD_ENDPOINT,
+  EXPO_PUBLIC_API_SUPPORT_TICKET_ENDPOINT: process.env.EXPO_PUBLIC_API_SUPPORT_TICKET_ENDPOINT,
+  EXPO_PUBLIC_API_INCOME_GLOBAL_ENDPOINT: process.env.EXPO_PUBLIC_API_INCOME_GLOBAL_ENDPOINT,
+  EXPO_PUBLIC_API_ZEVARUV_GLOBAL_ENDPOINT: process.env.EXPO_PUBLIC_API_ZEVARUV_GLOBAL_ENDPOINT,
+  EXPO_PUBLIC_PAYMENT_ENDPOINT: process.env.EXPO_PUBLIC_PAYMENT_ENDPOINT,
+  EXPO_PUBLIC_WEB_VIEW_ENDPOINT: process.env.EXPO_PUBLIC_WEB_VIEW_ENDPOINT,
+  EXPO_PUBLIC_CDN_ENDPOINT: process.env.EXPO_PUBLIC_CDN_ENDPOINT,
+  EXPO_PUBLIC_TRUSTED_HEADER: process.env.EXPO_PUBLIC_TRUSTED_HEADER,
+};
+
+// End-to-end builds only: each test file's harness points the page at its own
+// stand-in (hosts on free ports) before the app loads. Other builds leave this out.
+if (process.env.EXPO_PUBLIC_E2E_PROBE === '1') {
+  const hosts = (globalThis as { __e2eEndpoints?: Record<string, unknown> }).__e2eEndpoints;
+  for (const name of ENDPOINT_SETTINGS) {
+    const url = hosts?.[name];
+    if (typeof url === 'string' && /^http:\/\/127\.0\.0\.1:\d+$/.test(url)) ENV[name] = url;
+  }
+}
+
+/** Written out (not read through the shared helper) so that a release bundle drops the loopback defaults. */
+const DEVELOPMENT = process.env.NODE_ENV !== 'production' || process.env.EXPO_PUBLIC_DEVELOPMENT_BUILD === '1';
+
+if (!DEVELOPMENT) {
+  const problems = releaseProblems((name: string) => ENV[name]);
+  if (problems.length > 0) throw new Error(releaseMessage(problems));
+}
+
+const or = (value: string | undefined, fallback: string): string =>
+  value !== undefined && value.trim() !== '' ? value.trim().replace(/\/+$/, '') : fallback;
+
+/** The stand-in's host on `port`, in development and test builds only. */
+const standIn = (port: number) => (DEVELOPMENT ? `http://127.0.0.1:${port}` : '');
 
 export const AppConfigs = {
-  mainEndpoint: or(process.env.EXPO_PUBLIC_MAIN_ENDPOINT, host(4101)),
-  apiAccountEndpoint: or(process.env.EXPO_PUBLIC_API_ACCOUNT_ENDPOINT, host(4102)),
-  apiEndpoint: or(process.env.EXPO_PUBLIC_API_ENDPOINT, host(4103)),
-  apiAppGlobalEndpoint: or(process.env.EXPO_PUBLIC_API_APP_GLOBAL_ENDPOINT, host(4104)),
-  apiDmrGlobalEndpoint: or(process.env.EXPO_PUBLIC_API_DMR_GLOBAL_ENDPOINT, host(4105)),
-  apiOrganizationEndpoint: or(process.env.EXPO_PUBLIC_API_ORGANIZATION_ENDPOINT, host(4106)),
-  apiSchoolEndpoint: or(process.env.EXPO_PUBLIC_API_SCHOOL_ENDPOINT, host(4107)),
-  paymentPortEndpoint: or(process.env.EXPO_PUBLIC_PAYMENT_PORT_ENDPOINT, host(4108)),
-  googleEndpoint: or(process.env.EXPO_PUBLIC_GOOGLE_ENDPOINT, host(4109)),
-  apiRewardEndpoint: or(process.env.EXPO_PUBLIC_API_REWARD_ENDPOINT, host(4110)),
-  apiSupportTicketEndpoint: or(process.env.EXPO_PUBLIC_API_SUPPORT_TICKET_ENDPOINT, host(4111)),
-  apiIncomeGlobalEndpoint: or(process.env.EXPO_PUBLIC_API_INCOME_GLOBAL_ENDPOINT, host(4112)),
-  apiZevaRuvGlobalEndpoint: or(process.env.EXPO_PUBLIC_API_ZEVARUV_GLOBAL_ENDPOINT, host(4113)),
-  paymentEndpoint: or(process.env.EXPO_PUBLIC_PAYMENT_ENDPOINT, host(4114)),
-  webViewEndpoint: or(process.env.EXPO_PUBLIC_WEB_VIEW_ENDPOINT, host(4115)),
-  cdnEndpoint: or(process.env.EXPO_PUBLIC_CDN_ENDPOINT, host(4116)),
-  /** Identifies the app to the back end; 64 lowercase hex digits. Development value only. */
-  trustedHeader: or(
-    process.env.EXPO_PUBLIC_TRUSTED_HEADER,
-    '0000000000000000000000000000000000000000000000000000000000000000',
-  ),
+  mainEndpoint: or(ENV.EXPO_PUBLIC_MAIN_ENDPOINT, standIn(4101)),
+  apiAccountEndpoint: or(ENV.EXPO_PUBLIC_API_ACCOUNT_ENDPOINT, standIn(4102)),
+  apiEndpoint: or(ENV.EXPO_PUBLIC_API_ENDPOINT, standIn(4103)),
+  apiAppGlobalEndpoint: or(ENV.EXPO_PUBLIC_API_APP_GLOBAL_ENDPOINT, standIn(4104)),
+  apiDmrGlobalEndpoint: or(ENV.EXPO_PUBLIC_API_DMR_GLOBAL_ENDPOINT, standIn(4105)),
+  apiOrganizationEndpoint: or(ENV.EXPO_PUBLIC_API_ORGANIZATION_ENDPOINT, standIn(4106)),
+  apiSchoolEndpoint: or(ENV.EXPO_PUBLIC_API_SCHOOL_ENDPOINT, standIn(4107)),
+  paymentPortEndpoint: or(ENV.EXPO_PUBLIC_PAYMENT_PORT_ENDPOINT, standIn(4108)),
+  googleEndpoint: or(ENV.EXPO_PUBLIC_GOOGLE_ENDPOINT, standIn(4109)),
+  apiRewardEndpoint: or(ENV.EXPO_PUBLIC_API_REWARD_ENDPOINT, standIn(4110)),
+  apiSupportTicketEndpoint: or(ENV.EXPO_PUBLIC_API_SUPPORT_TICKET_ENDPOINT, standIn(4111)),
+  apiIncomeGlobalEndpoint: or(ENV.EXPO_PUBLIC_API_INCOME_GLOBAL_ENDPOINT, standIn(4112)),
+  apiZevaRuvGlobalEndpoint: or(ENV.EXPO_PUBLIC_API_ZEVARUV_GLOBAL_ENDPOINT, standIn(4113)),
+  paymentEndpoint: or(ENV.EXPO_PUBLIC_PAYMENT_ENDPOINT, standIn(4114)),
+  webViewEndpoint: or(ENV.EXPO_PUBLIC_WEB_VIEW_ENDPOINT, standIn(4115)),
+  cdnEndpoint: or(ENV.EXPO_PUBLIC_CDN_ENDPOINT, standIn(4116)),
+  /** Identifies the app to the back end; 64 lowercase hex digits. */
+  trustedHeader: or(ENV.EXPO_PUBLIC_TRUSTED_HEADER, DEVELOPMENT ? DEVELOPMENT_TRUSTED : ''),
   /** Hosted-services options (push, remote configuration, crash reports, analytics). */
   hostedServices: {
     projectId: or(process.env.EXPO_PUBLIC_HOSTED_PROJECT_ID, 'local-dev'),

@@ -3,8 +3,13 @@ import { BaseApi } from '../api/BaseApi';
 import type { ClientName } from '../services/api/Clients';
 import { InProcessPush, Push, type PushMessage } from '../platform/push';
 
+type RequestOptions = { readonly method?: 'get' | 'post'; readonly body?: string };
+
 type Probe = {
-  request(client: ClientName, path: string): Promise<string>;
+  /** One request on a client of the app (a POST of "{}" by default); answers the failure's message, "" on success. */
+  request(client: ClientName, path: string, options?: RequestOptions): Promise<string>;
+  /** Makes the app's clients again, with this time-out per phase. */
+  timeouts(ms: number): Promise<void>;
   /** Drives the in-process push adapter: a message arriving in front, or a tap on one. */
   push: { deliver(message: PushMessage): void; tap(message: PushMessage): void };
   /** Pushes a route by name, as the screen that opens it would (for routes whose opener is not built yet). */
@@ -24,14 +29,20 @@ type NamedPush = { pushNamed(name: string, argument?: unknown): Promise<unknown>
 export function installE2eProbe(): void {
   if (process.env.EXPO_PUBLIC_E2E_PROBE !== '1') return;
   const probe: Probe = {
-    async request(client, path) {
+    async request(client, path, options = {}) {
       try {
         const { ApiService } = await import('../services/api/ApiService');
-        await ApiService.clientsForTests()[client].post(path, '{}');
+        const c = ApiService.clientsForTests()[client];
+        if (options.method === 'get') await c.get(path);
+        else await c.post(path, options.body ?? '{}');
         return '';
       } catch (e) {
         return BaseApi.handleError(e).message;
       }
+    },
+    async timeouts(ms) {
+      const { ApiService } = await import('../services/api/ApiService');
+      ApiService.resetForTests(undefined, ms);
     },
     push: {
       deliver(message) {

@@ -1,7 +1,7 @@
 import { AxiosError } from 'axios';
 import { failureKind, fullUrl } from '../api/TransportFailure';
 import { ChildrenService } from '../services/ChildrenService';
-import { maskBody, maskHeaders } from '../services/api/mask';
+import { maskAnswer, maskBody, maskHeaders, maskText } from '../services/api/mask';
 import { JsonObject, encodeJson, isJsonObject } from '../ultils/json';
 import { BaseModel } from './BaseModel';
 
@@ -32,14 +32,17 @@ export class ErrorLogModel extends BaseModel {
       requestId: 0,
       // read now: the child that is current when the failure is uploaded
       schoolId: ChildrenService.instance.schoolId,
-      errorMessage: f.message ?? '',
+      errorMessage: maskText(f.message ?? ''),
       errorType: failureKind(f),
-      errorStackTrace: f.stack ?? '',
-      requestURL: fullUrl(config),
+      errorStackTrace: maskText(f.stack ?? ''),
+      requestURL: maskText(fullUrl(config)),
       requestMethod: (config?.method ?? 'get').toUpperCase(),
       requestHeaders: mapText(maskHeaders(config?.headers)),
       requestBody: requestBody === undefined || requestBody === null ? 'null' : mapText(maskBody(requestBody)),
-      responseBody: responseBody === undefined || responseBody === null || responseBody === '' ? null : mapText(responseBody),
+      responseBody:
+        responseBody === undefined || responseBody === null || responseBody === ''
+          ? null
+          : mapText(maskAnswer(responseBody, config?.secretAnswer === true)),
       statusCode: f.response?.status ?? 0,
       dateCreated: 0,
     };

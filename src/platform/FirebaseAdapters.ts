@@ -20,6 +20,8 @@ import { fetchAndActivate, getRemoteConfig, getString } from '@react-native-fire
 import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
+import { encodeJsonPretty } from '@/ultils/json';
+
 import type { Analytics } from './analytics';
 import type { AppIconBadge } from './appBadge';
 import type { CrashReports } from './crashReports';
@@ -121,7 +123,9 @@ export class FirebaseCrashReports implements CrashReports {
     await setAttribute(getCrashlytics(), key, value);
   }
   recordError(exception: unknown, stack: string | undefined, options: { reason?: unknown; information: unknown[] }): void {
-    const error = new Error(`${String(exception)}: ${String(options.reason ?? '')}\n${options.information.map(String).join('\n')}`);
+    // texts as they are; headers and decoded bodies as JSON
+    const lines = options.information.map((item) => (typeof item === 'string' ? item : encodeJsonPretty(item)));
+    const error = new Error(`${String(exception)}: ${String(options.reason ?? '')}\n${lines.join('\n')}`);
     if (stack) error.stack = stack;
     recordError(getCrashlytics(), error, String(exception));
   }

@@ -8,11 +8,29 @@ export type Answer = { status?: number; body?: string; contentType?: string; del
 export class LoopbackServer {
   readonly received: Received[] = [];
   private answers = new Map<string, Answer>();
+  private waiters: { path: string; count: number; resolve: () => void }[] = [];
   private server: http.Server | undefined;
   url = '';
 
   answer(method: string, path: string, a: Answer): void {
     this.answers.set(`${method.toUpperCase()} ${path}`, a);
+  }
+
+  /** Resolves once `count` requests to `path` have arrived (those already in count). */
+  receivedAt(path: string, count = 1): Promise<Received[]> {
+    const matching = () => this.received.filter((r) => r.path === path);
+    return new Promise<void>((resolve) => {
+      this.waiters.push({ path, count, resolve });
+      this.wake();
+    }).then(matching);
+  }
+
+  private wake(): void {
+    this.waiters = this.waiters.filter((w) => {
+      if (this.received.filter((r) => r.path === w.path).length < w.count) return true;
+      w.resolve();
+      return false;
+    });
   }
 
   async start(): Promise<this> {
@@ -22,6 +40,7 @@ export class LoopbackServer {
       req.on('end', () => {
         const path = (req.url ?? '').split('?')[0];
         this.received.push({ method: req.method ?? '', path, headers: req.headers, body: Buffer.concat(chunks).toString('utf8') });
+        this.wake();
         const a = this.answers.get(`${req.method} ${path}`) ?? { status: 404, body: '{"msg":"not found"}' };
         const send = () => {
           if (res.destroyed) return;

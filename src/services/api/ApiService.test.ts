@@ -2,6 +2,7 @@ import { BaseApi } from '@/api/BaseApi';
 import { InProcessCrashReports, Crashlytics } from '@/platform/crashReports';
 import { AuthTokenExpired } from '@/shared/auth/AuthState';
 import { LoopbackServer } from '@/testing/LoopbackServer';
+import { calledTimes } from '@/testing/calls';
 import { freshSession, makeJwt } from '@/testing/session';
 import { Log } from '@/ultils/Log';
 import { AppConfigs } from '@/app_config/AppConfigs';
@@ -11,12 +12,14 @@ import { addChain, createClient } from './createClient';
 import { MASK } from './mask';
 
 const TOKEN = makeJwt({ su_id: 7, username: '0987654321', isVer1: false });
-const flush = () => new Promise((r) => setTimeout(r, 50));
+const UPLOAD = '/api/App/ErrorLog/Save';
 
 let server: LoopbackServer;
 let logs: string[];
 let restoreLog: () => void;
 let crash: InProcessCrashReports;
+/** Error-log uploads started: counted as the upload request is made, before anything is sent. */
+let uploadsStarted: number;
 
 beforeEach(async () => {
   server = await new LoopbackServer().start();
@@ -41,18 +44,18 @@ beforeEach(async () => {
   restoreLog = Log.capture((l) => logs.push(l));
   crash = new InProcessCrashReports();
   Crashlytics.use(crash);
-  server.answer('POST', '/api/App/ErrorLog/Save', { body: '{"success":true}' });
+  server.answer('POST', UPLOAD, { body: '{"success":true}' });
+  uploadsStarted = 0;
+  ApiService.clientsForTests().errorLogClient.interceptors.request.use((c) => (uploadsStarted++, c), undefined, { synchronous: true });
 });
 
 afterEach(async () => {
   restoreLog();
-  await flush();
   await server.stop();
 });
 
 const clients = () => ApiService.clientsForTests();
 const probes = () => server.received.filter((r) => r.path === '/probe');
-const uploads = () => server.received.filter((r) => r.path === '/api/App/ErrorLog/Save');
 
 describe('headers per client', () => {
   test.each<[ClientName, boolean]>([
@@ -133,12 +136,11 @@ describe('failures', () => {
       .mainClient.post('/probe', body)
       .catch((e: unknown) => e);
     expect(BaseApi.handleError(error).message).toBe('Lỗi máy chủ');
-    await flush();
+    const [upload] = await server.receivedAt(UPLOAD);
     // the request itself carried the real values
     expect(probes()[0].body).toBe(body);
     expect(logs.filter((l) => l.includes('"onError"'))).toHaveLength(1);
-    expect(uploads()).toHaveLength(1);
-    const upload = uploads()[0];
+    expect(uploadsStarted).toBe(1);
     expect(upload.headers.db).toBe('Corvanta');
     expect(upload.headers.authorization).toBeUndefined();
     expect(upload.headers.trusted).toBeUndefined();
@@ -167,20 +169,41 @@ describe('failures', () => {
     expect(everything).toContain(MASK);
   });
 
+  test('the log, the crash record and the upload mask an unreadable body, the answer, user names and phone numbers', async () => {
+    server.answer('POST', '/api/user/0987654321', {
+      status: 500,
+      body: '{"msg":"Số 0912345678 đã có","token":"tok-secret","data":{"su_cellphone":"0911222333","UserName":"0944555666"}}',
+    });
+    const body = '{"UserName":"0987654321","PassWord":"hunter2","Type":3,"Type":4}';
+    await clients()
+      .mainClient.post('/api/user/0987654321', body, { params: { phone: '0977888999' } })
+      .catch(() => undefined);
+    const upload = (await server.receivedAt(UPLOAD))[0].body;
+    expect(server.received.find((r) => r.path === '/api/user/0987654321')?.body).toBe(body);
+    const everything = [...logs, upload, JSON.stringify(crash.errors), ...crash.keys.values()].join('\n');
+    for (const secret of ['hunter2', '0987654321', '0912345678', 'tok-secret', '0911222333', '0944555666', '0977888999']) {
+      expect(everything).not.toContain(secret);
+    }
+    expect(JSON.parse(upload).responseBody).toContain('msg: Số ****** đã có');
+  });
+
   test('the same failure on the file client is recorded but not uploaded', async () => {
     server.answer('POST', '/probe', { status: 500, body: '{"msg":"x"}' });
+    const recorded = calledTimes(crash, 'recordError');
     await clients().fileClient.post('/probe', '{"a":1}').catch(() => undefined);
-    await flush();
-    expect(uploads()).toHaveLength(0);
+    await recorded;
+    expect(uploadsStarted).toBe(0);
     expect(crash.errors).toHaveLength(1);
   });
 
   test('a failed error-log upload is neither logged, recorded nor uploaded again', async () => {
-    server.answer('POST', '/api/App/ErrorLog/Save', { status: 500, body: '{"msg":"x"}' });
+    server.answer('POST', UPLOAD, { status: 500, body: '{"msg":"x"}' });
     server.answer('POST', '/probe', { status: 400, body: '{}' });
+    const uploaded = calledTimes(ApiService.instance.errorLog, 'onSave');
     await clients().mainClient.post('/probe', '{"a":1}').catch(() => undefined);
-    await flush();
-    expect(uploads()).toHaveLength(1);
+    // the upload's own failure has come back, and gone nowhere
+    await (await uploaded);
+    expect(uploadsStarted).toBe(1);
     expect(logs.filter((l) => l.includes('"onError"'))).toHaveLength(1);
     expect(crash.errors).toHaveLength(1);
   });
@@ -191,11 +214,12 @@ describe('failures', () => {
       .mainClient.post('/probe', '{"a":1}')
       .catch((e: unknown) => e);
     expect(BaseApi.handleError(error).message).toBe('Có lỗi khi nhận dữ liệu từ máy chủ');
-    await flush();
+    // the crash record, had there been one, is written before the upload reaches the server
+    const [upload] = await server.receivedAt(UPLOAD);
     expect(crash.keys.get('URL')).toBe(`${server.url}/probe`);
     expect(crash.keys.has('Time')).toBe(true);
     expect(crash.errors).toHaveLength(0);
-    const record = JSON.parse(uploads()[0].body);
+    const record = JSON.parse(upload.body);
     expect(record).toMatchObject({ errorType: 'receiveTimeout', statusCode: 0, responseBody: null });
   });
 
@@ -205,8 +229,8 @@ describe('failures', () => {
       .mainClient.get('/probe')
       .catch((e: unknown) => e);
     expect(BaseApi.handleError(error).message).toBe('<html>Không thấy</html>');
-    await flush();
-    expect(JSON.parse(uploads()[0].body).requestBody).toBe('null');
+    const [upload] = await server.receivedAt(UPLOAD);
+    expect(JSON.parse(upload.body).requestBody).toBe('null');
     expect(crash.errors).toHaveLength(0);
   });
 

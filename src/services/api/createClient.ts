@@ -1,5 +1,6 @@
 import axios, { AxiosInstance, AxiosResponse, InternalAxiosRequestConfig, AxiosError } from 'axios';
 import { decodeJson } from '@/ultils/json';
+import { phasedAdapter } from './transport/phasedAdapter';
 
 export const CLIENT_TIMEOUT_MS = 15_000;
 
@@ -27,7 +28,8 @@ function decodeByContentType(this: unknown, data: unknown, headers?: Record<stri
 }
 
 /**
- * An HTTP client with the common options: 15 s time-out, statuses outside
+ * An HTTP client with the common options: connect, send and receive
+ * time-outs of 15 s each (told apart by the adapter), statuses outside
  * 200..299 are failures, JSON answers decoded by the strict reader (numbers
  * keep their written form), anything else as text. Bodies go out as given:
  * endpoint classes pass JSON text or a form.
@@ -36,7 +38,9 @@ export function createClient(baseURL: string, chain: Interceptor[] = [], timeout
   // eslint-disable-next-line import/no-named-as-default-member
   const client = axios.create({
     baseURL,
-    timeout: timeoutMs,
+    // the adapter times each phase; axios' own time-out covers the whole request
+    timeout: 0,
+    adapter: phasedAdapter(timeoutMs),
     responseType: 'text',
     transitional: { silentJSONParsing: true, forcedJSONParsing: false, clarifyTimeoutError: false },
     transformRequest: [(data: unknown) => data],

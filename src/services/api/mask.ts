@@ -21,13 +21,30 @@ export function registerSecretFields(...names: string[]): void {
   for (const n of names) extraSecretFields.add(n.toLowerCase());
 }
 
+/** Sign-in names and phone numbers ("UserName", "su_username", "su_cellphone", "phoneNumber", "mobile", "tel"). */
+const isPersonalField = (k: string) => k.includes('username') || k.includes('phone') || k.includes('mobile') || k === 'tel';
+
 const isSecretField = (key: string) => {
   const k = key.toLowerCase();
-  return PASSWORD_FIELDS.has(k) || SECRET_FIELDS.has(k) || extraSecretFields.has(k);
+  return PASSWORD_FIELDS.has(k) || SECRET_FIELDS.has(k) || extraSecretFields.has(k) || isPersonalField(k);
 };
 
 /** A JWT anywhere in a text. */
 const JWT = /eyJ[A-Za-z0-9_-]+\.[A-Za-z0-9_-]+\.[A-Za-z0-9_-]*/g;
+/** A Vietnamese phone number anywhere in a text (0…, 84…, +84…), not part of a longer run of digits. */
+const PHONE = /(^|[^\d+])((?:\+84|84|0)\d{9,10})(?!\d)/g;
+/** Text that pairs a field we never log with a value ("PassWord=…", "token: …"): redacted whole. */
+const NAMES_A_SECRET = /(?:^|[^a-z0-9_])(?:\w*pass\w*|\w*token|\w*secret\w*|\w*user_?name|\w*phone\w*|mobile|tel)["']?\s*[=:]/i;
+/** Deeper values are cut: the masking itself must not overflow on hostile nesting. */
+const MAX_DEPTH = 64;
+
+/** Masks tokens and phone numbers inside a text (addresses, messages, stack traces). */
+export function maskText(text: string): string {
+  return text.replace(JWT, MASK).replace(PHONE, (_m, before: string) => `${before}${MASK}`);
+}
+
+/** What a body is logged as when it cannot be read and masked field by field. */
+const unreadable = (text: string) => `${MASK} (not readable, ${text.length} characters)`;
 
 export function maskHeaders(headers: unknown): Record<string, unknown> {
   const out: Record<string, unknown> = {};
@@ -43,22 +60,28 @@ export function maskHeaders(headers: unknown): Record<string, unknown> {
   return out;
 }
 
-/** Masks secret fields at any depth of a decoded value, and JWTs inside texts. */
-export function maskValue(value: unknown): unknown {
-  if (typeof value === 'string') return value.replace(JWT, MASK);
+/** Masks secret and personal fields at any depth of a decoded value, and tokens and phone numbers inside texts. */
+export function maskValue(value: unknown, depth = 0): unknown {
+  if (typeof value === 'string') return maskText(value);
   if (isLosslessNumber(value)) return value;
-  if (Array.isArray(value)) return value.map(maskValue);
+  if (depth >= MAX_DEPTH && value !== null && typeof value === 'object') return MASK;
+  if (Array.isArray(value)) return value.map((v) => maskValue(v, depth + 1));
   if (value !== null && typeof value === 'object' && (isJsonObject(value) || Object.getPrototypeOf(value) === Object.prototype)) {
     const out: Record<string, unknown> = {};
     for (const [k, v] of Object.entries(value as Record<string, unknown>)) {
-      out[k] = isSecretField(k) && v !== null && v !== undefined ? MASK : maskValue(v);
+      out[k] = isSecretField(k) && v !== null && v !== undefined ? MASK : maskValue(v, depth + 1);
     }
     return out;
   }
   return value;
 }
 
-/** Masks a request or answer body: a map, JSON text, or plain text. */
+/**
+ * Masks a request or answer body: a map, JSON text, or plain text. It fails
+ * closed: JSON text that the strict reader refuses (a duplicate key, a
+ * trailing comma, deep nesting), and other text that pairs a secret field
+ * with a value, are replaced whole.
+ */
 export function maskBody(body: unknown): unknown {
   if (typeof body === 'string') {
     const trimmed = body.trim();
@@ -66,12 +89,16 @@ export function maskBody(body: unknown): unknown {
       try {
         return encodeJson(maskValue(decodeJson(body)));
       } catch {
-        // not JSON after all: mask what can be recognised in the text
+        return unreadable(body);
       }
     }
-    return maskValue(body);
+    return NAMES_A_SECRET.test(body) ? unreadable(body) : maskText(body);
   }
-  return maskValue(body);
+  try {
+    return maskValue(body);
+  } catch {
+    return MASK;
+  }
 }
 
 /**

@@ -2,7 +2,7 @@ import { AxiosError } from 'axios';
 import { failureKind, fullUrl } from '@/api/TransportFailure';
 import { Crashlytics } from '@/platform/crashReports';
 import type { Interceptor } from '../createClient';
-import { maskAnswer, maskHeaders } from '../mask';
+import { maskAnswer, maskHeaders, maskText } from '../mask';
 import { hasBody, logTime, requestBodyForLog } from '../trafficText';
 import { SECRET_ANSWER } from './LoggerInterceptor';
 
@@ -16,7 +16,7 @@ export class CrashlyticsInterceptor implements Interceptor {
     try {
       const crash = Crashlytics.instance;
       const config = error.config;
-      const url = `${config?.baseURL ?? ''}${config?.url ?? ''}`;
+      const url = maskText(`${config?.baseURL ?? ''}${config?.url ?? ''}`);
       await crash.setCustomKey('Time', logTime());
       await crash.setCustomKey('URL', url);
       const requestBody = config?.data;
@@ -25,7 +25,7 @@ export class CrashlyticsInterceptor implements Interceptor {
       if (!hasBody(requestBody) || !hasBody(answerBody)) return;
       const secret = (config as { [SECRET_ANSWER]?: boolean } | undefined)?.[SECRET_ANSWER] === true;
       await crash.recordError('API Error', error.stack, {
-        reason: `${failureKind(error)}: ${fullUrl(config)} ${error.response?.status ?? ''}`.trim(),
+        reason: maskText(`${failureKind(error)}: ${fullUrl(config)} ${error.response?.status ?? ''}`.trim()),
         information: [
           url,
           failureKind(error),

@@ -3,7 +3,7 @@ import { encodeJsonPretty } from '@/ultils/json';
 import { Log } from '@/ultils/Log';
 import { failureKind } from '@/api/TransportFailure';
 import type { Interceptor } from '../createClient';
-import { maskAnswer, maskBody, maskHeaders } from '../mask';
+import { maskAnswer, maskBody, maskHeaders, maskText, maskValue } from '../mask';
 import { logTime, requestBodyForLog } from '../trafficText';
 
 /** Marks a request whose answer carries a credential in its "data". */
@@ -24,11 +24,11 @@ export class LoggerInterceptor implements Interceptor {
         from: 'onRequest',
         Time: logTime(),
         baseUrl: config.baseURL ?? '',
-        path: config.url ?? '',
+        path: maskText(config.url ?? ''),
         headers: maskHeaders(config.headers),
         method: (config.method ?? 'get').toUpperCase(),
         requestData: requestBodyForLog(config),
-        queryParameters: config.params ?? {},
+        queryParameters: maskValue(config.params ?? {}),
       }),
     );
     return config;
@@ -41,7 +41,7 @@ export class LoggerInterceptor implements Interceptor {
         Time: logTime(),
         statusCode: response.status,
         baseUrl: response.config.baseURL ?? '',
-        path: response.config.url ?? '',
+        path: maskText(response.config.url ?? ''),
         method: (response.config.method ?? 'get').toUpperCase(),
         responseData: maskAnswer(response.data, secretAnswer(response.config)),
       }),
@@ -57,10 +57,10 @@ export class LoggerInterceptor implements Interceptor {
         Time: logTime(),
         baseUrl: config?.baseURL ?? '',
         header: maskHeaders(config?.headers),
-        path: config?.url ?? '',
+        path: maskText(config?.url ?? ''),
         type_dio: failureKind(error),
         statusCode: error.response?.status ?? null,
-        error: error.cause ? String(error.cause) : error.message ?? null,
+        error: maskText(error.cause ? String(error.cause) : (error.message ?? '')) || null,
         requestData: requestBodyForLog(config),
         data: error.response ? maskAnswer(error.response.data, secretAnswer(config)) ?? null : null,
       }),

@@ -10,6 +10,7 @@ import { decodeTokenClaims } from '@/services/AuthService';
 import { FcmService } from '@/services/FcmService';
 import { MASK } from '@/services/api/mask';
 import { encodeJson } from '@/ultils/json';
+import { calledTimes } from '@/testing/calls';
 import { Log } from '@/ultils/Log';
 import { RelativeModel } from '../models/RelativeModel';
 import { UserV2Model } from '../models/UserV2Model';
@@ -458,8 +459,6 @@ describe('direct endpoints against the stand-in', () => {
 });
 
 describe('secrets stay out of the traffic log and crash reports', () => {
-  const flush = () => new Promise((r) => setTimeout(r, 20));
-
   test('the sign-in password and the token in the answer are masked', async () => {
     const r = await bed.api.login.onLogin(encodeJson(new LoginV2Model('0987654321', '123456')));
     const token = String(r.data);
@@ -471,8 +470,9 @@ describe('secrets stay out of the traffic log and crash reports', () => {
   });
 
   test('the password of a failed sign-in is masked in the crash report', async () => {
+    const recorded = calledTimes(crash, 'recordError');
     await bed.api.login.onLogin(encodeJson(new LoginV2Model('0987654321', 'bi-mat-sai')));
-    await flush();
+    await recorded;
     const reports = JSON.stringify(crash.errors.map((e) => e.information));
     expect(crash.errors).toHaveLength(1);
     expect(reports).not.toContain('bi-mat-sai');
@@ -492,8 +492,10 @@ describe('secrets stay out of the traffic log and crash reports', () => {
       status: 500,
       body: '{"msg":"x","data":{"po_hashkey":"dev-hash-key-not-real"}}',
     }));
+    // a GET leaves no crash record; the keys are set all the same, last of what it reports
+    const reported = calledTimes(crash, 'setCustomKey', 2);
     await bed.api.paymentPortOrg.onGetPaymentPort('101');
-    await flush();
+    await reported;
     const text = logs.join('\n') + JSON.stringify(crash.errors.map((e) => e.information));
     for (const secret of ['DEV-MERCHANT-0001', 'DEV-ACCESS-0001', 'dev-hash-key-not-real', 'dev-hash-key2-not-real', 'dev-transfer-secret-not-real']) {
       expect(text).not.toContain(secret);

@@ -1,0 +1,54 @@
+import assert from 'node:assert/strict';
+import { mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { join } from 'node:path';
+import { after, describe, test } from 'node:test';
+
+import { DEVELOPMENT_TRUSTED, ENDPOINT_SETTINGS } from '../src/app_config/releaseSettings';
+import { listFiles, ROOT, runExport } from '../scripts/webTools.mjs';
+
+const OUT = join(ROOT, '.e2e-tmp', `release-${process.pid}`);
+
+/** Settings of a real back end: https hosts of their own and a "trusted" value that is not the development one. */
+const REAL: Record<string, string> = {
+  ...Object.fromEntries(ENDPOINT_SETTINGS.map((name) => [name, `https://${name.slice(12).toLowerCase().replace(/_/g, '-')}.truong.example`])),
+  EXPO_PUBLIC_TRUSTED_HEADER: '3f'.repeat(32),
+};
+
+const output = (r: ReturnType<typeof runExport>) => `${r.stdout ?? ''}${r.stderr ?? ''}`;
+
+describe('a release build', () => {
+  after(() => rmSync(OUT, { recursive: true, force: true }));
+
+  const REFUSED: readonly { name: string; env: Record<string, string>; says: RegExp }[] = [
+    { name: 'with no settings', env: {}, says: /EXPO_PUBLIC_MAIN_ENDPOINT is not set[\s\S]*EXPO_PUBLIC_TRUSTED_HEADER is not set/ },
+    {
+      name: 'with an endpoint that is not https',
+      env: { ...REAL, EXPO_PUBLIC_API_ENDPOINT: 'http://api.truong.example' },
+      says: /EXPO_PUBLIC_API_ENDPOINT must be an https address/,
+    },
+    { name: 'with the development "trusted" value', env: { ...REAL, EXPO_PUBLIC_TRUSTED_HEADER: DEVELOPMENT_TRUSTED }, says: /EXPO_PUBLIC_TRUSTED_HEADER is the development value/ },
+  ];
+
+  for (const c of REFUSED) {
+    test(`${c.name} fails with a message that says what is wrong`, () => {
+      const r = runExport(OUT, c.env, { development: false });
+      assert.notEqual(r.status, 0);
+      assert.match(output(r), c.says);
+      assert.match(output(r), /EXPO_PUBLIC_DEVELOPMENT_BUILD=1/);
+    });
+  }
+
+  test('with real settings builds, and its JavaScript holds no test helper, probe, loopback address or development value', () => {
+    mkdirSync(OUT, { recursive: true });
+    const r = runExport(OUT, REAL, { development: false });
+    assert.equal(r.status, 0, output(r));
+    const js = listFiles(OUT)
+      .filter((f) => f.endsWith('.js'))
+      .map((f) => readFileSync(join(OUT, f), 'utf8'))
+      .join('\n');
+    assert.ok(js.includes('https://main-endpoint.truong.example'));
+    for (const banned of [/\w+ForTests\b/, /__e2eProbe/, /__e2eEndpoints/, /127\.0\.0\.1/, new RegExp(DEVELOPMENT_TRUSTED)]) {
+      assert.doesNotMatch(js, banned);
+    }
+  });
+});

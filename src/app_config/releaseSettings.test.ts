@@ -1,0 +1,49 @@
+import { execFileSync } from 'node:child_process';
+import { resolve } from 'node:path';
+
+import { DEVELOPMENT_TRUSTED, ENDPOINT_SETTINGS, isDevelopmentBuild, releaseProblems } from './releaseSettings';
+
+const REAL: Record<string, string> = {
+  ...Object.fromEntries(ENDPOINT_SETTINGS.map((name) => [name, 'https://api.truong.example'])),
+  EXPO_PUBLIC_TRUSTED_HEADER: 'a1'.repeat(32),
+};
+const problemsWith = (changes: Record<string, string | undefined>) => releaseProblems((n) => ({ ...REAL, ...changes })[n]);
+
+describe('a release build needs real settings', () => {
+  test.each<[string, Record<string, string | undefined>, string[]]>([
+    ['all set', {}, []],
+    ['a trailing slash is fine', { EXPO_PUBLIC_CDN_ENDPOINT: 'https://cdn.truong.example/' }, []],
+    ['unset endpoint', { EXPO_PUBLIC_MAIN_ENDPOINT: undefined }, ['EXPO_PUBLIC_MAIN_ENDPOINT is not set']],
+    ['blank endpoint', { EXPO_PUBLIC_GOOGLE_ENDPOINT: ' ' }, ['EXPO_PUBLIC_GOOGLE_ENDPOINT is not set']],
+    ['http', { EXPO_PUBLIC_API_ENDPOINT: 'http://api.truong.example' }, ['EXPO_PUBLIC_API_ENDPOINT must be an https address of scheme and host only, not "http://api.truong.example"']],
+    ['loopback', { EXPO_PUBLIC_PAYMENT_ENDPOINT: 'http://127.0.0.1:4114' }, ['EXPO_PUBLIC_PAYMENT_ENDPOINT must be an https address of scheme and host only, not "http://127.0.0.1:4114"']],
+    ['a path', { EXPO_PUBLIC_MAIN_ENDPOINT: 'https://h.example/api' }, ['EXPO_PUBLIC_MAIN_ENDPOINT must be an https address of scheme and host only, not "https://h.example/api"']],
+    ['unset trusted', { EXPO_PUBLIC_TRUSTED_HEADER: undefined }, ['EXPO_PUBLIC_TRUSTED_HEADER is not set']],
+    ['development trusted', { EXPO_PUBLIC_TRUSTED_HEADER: DEVELOPMENT_TRUSTED }, ['EXPO_PUBLIC_TRUSTED_HEADER is the development value']],
+    ['malformed trusted', { EXPO_PUBLIC_TRUSTED_HEADER: 'ABC' }, ['EXPO_PUBLIC_TRUSTED_HEADER must be 64 lowercase hexadecimal digits']],
+  ])('%s', (_label, changes, problems) => {
+    expect(problemsWith(changes)).toEqual(problems);
+  });
+
+  test.each<[Record<string, string | undefined>, boolean]>([
+    [{ NODE_ENV: 'production' }, false],
+    [{ NODE_ENV: 'production', EXPO_PUBLIC_DEVELOPMENT_BUILD: '1' }, true],
+    [{ NODE_ENV: 'development' }, true],
+    [{ NODE_ENV: 'test' }, true],
+  ])('%j is a development build: %s', (env, development) => {
+    expect(isDevelopmentBuild(env)).toBe(development);
+  });
+});
+
+test('on Android the secure store is left out of device backups and transfers', () => {
+  const out = execFileSync('npx', ['expo', 'config', '--type', 'introspect', '--json'], {
+    cwd: resolve(__dirname, '../..'),
+    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
+    encoding: 'utf8',
+  });
+  const application = JSON.parse(out)._internal.modResults.android.manifest.manifest.application[0].$;
+  expect(application).toMatchObject({
+    'android:fullBackupContent': '@xml/secure_store_backup_rules',
+    'android:dataExtractionRules': '@xml/secure_store_data_extraction_rules',
+  });
+});

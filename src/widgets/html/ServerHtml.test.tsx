@@ -1,0 +1,80 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { findAll } from 'domutils';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { type HtmlHook, ServerHtml } from './ServerHtml';
+
+const texts = () => screen.UNSAFE_getAllByType(Text);
+const styleOf = (text: string) => StyleSheet.flatten(texts().find((t) => t.props.children === text)?.props.style);
+
+test('the text tags are drawn styled; markup outside the list keeps its text, and script is dropped whole', () => {
+  render(
+    <ServerHtml
+      testID="html"
+      html={'<p>Kính gửi <b>phụ huynh</b></p><section><em>Lịch</em> <marquee>nghỉ</marquee></section><script>alert(1)</script><style>p{}</style>'}
+    />,
+  );
+  expect(screen.getByTestId('html')).toHaveTextContent('Kính gửi phụ huynh\nLịch nghỉ', { normalizer: (t) => t });
+  expect(styleOf('phụ huynh').fontWeight).toBe('700');
+  expect(styleOf('Lịch').fontStyle).toBe('italic');
+  expect(JSON.stringify(screen.toJSON())).not.toMatch(/alert|p\{\}/);
+});
+
+describe('links', () => {
+  test.each<[string, string, string | undefined]>([
+    ['http', 'http://truong.example/tin/1', 'http://truong.example/tin/1'],
+    ['https', ' https://truong.example/a?b=1 ', 'https://truong.example/a?b=1'],
+    ['tel', 'tel:+84 987 654 321', 'tel:+84 987 654 321'],
+    ['mailto', 'mailto:lienhe@truong.example', 'mailto:lienhe@truong.example'],
+    ['javascript', 'javascript:alert(1)', undefined],
+    ['javascript with a tab', 'java\tscript:alert(1)', undefined],
+    ['data', 'data:text/html,<b>x</b>', undefined],
+    ['relative', '/tin/1', undefined],
+  ])('%s', (_label, href, opened) => {
+    const onLinkPress = jest.fn();
+    render(<ServerHtml html={`<a href="${href}">Xem</a>`} allow={['a']} onLinkPress={onLinkPress} />);
+    const link = texts().find((t) => t.props.children === 'Xem');
+    if (opened === undefined) {
+      expect(link).toBeUndefined();
+      expect(screen.getByText('Xem')).toBeTruthy();
+      return;
+    }
+    fireEvent.press(link!);
+    expect(onLinkPress).toHaveBeenCalledWith(opened);
+  });
+
+  test('without "a" in the list a link is plain text', () => {
+    render(<ServerHtml html={'<a href="https://x.example">Xem</a>'} onLinkPress={jest.fn()} />);
+    expect(texts().find((t) => t.props.children === 'Xem')).toBeUndefined();
+  });
+});
+
+test('a hook draws its element, read with domutils and the rest drawn around it', () => {
+  const figure: HtmlHook = (el, ctx) => (
+    <View testID="table">
+      {findAll((n) => n.name === 'td', el).map((td, i) => (
+        <Text key={i} testID={`cell.${i}`}>
+          {ctx.textOf(td)}
+        </Text>
+      ))}
+      {ctx.render(findAll((n) => n.name === 'figcaption', el).flatMap((c) => c.children))}
+    </View>
+  );
+  render(
+    <ServerHtml
+      testID="html"
+      html={'<p>Trước</p><figure><table><tr><td>Thứ 2</td><td><b>Toán</b></td></tr></table><figcaption><i>Tuần 1</i></figcaption></figure><p>Sau</p>'}
+      hooks={{ figure }}
+    />,
+  );
+  expect(screen.getByTestId('cell.0')).toHaveTextContent('Thứ 2');
+  expect(screen.getByTestId('cell.1')).toHaveTextContent('Toán');
+  expect(styleOf('Tuần 1').fontStyle).toBe('italic');
+  expect(screen.getByTestId('html')).toHaveTextContent('TrướcThứ 2ToánTuần 1Sau');
+});
+
+test('lists and headings, when allowed', () => {
+  render(<ServerHtml testID="html" html={'<h3>Điều khoản</h3><ol><li>Một</li><li>Hai</li></ol><ul><li>Ba</li></ul>'} allow={['h3', 'ol', 'ul', 'li']} />);
+  expect(screen.getByTestId('html')).toHaveTextContent('Điều khoản\n1.\u00A0Một\n2.\u00A0Hai\n•\u00A0Ba', { normalizer: (t) => t });
+  expect(styleOf('Điều khoản')).toMatchObject({ fontWeight: '700', fontSize: 20 });
+});
