@@ -7,7 +7,7 @@ import { notificationIcon } from '@/resources/NotificationIcons';
 import { ExpandableText } from '@/widgets/form/ExpandableText';
 import { textOfNotification } from './notificationKeys';
 
-const UNREAD_BACKGROUND = '#E7F2FE';
+export const UNREAD_BACKGROUND = '#E7F2FE';
 
 type Props = { readonly record: NotificationModel; readonly icon: string; readonly onTap: () => void };
 
@@ -19,7 +19,6 @@ export function NotificationItem({ record, icon, onTap }: Props) {
     <Pressable
       testID={id}
       accessibilityRole="button"
-      accessibilityState={{ selected: unread }}
       onPress={onTap}
       style={[styles.row, { backgroundColor: unread ? UNREAD_BACKGROUND : AppColors.white }]}
     >

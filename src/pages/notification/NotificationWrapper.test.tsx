@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { type StandIn, startStandIn } from '../../../dev-backend/server';
 import { fixture } from '../../../dev-backend/fixture';
@@ -16,6 +17,7 @@ import { freshSession } from '@/testing/session';
 import { decodeJson, encodeJson, type JsonObject } from '@/ultils/json';
 import { FeedbackHost } from '@/widgets/feedback/FeedbackHost';
 import { FeedbackStore } from '@/widgets/feedback/FeedbackStore';
+import { UNREAD_BACKGROUND } from './NotificationItem';
 import { NotificationWrapper } from './NotificationWrapper';
 import { NO_CHILD_TEXT, NOT_FOUND_TEXT } from './NotificationPage';
 
@@ -68,7 +70,7 @@ async function showTab({ children = true, fault }: { children?: boolean; fault?:
 
 const row = (code: string) => screen.findByTestId(`notification.item.${code}`, {}, { timeout: 3000 });
 const rowText = (code: string) => screen.getByTestId(`notification.item.${code}.text.text`).props.children as string;
-const unread = (code: string) => screen.getByTestId(`notification.item.${code}`).props.accessibilityState.selected as boolean;
+const unread = (code: string) => StyleSheet.flatten(screen.getByTestId(`notification.item.${code}`).props.style).backgroundColor === UNREAD_BACKGROUND;
 const asked = () => standIn.journal.filter((e) => e.path === LIST_PATH).map((e) => JSON.parse(e.bodyText).page as number);
 
 test('the rows of the current child, page by page; fee rows show their title', async () => {
