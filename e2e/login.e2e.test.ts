@@ -61,7 +61,7 @@ describe('sign-in', () => {
         await page.getByTestId('home.tab.account').click();
         await page.getByTestId(`home.placeholder.ProfileWrapper${p.suffix}`).waitFor();
         await page.getByTestId('home.tab.notifications').click();
-        await page.getByTestId(`home.placeholder.NotificationWrapper${p.suffix}`).waitFor();
+        await page.getByTestId('notification.page').waitFor();
         assert.equal(await page.getByTestId('home.badge').count(), 0);
         await page.getByTestId('home.tab.home').click();
         await page.getByTestId(`home.placeholder.HomeContentWrapper${p.suffix}`).waitFor();

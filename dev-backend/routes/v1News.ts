@@ -8,8 +8,10 @@ import type { Router } from '../Router';
 import {
   CHILDREN,
   type JsonMap,
+  PARENT_ID,
   Refusal,
   SCHOOL_ID,
+  childOf,
   copy,
   int,
   isoLocal,
@@ -99,6 +101,22 @@ function toggleLike(record: JsonMap): void {
 }
 
 /** "@today" in a notification stands for the day it is read. */
+/**
+ * A pupil of the parent at its school and class; the notification calls name
+ * the parent's id in "manguoitao" (the count does not).
+ */
+function ownPupil(body: JsonMap): string {
+  const child = childOf(text(body, 'macanhan'));
+  if (text(body, 'matruong') !== SCHOOL_ID || text(body, 'malophoc') !== child.classId) throw new Refusal('Không tìm thấy học sinh');
+  return child.id;
+}
+
+/** A server date-time text ("yyyy-MM-dd", "yyyy-MM-dd HH:mm:ss.000" or ISO) in one comparable form. */
+function momentOf(text: string): string {
+  const [day, time = '00:00:00'] = text.trim().split(/[ T]/);
+  return `${day}T${time.slice(0, 8).padEnd(8, ':00')}`;
+}
+
 function stamped(n: JsonMap): JsonMap {
   const today = ymd(new Date());
   const out = visible(n);
@@ -268,10 +286,8 @@ export function register(r: Router): void {
     '/api/user/getNotification',
     withBody((req, body) => {
       requireSchoolDb(req);
-      text(body, 'matruong');
-      text(body, 'malophoc');
-      text(body, 'manguoitao');
-      const pupil = text(body, 'macanhan');
+      const pupil = ownPupil(body);
+      if (text(body, 'manguoitao') !== PARENT_ID) throw new Refusal('Tài khoản không tồn tại', 403);
       const found = notifications(req.state)
         .filter((n) => n._child === pupil)
         .map(stamped)
@@ -285,11 +301,11 @@ export function register(r: Router): void {
     '/api/notification/getNumberNotification',
     withBody((req, body) => {
       requireSchoolDb(req);
-      text(body, 'matruong');
-      text(body, 'malophoc');
-      text(body, 'date');
-      const pupil = text(body, 'macanhan');
-      const unread = notifications(req.state).filter((n) => n._child === pupil && n.daxem === false).length;
+      const pupil = ownPupil(body);
+      const since = momentOf(text(body, 'date'));
+      const unread = notifications(req.state)
+        .filter((n) => n._child === pupil && n.daxem === false)
+        .filter((n) => momentOf(String(stamped(n).ngaytao)) > since).length;
       return json({ success: true, data: num(unread) });
     }),
   );
@@ -299,8 +315,9 @@ export function register(r: Router): void {
     '/api/notification/insertViewNotification',
     withBody((req, body) => {
       requireSchoolDb(req);
-      text(body, 'manguoitao');
-      const n = notifications(req.state).find((x) => x.mathongbao === text(body, 'mathongbao'));
+      if (text(body, 'manguoitao') !== PARENT_ID) return json({ success: false, msg: 'Tài khoản không tồn tại' });
+      const mine: readonly string[] = CHILDREN.map((c) => c.id);
+      const n = notifications(req.state).find((x) => x.mathongbao === text(body, 'mathongbao') && mine.includes(String(x._child)));
       if (n === undefined) return json({ success: false, msg: 'Không tìm thấy thông báo' });
       n.daxem = true;
       return json({ success: true });

@@ -361,14 +361,36 @@ type Action = { service: 'APP_PORTAL' | 'WEB_PORTAL' | 'STUDENT' | 'GROWTH_CHART
 
 const NOTIFICATIONS = 'notifications';
 
+/**
+ * The parent's relative that a notification search names: the student, its
+ * class and the school must be one of the token's links, at the school of
+ * the "OrgId" header.
+ */
+function notifiedRelative(ctx: Ctx, d: Obj): Obj | undefined {
+  const relative = relativeOf(ctx, textOf(d.studentId));
+  if (!relative || textOf(d.orgId) !== ctx.orgId) return undefined;
+  const classes = [numOf(relative.c_id), ...classIdsOf(relative.student_classes)];
+  return classes.includes(numOf(d.classId)) ? relative : undefined;
+}
+
+/** The notifications of the parent at the header's school, for all its children there or for one. */
+const ownNotification = (ctx: Ctx, sId?: string) => (n: Obj) =>
+  inOrg(ctx)(n) &&
+  (n.u_id === undefined || numOf(n.u_id) === userId(ctx)) &&
+  (sId === undefined || n.s_id === undefined || textOf(n.s_id) === sId);
+
+const notFor = () => refuse('Học sinh không thuộc tài khoản', 403);
+
 const ACTIONS: Record<string, Action> = {
   NOTIFICATION_GET_LIST: {
     service: 'APP_PORTAL',
     run: (ctx) => {
       const d = obj(ctx);
+      const relative = notifiedRelative(ctx, d);
+      if (!relative) return notFor();
       const functions = ints(d.functionIds);
       const items = rows(ctx, NOTIFICATIONS)
-        .filter(inOrg(ctx))
+        .filter(ownNotification(ctx, textOf(relative.s_id)))
         .filter((n) => functions.length === 0 || functions.includes(numOf(n.n_functionid)));
       return list(ctx, items.sort(byDesc('n_datecreated')), numOf(d.page, 1));
     },
@@ -376,9 +398,12 @@ const ACTIONS: Record<string, Action> = {
   NOTIFICATION_GET_COUNT: {
     service: 'APP_PORTAL',
     run: (ctx) => {
-      const since = numOf(obj(ctx).date);
+      const d = obj(ctx);
+      const relative = notifiedRelative(ctx, d);
+      if (!relative) return notFor();
+      const since = numOf(d.date);
       const count = rows(ctx, NOTIFICATIONS)
-        .filter(inOrg(ctx))
+        .filter(ownNotification(ctx, textOf(relative.s_id)))
         .filter((n) => numOf(n.isView) !== 1 && numOf(n.n_datecreated) > since).length;
       return ok({ data: int(count) });
     },
@@ -386,7 +411,9 @@ const ACTIONS: Record<string, Action> = {
   NOTIFICATION_VIEW: {
     service: 'APP_PORTAL',
     run: (ctx) => {
-      const n = find(rows(ctx, NOTIFICATIONS), 'n_id', id(ctx));
+      const n = rows(ctx, NOTIFICATIONS)
+        .filter(ownNotification(ctx))
+        .find((r) => numOf(r.n_id) === id(ctx));
       if (!n) return notFoundRecord();
       n.isView = int(1);
       return ok();
@@ -397,7 +424,8 @@ const ACTIONS: Record<string, Action> = {
     run: (ctx) => {
       if (!Array.isArray(ctx.data)) throw new BadData();
       const ids = ints(ctx.data);
-      for (const n of rows(ctx, NOTIFICATIONS)) if (ids.includes(numOf(n.n_id))) n.isView = int(1);
+      // another parent's notifications among the ids stay as they are
+      for (const n of rows(ctx, NOTIFICATIONS).filter(ownNotification(ctx))) if (ids.includes(numOf(n.n_id))) n.isView = int(1);
       return ok();
     },
   },

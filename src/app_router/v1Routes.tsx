@@ -3,6 +3,7 @@ import { defineRoute, type AnyArgReader, type RouteDef } from './RouteDef';
 import type { RouteTableOf, V1RouteArgs } from './routeTypes';
 import { RouteRecords } from './RouteRecords';
 import { placeholder } from './placeholder';
+import { lazyPage } from './lazyPage';
 import { HomeWrapper } from '../pages/home/HomeWrapper';
 import { WebviewWrapper } from '../pages/webview/WebviewWrapper';
 
@@ -16,7 +17,7 @@ export function createV1Routes() {
   return [
     defineRoute({ name: 'home', path: '/home', arg: Args.optText, build: (arg) => <HomeWrapper argument={arg} /> }),
     route('register-child', Args.none),
-    route('notification', Args.none),
+    route('notification', Args.none, lazyPage(() => import('@/pages/notification/NotificationWrapper'), 'NotificationWrapper')),
     route('change-password', Args.none),
     route('news-detail', Args.optTextOrEmpty),
     route('news-comment', Args.map({ newsId: F.text(''), newsStatus: F.int(0) })),

@@ -16,6 +16,13 @@ type Probe = {
   pushNamed(name: string, argument?: unknown): void;
   /** The browser only: the paged list over `total` made-up rows, `pageSize` a page, drawn over the app. */
   showList(total: number, pageSize: number): Promise<void>;
+  /** What the dashboard starts, for tests of screens it leads to: the children and the unread count. */
+  session: {
+    loadChildren(): Promise<string>;
+    loadBadge(): Promise<void>;
+    topRoute(): Promise<{ name: string; argument: string } | undefined>;
+    pop(): Promise<void>;
+  };
 };
 
 type NamedPush = { pushNamed(name: string, argument?: unknown): Promise<unknown> };
@@ -59,6 +66,12 @@ export function installE2eProbe(): void {
     async showList(total, pageSize) {
       const { showListStage } = await import('./e2eListStage');
       showListStage(total, pageSize);
+    },
+    session: {
+      loadChildren: async () => (await import('./e2eSessionProbe')).loadChildren(),
+      loadBadge: async () => (await import('./e2eSessionProbe')).loadBadge(),
+      topRoute: async () => (await import('./e2eSessionProbe')).topRoute(),
+      pop: async () => (await import('./e2eSessionProbe')).pop(),
     },
   };
   (globalThis as { __e2eProbe?: Probe }).__e2eProbe = probe;

@@ -73,6 +73,14 @@ describe('second-generation payloads', () => {
     expect(SharedPreferService.instance.getTopic).toBe('');
   });
 
+  test('a notification opened without a topic leaves the topic a push message stored', async () => {
+    SharedPreferService.instance.setTopic('S-6002');
+    const nav = recorder();
+    await NotificationUtils.navigateToPage(nav, 10, '1102');
+    expect(nav.calls).toEqual([['push', 'requestLeaveDetailV2', 1102]]);
+    expect(SharedPreferService.instance.getTopic).toBe('S-6002');
+  });
+
   test.each<[Record<string, string>, number | 'throws']>([
     [{ fscreen: '9' }, 9],
     [{}, 0],

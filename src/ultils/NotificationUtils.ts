@@ -101,9 +101,13 @@ const ICONS: Readonly<Record<number, string>> = {
 
 /** Second-generation push routing and the icons of the notification list. */
 export const NotificationUtils = {
-  /** Stores the topic (also the empty one), then starts the screen of the number. */
-  async navigateToPage(context: AppNavigator, screen: number, id: string, { topic = '' }: { topic?: string } = {}): Promise<void> {
-    SharedPreferService.instance.setTopic(topic);
+  /**
+   * Stores the topic (also the empty one), then starts the screen of the
+   * number. Without a topic (a notification opened from the list) the topic a
+   * push message stored stays for the next load of the relatives.
+   */
+  async navigateToPage(context: AppNavigator, screen: number, id: string, { topic }: { topic?: string } = {}): Promise<void> {
+    if (topic !== undefined) SharedPreferService.instance.setTopic(topic);
     let route: PushRoute | undefined;
     try {
       route = routeForScreen(screen, id);

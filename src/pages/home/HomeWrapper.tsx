@@ -4,13 +4,14 @@ import { useAppNavigator } from '@/app_router/RouterContext';
 import { CubitProvider } from '@/core/cubit/react';
 import type { HomeBadge } from '@/shared/home/HomeBadge';
 import { HomeTabPlaceholder } from '@/shared/home/HomeTabPlaceholder';
+import { NotificationTab } from '@/pages/notification/NotificationTab';
 import { HomePage } from './HomePage';
 import { HomeCubit } from './cubit/HomeCubit';
 
 // the dashboard, notification centre and account tab replace these as they land
 const defaultPages = (): readonly [ReactNode, ReactNode, ReactNode] => [
   <HomeTabPlaceholder key="home" name="HomeContentWrapper" />,
-  <HomeTabPlaceholder key="notifications" name="NotificationWrapper" />,
+  <NotificationTab key="notifications" />,
   <HomeTabPlaceholder key="account" name="ProfileWrapper" />,
 ];
 

@@ -112,6 +112,22 @@ describe.each([
     expect(screen.getByTestId('counter.value')).toHaveTextContent('1');
   });
 
+  test('the notification centre keeps its state while another tab is shown', () => {
+    const Shell = v2 ? HomeWrapperV2 : HomeWrapper;
+    render(
+      <RouterContext.Provider value={{} as Router}>
+        <Shell badge={fakeBadge(0).badge} pages={[<Text key="0">home page</Text>, <Counter key="1" />, <Text key="2">account page</Text>]} />
+      </RouterContext.Provider>,
+    );
+    expect(screen.queryByTestId('counter')).toBeNull();
+    fireEvent.press(screen.getByTestId('home.tab.notifications'));
+    fireEvent.press(screen.getByTestId('counter'));
+    fireEvent.press(screen.getByTestId('home.tab.account'));
+    fireEvent.press(screen.getByTestId('home.tab.home'));
+    fireEvent.press(screen.getByTestId('home.tab.notifications'));
+    expect(screen.getByTestId('counter.value')).toHaveTextContent('1');
+  });
+
   test('the notification tab clears a non-zero count once', () => {
     const { cleared, set } = renderShell(v2, { count: 5 });
     expect(screen.getByTestId('home.badge')).toHaveTextContent('5');

@@ -1,4 +1,4 @@
-import { useContext, type ReactNode } from 'react';
+import { useContext, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
@@ -25,18 +25,24 @@ type Props = {
   readonly v2?: boolean;
 };
 
+// The notification centre keeps its chip, rows and scroll while another tab is shown.
+const KEPT_ONCE_SHOWN = 1;
+
 /**
  * The three pages under the bottom bar. Only the bar changes the page. The
- * dashboard stays mounted (its state and scroll survive); the other pages
- * are built while they are shown.
+ * dashboard stays mounted (its state and scroll survive), and so does the
+ * notification centre once it has been shown; the account page is built
+ * while it is shown.
  */
 export function HomeShell({ pages, index, badgeCount, onTap, v2 = false }: Props) {
   const insets = useContext(SafeAreaInsetsContext);
+  const [keptShown, setKeptShown] = useState(index === KEPT_ONCE_SHOWN);
+  if (index === KEPT_ONCE_SHOWN && !keptShown) setKeptShown(true);
   return (
     <View style={styles.root} testID="home.shell">
       <View style={styles.body}>
         {pages.map((page, i) =>
-          i === 0 || i === index ? (
+          i === 0 || i === index || (i === KEPT_ONCE_SHOWN && keptShown) ? (
             <View key={i} testID={`home.page.${i}`} style={[styles.page, i !== index && styles.hidden]}>
               {page}
             </View>

@@ -26,6 +26,7 @@ export const MATERIAL_ICON_NAMES = [
   'logout',
   'notifications',
   'notifications-active',
+  'notifications-off',
   'payment',
   'phone',
   'refresh',

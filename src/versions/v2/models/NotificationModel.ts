@@ -52,6 +52,22 @@ export class NotificationModel extends BaseModel {
     return new NotificationModel({ ...own, ...BaseModel.readBase(json) });
   }
 
+  /** The same notification with the given fields replaced. */
+  copyWith(changes: Pick<NotificationFields, 'isView'>): NotificationModel {
+    return new NotificationModel({
+      id: this.id,
+      suOldVersionId: this.suOldVersionId,
+      oId: this.oId,
+      nId: this.nId,
+      nFunctionid: this.nFunctionid,
+      nLinkid: this.nLinkid,
+      nTitle: this.nTitle,
+      nContent: this.nContent,
+      nDatecreated: this.nDatecreated,
+      isView: changes.isView ?? this.isView,
+    });
+  }
+
   static fakeData(): NotificationModel {
     return new NotificationModel({
       nTitle: 'Tiêu đề thông báo',

@@ -4,13 +4,14 @@ import { useAppNavigator } from '@/app_router/RouterContext';
 import { CubitProvider } from '@/core/cubit/react';
 import type { HomeBadge } from '@/shared/home/HomeBadge';
 import { HomeTabPlaceholder } from '@/shared/home/HomeTabPlaceholder';
+import { NotificationTabV2 } from '@/versions/v2/pages/notification/NotificationTabV2';
 import { HomePage } from './HomePage';
 import { HomeCubit } from './cubit/HomeCubit';
 
 // the dashboard, notification centre and account tab replace these as they land
 const defaultPages = (): readonly [ReactNode, ReactNode, ReactNode] => [
   <HomeTabPlaceholder key="home" name="HomeContentWrapperV2" />,
-  <HomeTabPlaceholder key="notifications" name="NotificationWrapperV2" />,
+  <NotificationTabV2 key="notifications" />,
   <HomeTabPlaceholder key="account" name="ProfileWrapperV2" />,
 ];
 

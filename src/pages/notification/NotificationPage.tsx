@@ -1,0 +1,84 @@
+import { useCallback } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useCubit, useCubitListener, useCubitState } from '@/core/cubit/react';
+import { AppColors } from '@/resources/AppColors';
+import { ChildrenCubit } from '@/shared/children/ChildrenCubit';
+import { SelectChild, type ChildrenState } from '@/shared/children/ChildrenState';
+import { useUnreadReload } from '@/shared/notification/useUnreadReload';
+import { AppBarWithTitle } from '@/widgets/common/AppBarWithTitle';
+import { Indicator } from '@/widgets/common/Indicator';
+import { NotFound } from '@/widgets/common/NotFound';
+import { VxButton } from '@/widgets/common/VxButton';
+import { PagedList } from '@/widgets/list/PagedList';
+import type { NotificationModel } from '@/models/NotificationModel';
+import { NotificationItem } from './NotificationItem';
+import { NotificationCubit } from './cubit/NotificationCubit';
+import { iconOfKey } from './notificationKeys';
+
+export const NO_CHILD_TEXT = 'Hiện tại bạn đang chưa chọn Học sinh liên kết. Vui lòng thử lại sau khi chọn';
+export const NOT_FOUND_TEXT = 'Không tìm thấy dữ liệu!';
+
+const keyOf = (n: NotificationModel) => n.mathongbao;
+
+// a child made current by a plain load (after an unlink, say) is a change too
+const childChanged = (prev: ChildrenState, next: ChildrenState) =>
+  next instanceof SelectChild || (prev.currentChild?.mahocsinh ?? '') !== (next.currentChild?.mahocsinh ?? '');
+
+/** The rows, while there are rows to show; a new unread count or another child reloads them. */
+function NotificationRows() {
+  const cubit = useCubit(NotificationCubit);
+  const state = useCubitState(cubit);
+  const reload = useCallback(() => void cubit.onRefresh(), [cubit]);
+  useUnreadReload(reload);
+  useCubitListener(useCubit(ChildrenCubit), reload, childChanged);
+  return (
+    <PagedList
+      testID="notification.list"
+      items={state.notifications}
+      keyExtractor={keyOf}
+      renderItem={({ item }) => <NotificationItem record={item} icon={iconOfKey(item.key)} onTap={() => cubit.onOpenNotification(item)} />}
+      onLoad={async ({ isRefresh }) => {
+        const outcome = isRefresh ? await cubit.onRefresh() : await cubit.onLoading();
+        // the list then ends its indicators and offers to try again
+        if (outcome.failed) throw new Error('the notification page did not load');
+        return outcome.items;
+      }}
+      failed={state.apiError !== null && state.notifications.length === 0}
+    />
+  );
+}
+
+/** The notification tab: "Thông báo" over the rows. */
+export function NotificationPage() {
+  const cubit = useCubit(NotificationCubit);
+  const state = useCubitState(cubit);
+  const children = useCubitState(useCubit(ChildrenCubit));
+  let body;
+  if (state.isLoading) body = <Indicator testID="notification.loading" color={AppColors.brand} strokeWidth={2} />;
+  else if (!children.hasChildrens) {
+    body = (
+      <View testID="notification.noview" style={styles.noChild}>
+        <Text style={styles.noChildText}>{NO_CHILD_TEXT}</Text>
+        <View style={styles.retry}>
+          <VxButton testID="notification.noview.retry" label="Thử lại" onPressed={() => void cubit.onLoadNotification(cubit.state.page)} />
+        </View>
+      </View>
+    );
+  } else if (state.notifications.length === 0 && state.apiError === null) body = <NotFound message={NOT_FOUND_TEXT} />;
+  else body = <NotificationRows />;
+  return (
+    <View testID="notification.page" style={styles.root}>
+      {AppBarWithTitle.getAppBar()}
+      <View style={styles.body}>{body}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: AppColors.white },
+  body: { flex: 1 },
+  noChild: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  noChildText: { fontSize: 15, fontWeight: '500', textAlign: 'center', color: AppColors.bodyText },
+  retry: { width: 130, marginTop: 16 },
+});
