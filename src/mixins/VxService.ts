@@ -58,7 +58,8 @@ export interface VxService extends Readonly<Services> {
 
 const operations: ThisType<VxService> & Pick<VxService, 'init' | 'showDialogLoading' | 'hideDialogLoading' | 'showToastMessage' | 'showFlushBar' | 'showError' | 'openLightBox'> = {
   init(callback) {
-    FrameScheduler.addPostFrameCallback(() => callback());
+    // a holder whose page render was thrown away never starts its work
+    FrameScheduler.addPostFrameCallback(() => (this as unknown as Cubit<unknown>).whenMounted(() => callback()));
   },
   showDialogLoading(options) {
     Loading.show(options?.text ?? '');

@@ -27,6 +27,8 @@ export class Cubit<S> {
   private _closed = false;
   private readonly listeners = new Set<Listener<S>>();
   private readonly loads = new LoadGuard();
+  // set by a provider that made the holder: its start-up work waits until the provider is on screen
+  private _mount: { mounted: boolean; waiting: (() => void)[] } | undefined;
 
   constructor(initialState: S) {
     this._state = freezeState(initialState);
@@ -38,6 +40,31 @@ export class Cubit<S> {
 
   get isClosed(): boolean {
     return this._closed;
+  }
+
+  /**
+   * Called by the provider that makes the holder during a render. React can
+   * throw such a render away (a part of the page still loading its code) and
+   * make the holder again; work started through `whenMounted` then runs only
+   * for the holder whose provider reached the screen.
+   */
+  awaitMount(): void {
+    this._mount ??= { mounted: false, waiting: [] };
+  }
+
+  /** The provider of the holder is on screen: work waiting for it runs now. */
+  markMounted(): void {
+    const mount = this._mount;
+    if (!mount || mount.mounted) return;
+    mount.mounted = true;
+    for (const run of mount.waiting.splice(0)) run();
+  }
+
+  /** Runs `run` now, or once the providing page is on screen when a provider made the holder. */
+  whenMounted(run: () => void): void {
+    const mount = this._mount;
+    if (!mount || mount.mounted) run();
+    else mount.waiting.push(run);
   }
 
   /** Subscribes to later states; answers the unsubscribe function. */

@@ -22,8 +22,13 @@ export function CubitProvider<C extends AnyCubit>(props: {
   const [cubit] = useState<C>(() => {
     if (props.value) return props.value;
     if (!props.create) throw new Error('CubitProvider needs create or value');
-    return props.create();
+    const made = props.create();
+    made.awaitMount();
+    return made;
   });
+  useLayoutEffect(() => {
+    cubit.markMounted();
+  }, [cubit]);
   useEffect(() => {
     return () => {
       if (owned) void cubit.close();
