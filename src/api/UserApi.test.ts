@@ -143,12 +143,12 @@ describe('UserApi', () => {
     }),
     row({
       name: 'registerAccount',
-      call: (api) => api.user.onRegisterAccount('Phạm Minh Tú', '0987654321', 'tu@example.com', 'matkhau1'),
+      call: (api) => api.user.onRegisterAccount('Phạm Minh Tú', '0977123456', 'tu@example.com', 'matkhau1'),
       host: 'main',
       method: 'POST',
       path: '/api/category/checkUserName',
       headers: CENTRAL,
-      body: '{"fullname":"Phạm Minh Tú","phone":"0987654321","email":"tu@example.com","password":"matkhau1"}',
+      body: '{"fullname":"Phạm Minh Tú","phone":"0977123456","email":"tu@example.com","password":"matkhau1"}',
       good: (r: ResponseData<boolean>) => expect([r.success, r.error]).toEqual([true, undefined]),
       wrongKind: '{"success":"true"}',
       // a failure is told apart from the server's refusal, and ends no session
@@ -207,7 +207,7 @@ describe('UserApi', () => {
     ['an answer without the flag is a failure', '{"msg":"Đã nhận"}', undefined, true],
   ])('registerAccount: %s', async (_n, body, success, failed) => {
     standIn().fault('main', 'POST', '/api/category/checkUserName', { body });
-    const r = await ApiService.instance.user.onRegisterAccount('Phạm Minh Tú', '0987654321', 'tu@example.com', 'matkhau1');
+    const r = await ApiService.instance.user.onRegisterAccount('Phạm Minh Tú', '0977123456', 'tu@example.com', 'matkhau1');
     expect([r.success, r.error !== undefined]).toEqual([success, failed]);
   });
 });
