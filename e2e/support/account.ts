@@ -63,3 +63,7 @@ export async function storedRecord(page: Page, key: string): Promise<Record<stri
   const value: unknown = JSON.parse(raw);
   return (typeof value === 'string' ? JSON.parse(value) : value) as Record<string, unknown>;
 }
+
+/** The push topics the app's device is subscribed to. */
+export const pushTopics = (page: Page) =>
+  page.evaluate(() => (globalThis as unknown as { __e2eProbe: { push: { topics(): string[] } } }).__e2eProbe.push.topics());
