@@ -27,15 +27,17 @@ async function confirmDialog(page: Page, message: string): Promise<void> {
   await page.getByTestId('dialog').waitFor({ state: 'detached' });
 }
 
+// one stand-in and one browser for the file; each test starts from the fixtures
+let h: Harness;
+before(async () => {
+  h = await Harness.start();
+});
+after(async () => {
+  await h?.stop();
+});
+beforeEach(() => h.standIn.reset());
+
 describe('account tab', () => {
-  let h: Harness;
-  before(async () => {
-    h = await Harness.start();
-  });
-  after(async () => {
-    await h?.stop();
-  });
-  beforeEach(() => h.standIn.reset());
 
   const sent = (path: string) => h.standIn.journal.filter((e) => e.path === path);
 
@@ -184,14 +186,6 @@ describe('account tab', () => {
 });
 
 describe('change password', () => {
-  let h: Harness;
-  before(async () => {
-    h = await Harness.start();
-  });
-  after(async () => {
-    await h?.stop();
-  });
-  beforeEach(() => h.standIn.reset());
 
   const V2_PATH = '/api/v1/VxAccount/App/VxUser/ChangePassword';
   const V1_PATH = '/api/user/changePassword';
@@ -277,14 +271,6 @@ describe('change password', () => {
 });
 
 describe('sign-out and deletion', () => {
-  let h: Harness;
-  before(async () => {
-    h = await Harness.start();
-  });
-  after(async () => {
-    await h?.stop();
-  });
-  beforeEach(() => h.standIn.reset());
 
   const SESSION_KEYS = ['secure:__appToken', 'secure:user', 'secure:currentV2', 'children', 'selectedRelative', 'isVer2'];
 
@@ -366,14 +352,6 @@ describe('sign-out and deletion', () => {
 });
 
 describe('registration, opened by route name', () => {
-  let h: Harness;
-  before(async () => {
-    h = await Harness.start();
-  });
-  after(async () => {
-    await h?.stop();
-  });
-  beforeEach(() => h.standIn.reset());
 
   async function openRegister(page: Page, route: 'register' | 'registerV2'): Promise<void> {
     await page.getByTestId('login.page').waitFor();

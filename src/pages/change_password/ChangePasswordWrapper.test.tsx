@@ -4,7 +4,7 @@ import { ApiError } from '@/models/ApiError';
 import { ResponseData } from '@/models/ResponseData';
 import { UserModel } from '@/models/UserModel';
 import { REQUEST_FAILED } from '@/shared/account/accountFailure';
-import { confirmDialog, dialogTexts, flushBars, renderScreen } from '@/shared/account/testing/accountScreens';
+import { confirmDialog, dialogTexts, fieldErrors, fillAndPress, withScreenSetUp, flushBars, renderScreen } from '@/shared/account/testing/accountScreens';
 import { freshSession } from '@/testing/session';
 import { testNavigator } from '@/testing/testNavigator';
 import { FeedbackStore } from '@/widgets/feedback/FeedbackStore';
@@ -27,24 +27,11 @@ async function show(answer: ResponseData, { signedIn = true } = {}) {
   return { navigator, sent };
 }
 
-async function submit(old: string, next: string, confirm: string) {
-  fireEvent.changeText(screen.getByTestId('changePassword.old'), old);
-  fireEvent.changeText(screen.getByTestId('changePassword.new'), next);
-  fireEvent.changeText(screen.getByTestId('changePassword.confirm'), confirm);
-  await act(async () => fireEvent.press(screen.getByTestId('changePassword.save')));
-}
+const submit = (old: string, next: string, confirm: string) => fillAndPress([['changePassword.old', old], ['changePassword.new', next], ['changePassword.confirm', confirm]], 'changePassword.save');
 
-const fieldErrors = () =>
-  ['old', 'new', 'confirm'].map((f) => (screen.queryByTestId(`changePassword.${f}.error`)?.props.children as string | undefined) ?? null);
+const shownErrors = () => fieldErrors(['changePassword.old', 'changePassword.new', 'changePassword.confirm']);
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  FeedbackStore.reset();
-});
-afterEach(() => {
-  act(() => FeedbackStore.reset());
-  jest.useRealTimers();
-});
+withScreenSetUp();
 
 test('the page, its three hidden fields and its two buttons', async () => {
   await show(new ResponseData({ success: true }));
@@ -68,7 +55,7 @@ test.each<[string, [string, string, string], (string | null)[], boolean]>([
 ])('validation: %s', async (_n, [old, next, confirm], messages, sends) => {
   const { sent } = await show(new ResponseData({ success: true }));
   await submit(old, next, confirm);
-  expect(fieldErrors()).toEqual(messages);
+  expect(shownErrors()).toEqual(messages);
   expect(sent).toHaveLength(sends ? 1 : 0);
 });
 

@@ -1,8 +1,8 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { ApiError } from '@/models/ApiError';
 import { ResponseData } from '@/models/ResponseData';
-import { confirmDialog, dialogTexts, renderScreen } from '@/shared/account/testing/accountScreens';
+import { confirmDialog, dialogTexts, fieldErrors, fillAndPress, withScreenSetUp, renderScreen } from '@/shared/account/testing/accountScreens';
 import { freshSession } from '@/testing/session';
 import { testNavigator } from '@/testing/testNavigator';
 import { FeedbackStore } from '@/widgets/feedback/FeedbackStore';
@@ -21,25 +21,11 @@ async function show(answer: ResponseData<boolean>) {
   return { navigator, sent };
 }
 
-async function submit(name: string, phone: string, email: string, password: string) {
-  fireEvent.changeText(screen.getByTestId('register.name'), name);
-  fireEvent.changeText(screen.getByTestId('register.phone'), phone);
-  fireEvent.changeText(screen.getByTestId('register.email'), email);
-  fireEvent.changeText(screen.getByTestId('register.password'), password);
-  await act(async () => fireEvent.press(screen.getByTestId('register.submit')));
-}
+const submit = (name: string, phone: string, email: string, password: string) => fillAndPress([['register.name', name], ['register.phone', phone], ['register.email', email], ['register.password', password]], 'register.submit');
 
-const errors = () =>
-  ['name', 'phone', 'email', 'password'].map((f) => (screen.queryByTestId(`register.${f}.error`)?.props.children as string | undefined) ?? null);
+const errors = () => fieldErrors(['register.name', 'register.phone', 'register.email', 'register.password']);
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  FeedbackStore.reset();
-});
-afterEach(() => {
-  act(() => FeedbackStore.reset());
-  jest.useRealTimers();
-});
+withScreenSetUp();
 
 test('the page and its fields', async () => {
   await show(new ResponseData({ success: true }));

@@ -1,3 +1,6 @@
+import { AppStorePort } from '@/platform/AppStorePort';
+import { Log } from '@/ultils/Log';
+
 /** Texts of the account tab of both generations. */
 export const PROFILE_TEXTS = {
   updating: 'Đang cập nhật...',
@@ -16,3 +19,13 @@ export const LANDING_LOCATION = '/taluvo';
 
 /** Seconds since 1970 after an avatar address, so that every image cache fetches the new picture. */
 export const freshAddress = (address: string, now: number = Date.now()): string => `${address}?${Math.floor(now / 1000)}`;
+
+/** The installed version name; the empty text where the platform does not tell it (the web build). */
+export async function readAppVersion(): Promise<string> {
+  try {
+    return await AppStorePort.instance.installedVersion();
+  } catch (e) {
+    Log.debug(`[Profile] ${String(e)}`);
+    return '';
+  }
+}

@@ -3,16 +3,14 @@ import { ImageHelper } from '@/helpers/ImageHelper';
 import { VxCubit } from '@/mixins/VxService';
 import { ApiError } from '@/models/ApiError';
 import { ResponseData } from '@/models/ResponseData';
-import { AppStorePort } from '@/platform/AppStorePort';
 import type { FileRepository } from '@/repositories/FileRepository';
 import type { UserRepository } from '@/repositories/UserRepository';
 import { AppColors } from '@/resources/AppColors';
 import { failureText, REQUEST_FAILED } from '@/shared/account/accountFailure';
 import { pickAvatar } from '@/shared/account/pickAvatar';
-import { DELETE_COLOR, freshAddress, LANDING_LOCATION, PROFILE_TEXTS } from '@/shared/account/profileTexts';
+import { DELETE_COLOR, freshAddress, LANDING_LOCATION, PROFILE_TEXTS, readAppVersion } from '@/shared/account/profileTexts';
 import { SharedPreferService } from '@/services/SharedPreferService';
 import { ImageUtils } from '@/ultils/ImageUtils';
-import { Log } from '@/ultils/Log';
 import { CustomAlertDialog } from '@/widgets/feedback/CustomAlertDialog';
 import { CustomDialog } from '@/widgets/feedback/CustomDialog';
 import { FlushBar } from '@/widgets/feedback/FlushBar';
@@ -47,13 +45,9 @@ export class ProfileCubit extends VxCubit<ProfileState> {
   }
 
   private async onStart(): Promise<void> {
-    try {
-      const appVersion = await AppStorePort.instance.installedVersion();
-      if (!this.isClosed) this.emit(this.state.copyWith({ appVersion }));
-    } catch (e) {
-      // the line then reads "Phiên bản: " alone
-      Log.debug(`[ProfileCubit] ${String(e)}`);
-    }
+    const appVersion = await readAppVersion();
+    if (this.isClosed) return;
+    this.emit(this.state.copyWith({ appVersion }));
   }
 
   onChangeName(fullname: string): void {

@@ -1,4 +1,4 @@
-import { act, render } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import type { AppNavigator } from '@/app_router/AppNavigator';
@@ -55,3 +55,24 @@ export async function settle(): Promise<void> {
     });
   }
 }
+
+/** Fake timers (the feedback layer animates) and an empty feedback layer around every test of the file. */
+export function withScreenSetUp(): void {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    FeedbackStore.reset();
+  });
+  afterEach(() => {
+    act(() => FeedbackStore.reset());
+    jest.useRealTimers();
+  });
+}
+
+/** Types each text into the field of its test id, in order, then presses `button`. */
+export async function fillAndPress(values: readonly (readonly [string, string])[], button: string): Promise<void> {
+  for (const [id, text] of values) fireEvent.changeText(screen.getByTestId(id), text);
+  await act(async () => fireEvent.press(screen.getByTestId(button)));
+}
+
+/** The message under each field, null where there is none. */
+export const fieldErrors = (ids: readonly string[]) => ids.map((id) => (screen.queryByTestId(`${id}.error`)?.props.children as string | undefined) ?? null);

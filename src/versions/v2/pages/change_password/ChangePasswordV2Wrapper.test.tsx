@@ -1,9 +1,9 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { ApiError } from '@/models/ApiError';
 import { ResponseData } from '@/models/ResponseData';
 import { REQUEST_FAILED } from '@/shared/account/accountFailure';
-import { confirmDialog, dialogTexts, flushBars, renderScreen } from '@/shared/account/testing/accountScreens';
+import { confirmDialog, dialogTexts, fieldErrors, fillAndPress, withScreenSetUp, flushBars, renderScreen } from '@/shared/account/testing/accountScreens';
 import { freshSession } from '@/testing/session';
 import { testNavigator } from '@/testing/testNavigator';
 import { FeedbackStore } from '@/widgets/feedback/FeedbackStore';
@@ -22,24 +22,11 @@ async function show(answer: ResponseData) {
   return { navigator, sent };
 }
 
-async function submit(old: string, next: string, confirm: string) {
-  fireEvent.changeText(screen.getByTestId('changePassword.old'), old);
-  fireEvent.changeText(screen.getByTestId('changePassword.new'), next);
-  fireEvent.changeText(screen.getByTestId('changePassword.confirm'), confirm);
-  await act(async () => fireEvent.press(screen.getByTestId('changePassword.save')));
-}
+const submit = (old: string, next: string, confirm: string) => fillAndPress([['changePassword.old', old], ['changePassword.new', next], ['changePassword.confirm', confirm]], 'changePassword.save');
 
-const fieldErrors = () =>
-  ['old', 'new', 'confirm'].map((f) => (screen.queryByTestId(`changePassword.${f}.error`)?.props.children as string | undefined) ?? null);
+const shownErrors = () => fieldErrors(['changePassword.old', 'changePassword.new', 'changePassword.confirm']);
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  FeedbackStore.reset();
-});
-afterEach(() => {
-  act(() => FeedbackStore.reset());
-  jest.useRealTimers();
-});
+withScreenSetUp();
 
 const SHORT = 'Mật khẩu ít nhất 8 kí tự';
 
@@ -51,7 +38,7 @@ test.each<[string, [string, string, string], (string | null)[], boolean]>([
 ])('validation: %s', async (_n, [old, next, confirm], messages, sends) => {
   const { sent } = await show(new ResponseData({ data: true }));
   await submit(old, next, confirm);
-  expect(fieldErrors()).toEqual(messages);
+  expect(shownErrors()).toEqual(messages);
   expect(sent).toHaveLength(sends ? 1 : 0);
 });
 
@@ -60,7 +47,7 @@ test('a short password shown in clear is not refused by the length rule', async 
   fireEvent.press(screen.getByTestId('changePassword.new.toggle'));
   fireEvent.press(screen.getByTestId('changePassword.confirm.toggle'));
   await submit('1', 'abc', 'abc');
-  expect(fieldErrors()).toEqual([null, null, null]);
+  expect(shownErrors()).toEqual([null, null, null]);
   expect(sent).toHaveLength(1);
 });
 

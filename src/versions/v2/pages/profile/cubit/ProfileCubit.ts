@@ -3,13 +3,11 @@ import { ImageHelper } from '@/helpers/ImageHelper';
 import { VxBaseCubit } from '@/mixins/VxService';
 import { ApiError } from '@/models/ApiError';
 import { ResponseData } from '@/models/ResponseData';
-import { AppStorePort } from '@/platform/AppStorePort';
 import type { FileRepository } from '@/repositories/FileRepository';
 import { failureText } from '@/shared/account/accountFailure';
 import { pickAvatar } from '@/shared/account/pickAvatar';
-import { DELETE_COLOR, freshAddress, LANDING_LOCATION, PROFILE_TEXTS } from '@/shared/account/profileTexts';
+import { DELETE_COLOR, freshAddress, LANDING_LOCATION, PROFILE_TEXTS, readAppVersion } from '@/shared/account/profileTexts';
 import { ImageUtils } from '@/ultils/ImageUtils';
-import { Log } from '@/ultils/Log';
 import { CustomAlertDialog } from '@/widgets/feedback/CustomAlertDialog';
 import { FlushBar } from '@/widgets/feedback/FlushBar';
 import { FormController } from '@/widgets/form/VxForm';
@@ -44,14 +42,10 @@ export class ProfileCubit extends VxBaseCubit<ProfileState> {
   }
 
   private async onStart(): Promise<void> {
-    try {
-      const appVersion = await AppStorePort.instance.installedVersion();
-      if (!this.isClosed) this.emit(this.state.copyWith({ appVersion }));
-    } catch (e) {
-      // the line then reads "Phiên bản: " alone
-      Log.debug(`[ProfileCubit] ${String(e)}`);
-    }
-    if (!this.isClosed) void this.onLoadInfoUser();
+    const appVersion = await readAppVersion();
+    if (this.isClosed) return;
+    this.emit(this.state.copyWith({ appVersion }));
+    void this.onLoadInfoUser();
   }
 
   async onLoadInfoUser(): Promise<void> {
