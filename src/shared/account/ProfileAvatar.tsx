@@ -32,7 +32,10 @@ export function ProfileAvatar({ avatar, onTap }: { readonly avatar: string; read
   return (
     <Pressable testID="profile.avatar" accessibilityRole="button" style={styles.avatar} onPress={onTap}>
       <View style={styles.circle} testID="profile.avatar.picture">
-        {isLocalPicture(avatar) ? (
+        {avatar === '' ? (
+          // what a failed load of the empty address shows, without waiting for it
+          <CustomerErrorImage />
+        ) : isLocalPicture(avatar) ? (
           <LocalPicture path={avatar} />
         ) : (
           <CacheImageWidget imageUrl={avatar} fit="contain" width={SIZE} height={SIZE} testID="profile.avatar.network" />
