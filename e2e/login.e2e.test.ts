@@ -59,7 +59,7 @@ describe('sign-in', () => {
 
         // only the bar changes the page
         await page.getByTestId('home.tab.account').click();
-        await page.getByTestId(`home.placeholder.ProfileWrapper${p.suffix}`).waitFor();
+        await page.getByTestId('home.page.2').getByTestId('profile.page').waitFor();
         await page.getByTestId('home.tab.notifications').click();
         await page.getByTestId('notification.page').waitFor();
         assert.equal(await page.getByTestId('home.badge').count(), 0);

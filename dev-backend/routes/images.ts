@@ -3,6 +3,7 @@ import type { Router } from '../Router';
 import { contentTypeFor } from '../contentTypes';
 import { multipartBoundary, parseMultipart } from '../multipart';
 import { jsonReply, notFound } from '../replies';
+import { uploadRefusal } from './uploadRules';
 
 export interface StoredFile {
   /** As posted, e.g. "avatars/SCH01/12/2024". */
@@ -35,6 +36,10 @@ export function register(r: Router): void {
     const directory = parts.find((p) => p.name === 'directory' && p.fileName === undefined)?.data.toString('utf8');
     const files = parts.filter((p) => p.name === 'files' && p.fileName !== undefined && p.fileName !== '');
     if (directory === undefined || normalize(directory) === '' || files.length === 0) return jsonReply('false');
+    for (const f of files) {
+      const refused = uploadRefusal(req, directory, f.fileName as string);
+      if (refused) return refused;
+    }
     const store = storedFiles(req.state);
     for (const f of files) {
       store.push({

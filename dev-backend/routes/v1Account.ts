@@ -7,6 +7,7 @@ import type { FixtureState } from '../FixtureState';
 import type { Router, StandInRequest } from '../Router';
 import { fixture } from '../fixture';
 import { jsonReply } from '../replies';
+import { accounts } from './auth';
 import {
   CENTRAL_DB,
   type JsonMap,
@@ -39,16 +40,20 @@ export function linkedChildren(state: FixtureState): JsonMap[] {
 }
 
 export interface AccountRecord {
-  password: string;
   fullName: string;
   email: string;
   photo: string;
   deleted: boolean;
 }
 
-/** The fixture parent's account; the password starts as "123456". */
+/** The fixture parent's account. */
 export function parentAccount(state: FixtureState): AccountRecord {
-  return kept(state, 'account.parent', () => ({ password: '123456', fullName: 'Nguyễn Thị Lan', email: 'lan.nguyen@example.com', photo: '', deleted: false }));
+  return kept(state, 'account.parent', () => ({ fullName: 'Nguyễn Thị Lan', email: 'lan.nguyen@example.com', photo: '', deleted: false }));
+}
+
+/** The sign-in record of the fixture parent: one account for both interfaces, so a new password or name holds at the next sign-in. */
+function signInAccount(state: FixtureState) {
+  return accounts(state).find((a) => a.phone === PARENT_PHONE);
 }
 
 export interface LinkRequest {
@@ -142,11 +147,11 @@ export function register(r: Router): void {
     '/api/user/changePassword',
     withBody((req, body) => {
       requireCentralDb(req);
-      const account = parentAccount(req.state);
-      if (text(body, 'username') !== PARENT_PHONE) return json({ success: false, msg: 'Tài khoản không tồn tại' });
+      const account = signInAccount(req.state);
+      if (text(body, 'username') !== PARENT_PHONE || !account) return json({ success: false, msg: 'Tài khoản không tồn tại' });
       const next = text(body, 'password');
-      if (text(body, 'confirmpassword') !== account.password) return json({ success: false, msg: 'Mật khẩu cũ không đúng' });
-      if (next.length < 6) return json({ success: false, msg: 'Mật khẩu mới phải có ít nhất 6 ký tự' });
+      if (text(body, 'confirmpassword') !== account.password) throw new Refusal('Mật khẩu cũ không đúng');
+      if (next === '') throw new Refusal('Mật khẩu mới không được để trống');
       account.password = next;
       return json(ok({ msg: 'Đổi mật khẩu thành công' }));
     }),
@@ -201,6 +206,8 @@ export function register(r: Router): void {
       account.photo = text(body, 'hinhanh');
       account.fullName = text(body, 'hoten');
       account.email = text(body, 'email');
+      const claims = signInAccount(req.state)?.claims;
+      if (claims) Object.assign(claims, { fullname: account.fullName, avatar: account.photo, su_email: account.email });
       return json(ok({ msg: 'Cập nhật thành công' }));
     }),
   );
@@ -211,11 +218,12 @@ export function register(r: Router): void {
     withBody((req, body) => {
       requireCentralDb(req);
       text(body, 'fullname');
-      text(body, 'email');
+      const email = text(body, 'email').trim().toLowerCase();
       text(body, 'password');
       const phone = text(body, 'phone');
       const taken = registeredPhones(req.state);
-      if (phone === PARENT_PHONE || taken.includes(phone)) return json({ success: false, msg: 'Số điện thoại đã được đăng ký' });
+      const known = accounts(req.state).some((a) => a.phone === phone || (email !== '' && (a.claims.su_email ?? '').toLowerCase() === email));
+      if (known || taken.includes(phone)) return json({ success: false, msg: 'Số điện thoại đã được đăng ký' });
       taken.push(phone);
       return json(ok({ msg: 'Đăng ký thành công' }));
     }),

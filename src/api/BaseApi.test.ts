@@ -31,6 +31,19 @@ describe('handleError', () => {
     expect(e.isAlert).toBe(isAlert);
   });
 
+  test.each<[string, unknown, number | undefined, boolean]>([
+    ['a refusal with a body', bad(400, decodeJson('{"msg":"Mật khẩu cũ không đúng"}')), 400, true],
+    ['a refusal without a body', bad(409, undefined), 409, true],
+    ['a server failure', bad(500, decodeJson('{"msg":"Lỗi máy chủ"}')), 500, false],
+    ['an ended session', bad(401, undefined), 401, false],
+    ['no answer at all', code('ECONNREFUSED', 'connect ECONNREFUSED'), undefined, false],
+    ['a time-out', code('ECONNABORTED', 'timeout of 15000ms exceeded'), undefined, false],
+    ['an unreadable answer', new TypeFailure('x'), undefined, false],
+  ])('%s: the answer status and whether the server refused', (_n, thrown, status, refusal) => {
+    const e = BaseApi.handleError(thrown);
+    expect([e.status, e.isRefusal]).toEqual([status, refusal]);
+  });
+
   test('a 401 never yields its body message and expires the session', async () => {
     const { authCubit } = await freshSession();
     authCubit.onUpdateToken('t');

@@ -33,20 +33,21 @@ export abstract class BaseApi {
           return new ApiError(failureDescription(error) ?? '');
         case 'badResponse': {
           const response = error.response;
-          if (response?.status === 401) {
+          const status = response?.status;
+          if (status === 401) {
             if (error.config?.noSessionExpiry !== true) BaseApi.onUnauthorized?.(error.config?.sessionEpoch);
-            return new ApiError('');
+            return new ApiError('', false, status);
           }
           const body: unknown = response?.data;
-          if (typeof body === 'string') return new ApiError(body);
+          if (typeof body === 'string') return new ApiError(body, false, status);
           if (isJsonObject(body)) {
             const msg = typeof body.msg === 'string' ? body.msg : 'Có lỗi xảy ra ';
             const isAlert = typeof body.isAlert === 'boolean' ? body.isAlert : false;
-            return new ApiError(msg, isAlert);
+            return new ApiError(msg, isAlert, status);
           }
           // no answer, no body, or a JSON value that is neither text nor object
-          if (body === undefined || body === null) return new ApiError('');
-          return new ApiError('Có lỗi xảy ra ');
+          if (body === undefined || body === null) return new ApiError('', false, status);
+          return new ApiError('Có lỗi xảy ra ', false, status);
         }
         case 'cancel':
           return new ApiError('Truy vấn đến máy chủ đã bị hủy');

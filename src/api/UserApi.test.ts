@@ -1,9 +1,12 @@
 import { AccountCollection } from '../collections/AccountCollection';
 import { ChildrenCollection } from '../collections/ChildrenCollection';
 import { NotificationCollection } from '../collections/NotificationCollection';
+import { ApiError } from '../models/ApiError';
 import { ChildrenInfo } from '../models/ChildrenInfo';
 import { ResponseData } from '../models/ResponseData';
+import { ApiService } from '../services/api/ApiService';
 import { endpointTable, row } from './testing/endpointTable';
+import { REQUEST_FAILED } from './UserApi';
 
 const DATE_TIME = '\\d{4}-\\d{2}-\\d{2} \\d{2}:\\d{2}:\\d{2}\\.\\d{3}';
 const CENTRAL = { Db: 'Corvanta' };
@@ -11,7 +14,7 @@ const SCHOOL = { Db: 'MamNonHoaSen' };
 const response = { withError: ResponseData.withError };
 
 describe('UserApi', () => {
-  endpointTable([
+  const { standIn } = endpointTable([
     row({
       name: 'getChilds',
       call: (api) => api.user.onGetChilds('PH1001'),
@@ -140,15 +143,16 @@ describe('UserApi', () => {
     }),
     row({
       name: 'registerAccount',
-      call: (api) => api.user.onRegisterAccount('Phạm Minh Tú', '0987654321', 'tu@example.com', 'matkhau1'),
+      call: (api) => api.user.onRegisterAccount('Phạm Minh Tú', '0977123456', 'tu@example.com', 'matkhau1'),
       host: 'main',
       method: 'POST',
       path: '/api/category/checkUserName',
       headers: CENTRAL,
-      body: '{"fullname":"Phạm Minh Tú","phone":"0987654321","email":"tu@example.com","password":"matkhau1"}',
-      good: (r: boolean) => expect(r).toBe(true),
+      body: '{"fullname":"Phạm Minh Tú","phone":"0977123456","email":"tu@example.com","password":"matkhau1"}',
+      good: (r: ResponseData<boolean>) => expect([r.success, r.error]).toEqual([true, undefined]),
       wrongKind: '{"success":"true"}',
-      failure: { plain: false },
+      // a failure is told apart from the server's refusal, and ends no session
+      failure: { plain: ResponseData.withError<boolean>(new ApiError(REQUEST_FAILED)) },
     }),
     row({
       name: 'registerChild sends null texts and integer kinds',
@@ -197,4 +201,13 @@ describe('UserApi', () => {
       failure: { withError: ResponseData.withError },
     }),
   ]);
+
+  test.each<[string, string, boolean | undefined, boolean]>([
+    ['the server refuses the phone number', '{"success":false,"msg":"Số điện thoại đã được đăng ký"}', false, false],
+    ['an answer without the flag is a failure', '{"msg":"Đã nhận"}', undefined, true],
+  ])('registerAccount: %s', async (_n, body, success, failed) => {
+    standIn().fault('main', 'POST', '/api/category/checkUserName', { body });
+    const r = await ApiService.instance.user.onRegisterAccount('Phạm Minh Tú', '0977123456', 'tu@example.com', 'matkhau1');
+    expect([r.success, r.error !== undefined]).toEqual([success, failed]);
+  });
 });

@@ -2,6 +2,7 @@ import type { AxiosInstance } from 'axios';
 import { AccountCollection } from '../collections/AccountCollection';
 import { ChildrenCollection } from '../collections/ChildrenCollection';
 import { NotificationCollection } from '../collections/NotificationCollection';
+import { ApiError } from '../models/ApiError';
 import { ChildrenInfo } from '../models/ChildrenInfo';
 import { ResponseData } from '../models/ResponseData';
 import { int, isAbsent, J, JsonValue } from '../ultils/json';
@@ -10,6 +11,9 @@ import { dateTimeText } from './dateTimeText';
 import { CENTRAL_DB } from './ErrorLogApi';
 import { jsonRequest } from './jsonRequest';
 import { v1Answer, v1PlainAnswer } from './v1Answer';
+
+/** The failure text of a request that failed without an error of its own. */
+export const REQUEST_FAILED = 'Có lỗi xảy ra. Vui lòng thử lại';
 
 /** "success" as the answer gives it; absent when missing or null. */
 const successAsItStands = (data: unknown): JsonValue | undefined => {
@@ -124,12 +128,17 @@ export class UserApi extends BaseApi {
     );
   }
 
-  /** True only for "success": true; every failure is a plain false. */
-  registerAccount(fullName: string, phone: string, email: string, password: string): Promise<boolean> {
+  /**
+   * `success` is the server's own "success" flag: false means it refused the
+   * phone number or e-mail. A request that failed, or an answer without the
+   * flag, carries an error instead, so that a failure is never reported as a
+   * refusal. As before, no failure here ends the session.
+   */
+  registerAccount(fullName: string, phone: string, email: string, password: string): Promise<ResponseData<boolean>> {
     return v1PlainAnswer(
       () => this.post('/api/category/checkUserName', { fullname: fullName, phone, email, password }, CENTRAL_DB),
-      (data) => rootObject(data).success === true,
-      false,
+      (data) => new ResponseData<boolean>({ success: J.reqBool(rootObject(data), 'success') }),
+      ResponseData.withError<boolean>(new ApiError(REQUEST_FAILED)),
     );
   }
 

@@ -2,8 +2,8 @@ import { Args, F } from './RouteArgs';
 import { defineRoute, type AnyArgReader, type RouteDef } from './RouteDef';
 import type { RouteTableOf, V1RouteArgs } from './routeTypes';
 import { RouteRecords } from './RouteRecords';
-import { placeholder } from './placeholder';
 import { lazyPage } from './lazyPage';
+import { placeholder } from './placeholder';
 import { HomeWrapper } from '../pages/home/HomeWrapper';
 import { WebviewWrapper } from '../pages/webview/WebviewWrapper';
 
@@ -18,13 +18,13 @@ export function createV1Routes() {
     defineRoute({ name: 'home', path: '/home', arg: Args.optText, build: (arg) => <HomeWrapper argument={arg} /> }),
     route('register-child', Args.none),
     route('notification', Args.none, lazyPage(() => import('@/pages/notification/NotificationWrapper'), 'NotificationWrapper')),
-    route('change-password', Args.none),
+    route('change-password', Args.none, lazyPage(() => import('@/pages/change_password/ChangePasswordWrapper'), 'ChangePasswordWrapper')),
     route('news-detail', Args.optTextOrEmpty),
     route('news-comment', Args.map({ newsId: F.text(''), newsStatus: F.int(0) })),
     route('news-reply', Args.map({ newsId: F.text(''), currentComment: F.optRecord(RouteRecords.CommentModel) })),
     route('news', Args.none),
     route('tich-luy-detail', Args.map({ url: F.text(''), key: F.text('') })),
-    route('profile', Args.none),
+    route('profile', Args.none, lazyPage(() => import('@/pages/profile/ProfileWrapper'), 'ProfileWrapper')),
     route('parent-leave', Args.none),
     route('parent-leave-confirm', Args.record(RouteRecords.LeaveModel)),
     route('parent-leave-create', Args.none),

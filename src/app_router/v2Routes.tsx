@@ -2,6 +2,7 @@ import { Args, F } from './RouteArgs';
 import { defineRoute, type AnyArgReader, type RouteDef } from './RouteDef';
 import type { RouteTableOf, V2RouteArgs } from './routeTypes';
 import { emptyPaymentPort, emptyReceipt, RouteRecords } from './RouteRecords';
+import { lazyPage } from './lazyPage';
 import { placeholder } from './placeholder';
 import { HomeWrapperV2 } from '../versions/v2/pages/home/HomeWrapperV2';
 
@@ -14,8 +15,8 @@ const route = <N extends string, R extends AnyArgReader>(name: N, path: string, 
 export function createV2Routes() {
   return [
     defineRoute({ name: 'homeV2', path: '/home-v2', arg: Args.optText, build: (arg) => <HomeWrapperV2 argument={arg} /> }),
-    route('profileV2', '/profile-v2', Args.none),
-    route('changePasswordV2', '/change-password-v2', Args.none),
+    route('profileV2', '/profile-v2', Args.none, lazyPage(() => import('@/versions/v2/pages/profile/ProfileWrapperV2'), 'ProfileWrapperV2')),
+    route('changePasswordV2', '/change-password-v2', Args.none, lazyPage(() => import('@/versions/v2/pages/change_password/ChangePasswordV2Wrapper'), 'ChangePasswordV2Wrapper')),
     route('registerChildV2', '/register-child-v2', Args.none),
     route('poll', '/poll', Args.none),
     route('pollResultDetailV2', '/poll-result-detail-v2', Args.int),
@@ -71,7 +72,7 @@ export function createV2Routes() {
       }),
     ),
     route('paymentDetailV2', '/payment-detail-v2', Args.map({ methodId: F.int(), receiptId: F.int() })),
-    route('registerV2', '/registerV2', Args.none),
+    route('registerV2', '/registerV2', Args.none, lazyPage(() => import('@/versions/v2/pages/register/RegisterWrapperV2'), 'RegisterWrapperV2')),
   ] as const satisfies RouteTableOf<V2RouteArgs>;
 }
 

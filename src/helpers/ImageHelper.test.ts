@@ -46,6 +46,24 @@ describe('picking and cropping', () => {
   });
 });
 
+describe('picture types', () => {
+  test.each<[string, string, string, boolean]>([
+    ['a device file', 'file:///data/user/0/cache/ImageManipulator/4f1c.jpg', '.jpg', true],
+    ['capitals are kept and taken', '/storage/DCIM/IMG_0042.JPEG', '.JPEG', true],
+    ['a PNG', 'file:///tmp/be-an.png', '.png', true],
+    ['a GIF', 'file:///tmp/hoat-hinh.gif', '.gif', false],
+    ['a HEIC photo', 'file:///DCIM/IMG_1.heic', '.heic', false],
+    ['no extension', 'file:///tmp/anh', '', false],
+    ['a dot only in a folder name', 'file:///tmp/a.b/anh', '', false],
+    ['a hidden file', 'file:///tmp/.png', '', false],
+    ['a browser picture named after "#"', 'blob:http://127.0.0.1:8081/6b1e-42#B%C3%A9%20An.png', '.png', true],
+    ['a browser picture without a name', 'blob:http://127.0.0.1:8081/6b1e-42', '', false],
+    ['a query is not part of the name', 'file:///tmp/anh.jpg?v=2', '.jpg', true],
+  ])('%s', (_n, path, extension, uploadable) => {
+    expect([ImageHelper.extensionOf(path), ImageHelper.isUploadablePicture(path)]).toEqual([extension, uploadable]);
+  });
+});
+
 describe('addresses', () => {
   test.each<[string, string]>([
     ['', 'v2'],

@@ -17,12 +17,23 @@ export interface ImageCropperPort {
 export const CROP_MAX_SIZE = 150;
 export const CROP_JPEG_QUALITY = 0.9;
 
+/** The picture types the image store takes, by extension. */
+export const UPLOADABLE_EXTENSIONS: readonly string[] = ['.jpg', '.jpeg', '.png'];
+
+/**
+ * A browser gives a picked or cropped picture as an object address without
+ * a name; the picture's name goes after "#", which loading the address ignores.
+ */
+const named = (uri: string, name: string | null | undefined): string =>
+  uri.startsWith('blob:') && !uri.includes('#') && name ? `${uri}#${encodeURIComponent(name)}` : uri;
+
 async function expoPicker(): Promise<ImagePickerPort> {
   const ImagePicker = await import('expo-image-picker');
   return {
     async pickFromGallery() {
       const result = await ImagePicker.launchImageLibraryAsync({ mediaTypes: ['images'], exif: true, quality: 1 });
-      return result.canceled ? undefined : result.assets[0]?.uri;
+      const asset = result.canceled ? undefined : result.assets[0];
+      return asset === undefined ? undefined : named(asset.uri, asset.fileName);
     },
   };
 }
@@ -39,7 +50,7 @@ async function expoCropper(): Promise<ImageCropperPort> {
       if (side > CROP_MAX_SIZE) ctx.resize({ width: CROP_MAX_SIZE, height: CROP_MAX_SIZE });
       const image = await ctx.renderAsync();
       const saved = await image.saveAsync({ format: SaveFormat.JPEG, compress: CROP_JPEG_QUALITY });
-      return saved.uri;
+      return named(saved.uri, 'avatar.jpg');
     },
   };
 }
@@ -57,6 +68,26 @@ export const ImageHelper = {
   reset(): void {
     picker = undefined;
     cropper = undefined;
+  },
+
+  /** The extension of a local picture with its point, as written ("" when it has none). */
+  extensionOf(path: string): string {
+    const hash = path.indexOf('#');
+    let name = hash >= 0 ? path.slice(hash + 1) : path.split('?')[0];
+    try {
+      name = hash >= 0 ? decodeURIComponent(name) : name;
+    } catch {
+      return '';
+    }
+    name = name.split(/[\\/]/).pop() ?? '';
+    const dot = name.lastIndexOf('.');
+    const ext = dot > 0 ? name.slice(dot) : '';
+    return /^\.[A-Za-z0-9]+$/.test(ext) ? ext : '';
+  },
+
+  /** Whether the image store takes the local picture at `path`: a .jpg, .jpeg or .png file. */
+  isUploadablePicture(path: string): boolean {
+    return UPLOADABLE_EXTENSIONS.includes(ImageHelper.extensionOf(path).toLowerCase());
   },
 
   async getPickedImage(context: AppNavigator): Promise<string> {

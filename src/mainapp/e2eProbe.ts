@@ -10,8 +10,8 @@ type Probe = {
   request(client: ClientName, path: string, options?: RequestOptions): Promise<string>;
   /** Makes the app's clients again, with this time-out per phase. */
   timeouts(ms: number): Promise<void>;
-  /** Drives the in-process push adapter: a message arriving in front, or a tap on one. */
-  push: { deliver(message: PushMessage): void; tap(message: PushMessage): void };
+  /** Drives the in-process push adapter: a message arriving in front, or a tap on one; and the topics it is subscribed to. */
+  push: { deliver(message: PushMessage): void; tap(message: PushMessage): void; topics(): string[] };
   /** Pushes a route by name, as the screen that opens it would (for routes whose opener is not built yet). */
   pushNamed(name: string, argument?: unknown): void;
   /** The browser only: the paged list over `total` made-up rows, `pageSize` a page, drawn over the app. */
@@ -57,6 +57,9 @@ export function installE2eProbe(): void {
       },
       tap(message) {
         if (Push.instance instanceof InProcessPush) Push.instance.tap(message);
+      },
+      topics() {
+        return Push.instance instanceof InProcessPush ? [...Push.instance.topics].sort() : [];
       },
     },
     pushNamed(name, argument) {

@@ -5,7 +5,14 @@ export class ApiError {
   constructor(
     readonly message: string = '',
     readonly isAlert: boolean = false,
+    /** The status of the server's answer; absent when no answer came (time-out, lost connection, unreadable answer). */
+    readonly status?: number,
   ) {}
+
+  /** The server answered and said no (a 4xx other than an ended session), rather than failing or not answering. */
+  get isRefusal(): boolean {
+    return this.status !== undefined && this.status >= 400 && this.status < 500 && this.status !== 401;
+  }
 
   /**
    * Shows the error: an alert dialog with "Đóng" when the server asked for

@@ -44,7 +44,7 @@ export class UserRepository {
     return this.api.updateInfoAccount(accountId, photo, fullName, email);
   }
 
-  onRegisterAccount(fullName: string, phone: string, email: string, password: string): Promise<boolean> {
+  onRegisterAccount(fullName: string, phone: string, email: string, password: string): Promise<ResponseData<boolean>> {
     return this.api.registerAccount(fullName, phone, email, password);
   }
 

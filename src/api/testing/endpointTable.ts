@@ -142,7 +142,7 @@ export function endpointTable(cases: EndpointCase[]): { standIn: () => StandIn }
       if (f.expires && c.failure.expiresSession) expect(authCubit.state).toBeInstanceOf(AuthTokenExpired);
       else expect(authCubit.state).not.toBeInstanceOf(AuthTokenExpired);
     } else {
-      expect(result).toEqual(c.failure.withError(new ApiError(f.message)));
+      expect(result).toEqual(c.failure.withError(new ApiError(f.message, false, f.status)));
       if (f.expires) expect(authCubit.state).toBeInstanceOf(AuthTokenExpired);
       else expect(authCubit.state).not.toBeInstanceOf(AuthTokenExpired);
     }

@@ -1,18 +1,24 @@
-import type { ReactNode } from 'react';
+import { Suspense, type ReactNode } from 'react';
 
 import { useAppNavigator } from '@/app_router/RouterContext';
 import { CubitProvider } from '@/core/cubit/react';
+import { lazyComponent } from '@/core/lazyComponent';
 import type { HomeBadge } from '@/shared/home/HomeBadge';
 import { HomeTabPlaceholder } from '@/shared/home/HomeTabPlaceholder';
 import { NotificationTab } from '@/pages/notification/NotificationTab';
 import { HomePage } from './HomePage';
 import { HomeCubit } from './cubit/HomeCubit';
 
+// the account tab loads with its first showing
+const AccountTab = lazyComponent(() => import('@/pages/profile/ProfileWrapper'), 'ProfileWrapper');
+
 // the dashboard, notification centre and account tab replace these as they land
 const defaultPages = (): readonly [ReactNode, ReactNode, ReactNode] => [
   <HomeTabPlaceholder key="home" name="HomeContentWrapper" />,
   <NotificationTab key="notifications" />,
-  <HomeTabPlaceholder key="account" name="ProfileWrapper" />,
+  <Suspense key="account" fallback={null}>
+    <AccountTab />
+  </Suspense>,
 ];
 
 type Props = {

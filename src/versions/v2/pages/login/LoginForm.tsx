@@ -5,21 +5,10 @@ import { useCubit, useCubitState } from '@/core/cubit/react';
 import { ButtonType } from '@/helpers/ButtonHelper';
 import { AppColors } from '@/resources/AppColors';
 import { VxButton } from '@/widgets/common/VxButton';
-import { Input, type TextInputFilter } from '@/widgets/form/Input';
+import { Input } from '@/widgets/form/Input';
+import { phoneFilters } from '@/widgets/form/inputFilters';
 import { VxForm } from '@/widgets/form/VxForm';
 import { LoginCubit } from './cubit/LoginCubit';
-
-export const PHONE_MAX_LENGTH = 10;
-
-/** Refuses typing past the limit; a longer paste is cut to it. */
-export const limitLength =
-  (max: number): TextInputFilter =>
-  (next, previous) => {
-    if (next.length <= max) return next;
-    return previous.length >= max ? previous : next.slice(0, max);
-  };
-
-const phoneFilters = [limitLength(PHONE_MAX_LENGTH)];
 
 /** The phone and password fields, the sign-in button and the forgotten-password link. */
 export function LoginForm() {

@@ -6,7 +6,7 @@ import { ResponseData } from '@/models/ResponseData';
 import { freshSession } from '@/testing/session';
 import { FeedbackHost } from '@/widgets/feedback/FeedbackHost';
 import { FeedbackStore } from '@/widgets/feedback/FeedbackStore';
-import { limitLength } from './LoginForm';
+import { limitLength } from '@/widgets/form/inputFilters';
 import { LoginWrapperV2 } from './LoginWrapperV2';
 
 jest.mock('@/widgets/icons/Icons', () => jest.requireActual('@/widgets/common/testing/vectorIconsMock'));

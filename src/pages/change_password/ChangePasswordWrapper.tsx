@@ -1,0 +1,14 @@
+import { useAppNavigator } from '@/app_router/RouterContext';
+import { CubitProvider } from '@/core/cubit/react';
+import { ChangePasswordCubit, type ChangePasswordRepositories } from './cubit/ChangePasswordCubit';
+import { ChangePasswordPage } from './ChangePasswordPage';
+
+/** The first-generation "change-password" route: its state holder over the page. */
+export function ChangePasswordWrapper({ repositories }: { readonly argument?: undefined; readonly repositories?: ChangePasswordRepositories } = {}) {
+  const context = useAppNavigator();
+  return (
+    <CubitProvider type={ChangePasswordCubit} create={() => new ChangePasswordCubit(context, { repositories })}>
+      <ChangePasswordPage />
+    </CubitProvider>
+  );
+}

@@ -1,0 +1,1 @@
+export const REGISTERING = 'Đang đăng ký...';

@@ -1,0 +1,61 @@
+import { StyleSheet, View } from 'react-native';
+
+import { useCubit, useCubitState } from '@/core/cubit/react';
+import { ButtonType } from '@/helpers/ButtonHelper';
+import { ProfileAvatar } from '@/shared/account/ProfileAvatar';
+import { ProfileField } from '@/shared/account/ProfileField';
+import { ProfileLink, VersionLine } from '@/shared/account/ProfileLinks';
+import { PROFILE_TEXTS } from '@/shared/account/profileTexts';
+import { Indicator } from '@/widgets/common/Indicator';
+import { VxButton } from '@/widgets/common/VxButton';
+import { VxButtonGroup } from '@/widgets/common/VxButtonGroup';
+import { VxForm } from '@/widgets/form/VxForm';
+import { ProfileCubit } from './cubit/ProfileCubit';
+
+/** The profile form: the picture, name, phone and e-mail, the two actions with their links, and the version. */
+export function ProfileForm() {
+  const cubit = useCubit(ProfileCubit);
+  const state = useCubitState(cubit);
+  if (state.isLoading) {
+    return (
+      <View style={styles.loading}>
+        <Indicator testID="profile.loading" />
+      </View>
+    );
+  }
+  const user = state.userModel;
+  return (
+    <VxForm controller={cubit.formKey}>
+      <ProfileAvatar avatar={user.avatar} onTap={() => void cubit.onChangeAvatar()} />
+      <ProfileField
+        testID="profile.name"
+        label="Họ tên:"
+        initialText={user.fullname}
+        required
+        message={PROFILE_TEXTS.nameRequired}
+        onChanged={(text) => cubit.onChangeName(text)}
+      />
+      <ProfileField testID="profile.phone" label="Số điện thoại:" initialText={user.suCellphone} readOnly />
+      <ProfileField testID="profile.email" label="Email:" initialText={user.suEmail} isEmail onChanged={(text) => cubit.onChangeEmail(text)} />
+      <View style={styles.actions}>
+        <VxButtonGroup>
+          <View style={styles.column}>
+            <VxButton testID="profile.update" label="CẬP NHẬT" type={ButtonType.update} onPressed={() => cubit.onConfirmUpdate()} />
+            <ProfileLink testID="profile.changePassword" label="Đổi mật khẩu" onPress={() => cubit.onChangePassword()} />
+          </View>
+          <View style={styles.column}>
+            <VxButton testID="profile.logout" label="ĐĂNG XUẤT" type={ButtonType.logOut} onPressed={() => cubit.onConfirmLogout()} />
+            <ProfileLink testID="profile.delete" label="Xoá tài khoản" warning onPress={() => cubit.onConfirmDeleteUser()} />
+          </View>
+        </VxButtonGroup>
+      </View>
+      <VersionLine version={state.appVersion} />
+    </VxForm>
+  );
+}
+
+const styles = StyleSheet.create({
+  loading: { paddingVertical: 48 },
+  actions: { marginTop: 24 },
+  column: { alignItems: 'center', paddingHorizontal: 8, gap: 4 },
+});

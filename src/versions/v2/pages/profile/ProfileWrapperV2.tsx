@@ -1,0 +1,14 @@
+import { useAppNavigator } from '@/app_router/RouterContext';
+import { CubitProvider } from '@/core/cubit/react';
+import { ProfileCubit, type ProfileRepositories } from './cubit/ProfileCubit';
+import { ProfilePage } from './ProfilePage';
+
+/** The second-generation account tab and "profileV2" route: its state holder over the page. */
+export function ProfileWrapperV2({ repositories }: { readonly argument?: undefined; readonly repositories?: ProfileRepositories } = {}) {
+  const context = useAppNavigator();
+  return (
+    <CubitProvider type={ProfileCubit} create={() => new ProfileCubit(context, { repositories })}>
+      <ProfilePage />
+    </CubitProvider>
+  );
+}

@@ -1,0 +1,14 @@
+import { useAppNavigator } from '@/app_router/RouterContext';
+import { CubitProvider } from '@/core/cubit/react';
+import { RegisterCubit, type RegisterRepositories } from './cubit/RegisterCubit';
+import { RegisterPage } from './RegisterPage';
+
+/** The "registerV2" route, reached by its name only: its state holder over the page. */
+export function RegisterWrapperV2({ repositories }: { readonly argument?: undefined; readonly repositories?: RegisterRepositories } = {}) {
+  const context = useAppNavigator();
+  return (
+    <CubitProvider type={RegisterCubit} create={() => new RegisterCubit(context, { repositories })}>
+      <RegisterPage />
+    </CubitProvider>
+  );
+}
