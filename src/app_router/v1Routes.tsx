@@ -2,6 +2,7 @@ import { Args, F } from './RouteArgs';
 import { defineRoute, type AnyArgReader, type RouteDef } from './RouteDef';
 import type { RouteTableOf, V1RouteArgs } from './routeTypes';
 import { RouteRecords } from './RouteRecords';
+import { lazyPage } from './lazyPage';
 import { placeholder } from './placeholder';
 import { HomeWrapper } from '../pages/home/HomeWrapper';
 import { WebviewWrapper } from '../pages/webview/WebviewWrapper';
@@ -41,9 +42,9 @@ export function createV1Routes() {
     route('feedback-comment', Args.text),
     route('diary-daily', Args.none),
     route('diary-daily-detail', Args.text),
-    route('create-poll', Args.none),
-    route('create-poll-admin', Args.int),
-    route('create-poll-user', Args.optInt),
+    route('create-poll', Args.none, lazyPage(() => import('@/pages/create_poll/CreatePollWrapper'), 'CreatePollWrapper')),
+    route('create-poll-admin', Args.int, lazyPage(() => import('@/pages/create_poll/admin_detail/PollAdminDetailWrapper'), 'PollAdminDetailWrapper')),
+    route('create-poll-user', Args.optInt, lazyPage(() => import('@/pages/create_poll/user_detail/PollUserDetailWrapper'), 'PollUserDetailWrapper')),
     route('food-kid', Args.optDate),
     route('schedule', Args.optDate),
     route('payment', Args.map({ fee: F.real(), type: F.int(), receiptId: F.int() })),
@@ -54,8 +55,8 @@ export function createV1Routes() {
     route('gallery-detail', Args.text),
     route('gallery-comment', Args.map({ galleryId: F.text(''), galleryStatus: F.int(0) })),
     route('gallery-reply', Args.map({ galleryId: F.text(''), currentComment: F.optRecord(RouteRecords.CommentModel) })),
-    route('reward', Args.none),
-    route('reward-detail', Args.int),
+    route('reward', Args.none, lazyPage(() => import('@/pages/reward/RewardWrapper'), 'RewardWrapper')),
+    route('reward-detail', Args.int, lazyPage(() => import('@/pages/reward_detail/RewardDetailWrapper'), 'RewardDetailWrapper')),
     defineRoute({ name: 'webview', path: '/webview', arg: Args.text, build: (arg) => <WebviewWrapper url={arg} /> }),
     route('brain-care', Args.none),
   ] as const satisfies RouteTableOf<V1RouteArgs>;

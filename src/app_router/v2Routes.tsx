@@ -2,6 +2,7 @@ import { Args, F } from './RouteArgs';
 import { defineRoute, type AnyArgReader, type RouteDef } from './RouteDef';
 import type { RouteTableOf, V2RouteArgs } from './routeTypes';
 import { emptyPaymentPort, emptyReceipt, RouteRecords } from './RouteRecords';
+import { lazyPage } from './lazyPage';
 import { placeholder } from './placeholder';
 import { HomeWrapperV2 } from '../versions/v2/pages/home/HomeWrapperV2';
 
@@ -17,9 +18,19 @@ export function createV2Routes() {
     route('profileV2', '/profile-v2', Args.none),
     route('changePasswordV2', '/change-password-v2', Args.none),
     route('registerChildV2', '/register-child-v2', Args.none),
-    route('poll', '/poll', Args.none),
-    route('pollResultDetailV2', '/poll-result-detail-v2', Args.int),
-    route('pollVoteDetailV2', '/poll-vote-detail-v2', Args.optInt),
+    route('poll', '/poll', Args.none, lazyPage(() => import('@/versions/v2/pages/poll/PollWrapper'), 'PollWrapper')),
+    route(
+      'pollResultDetailV2',
+      '/poll-result-detail-v2',
+      Args.int,
+      lazyPage(() => import('@/versions/v2/pages/poll/poll_result_detail/PollResultDetailWrapper'), 'PollResultDetailWrapper'),
+    ),
+    route(
+      'pollVoteDetailV2',
+      '/poll-vote-detail-v2',
+      Args.optInt,
+      lazyPage(() => import('@/versions/v2/pages/poll/poll_user_detail/PollVoteDetailWrapper'), 'PollVoteDetailWrapper'),
+    ),
     route('contactBookV2', '/contact-book-v2', Args.optDate),
     route('messageV2', '/message-v2', Args.none),
     route('messageCommentV2', '/message-comment-v2', Args.int),
