@@ -27,6 +27,8 @@ export class Cubit<S> {
   private _closed = false;
   private readonly listeners = new Set<Listener<S>>();
   private readonly loads = new LoadGuard();
+  // set while a provider's render has made the holder but not yet put it on screen
+  private mountWaiters: (() => void)[] | undefined;
 
   constructor(initialState: S) {
     this._state = freezeState(initialState);
@@ -64,6 +66,29 @@ export class Cubit<S> {
    */
   protected startLoad(kind?: string): Load {
     return this.loads.start(kind);
+  }
+
+  /**
+   * Runs `callback` once the holder is on screen: at once for a holder made
+   * outside a provider, else when its provider mounts. A holder whose
+   * render React threw away (an interrupted or suspended render makes it
+   * again) never mounts, so its start-up work never runs.
+   */
+  whenMounted(callback: () => void): void {
+    if (this.mountWaiters) this.mountWaiters.push(callback);
+    else callback();
+  }
+
+  /** The provider has made the holder in a render that may still be thrown away. */
+  awaitMount(): void {
+    this.mountWaiters ??= [];
+  }
+
+  /** The provider is on screen: start-up work waiting for it runs now. */
+  markMounted(): void {
+    const waiting = this.mountWaiters;
+    this.mountWaiters = undefined;
+    for (const callback of waiting ?? []) callback();
   }
 
   async close(): Promise<void> {

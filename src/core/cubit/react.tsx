@@ -9,7 +9,9 @@ const Registry = createContext<ReadonlyMap<unknown, AnyCubit>>(new Map());
 /**
  * Provides a state holder to the subtree. `create` runs once, lazily, on the
  * first render; the holder is closed when the provider unmounts, unless it
- * was handed in as `value` (app-wide holders live for the whole run).
+ * was handed in as `value` (app-wide holders live for the whole run). The
+ * holder's `init` work waits until the provider has mounted, so a holder of
+ * a render that React threw away sends nothing.
  */
 export function CubitProvider<C extends AnyCubit>(props: {
   type: CubitType<C>;
@@ -22,9 +24,13 @@ export function CubitProvider<C extends AnyCubit>(props: {
   const [cubit] = useState<C>(() => {
     if (props.value) return props.value;
     if (!props.create) throw new Error('CubitProvider needs create or value');
-    return props.create();
+    const made = props.create();
+    // React may throw this render away and make another holder: only the one mounted starts
+    made.awaitMount();
+    return made;
   });
   useEffect(() => {
+    if (owned) cubit.markMounted();
     return () => {
       if (owned) void cubit.close();
     };

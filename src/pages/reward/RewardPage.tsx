@@ -23,6 +23,8 @@ export function RewardPage() {
   const context = useAppNavigator();
   const { width } = useWindowDimensions();
   const [index, setIndex] = useState(0);
+  // the lists need a bounded height inside the sideways pager
+  const [height, setHeight] = useState(0);
   const pager = useRef<ScrollView>(null);
 
   const select = (i: number) => {
@@ -61,13 +63,14 @@ export function RewardPage() {
         showsHorizontalScrollIndicator={false}
         onMomentumScrollEnd={onSwiped}
         onScrollEndDrag={onSwiped}
+        onLayout={(e) => setHeight(e.nativeEvent.layout.height)}
         style={styles.pager}
         testID="reward.pager"
       >
-        <View style={{ width }}>
+        <View style={{ width, height }}>
           <RewardChildren />
         </View>
-        <View style={{ width }}>
+        <View style={{ width, height }}>
           <RewardParent />
         </View>
       </ScrollView>

@@ -24,8 +24,8 @@ export function PollQuestionBlock({ question, answers, onChoose, testID }: Props
           <Pressable
             key={a.id}
             testID={`${testID}.answer.${a.id}`}
-            accessibilityRole="radio"
-            accessibilityState={{ checked: chosen }}
+            role="radio"
+            aria-checked={chosen}
             onPress={() => onChoose(a.id)}
             style={styles.answer}
           >

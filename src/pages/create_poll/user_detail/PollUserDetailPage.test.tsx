@@ -11,6 +11,9 @@ import { PollUserDetailWrapper } from './PollUserDetailWrapper';
 jest.mock('@/widgets/icons/Icons', () => jest.requireActual('@/widgets/common/testing/vectorIconsMock'));
 jest.setTimeout(20_000);
 
+/** Whether an answer row reads as chosen to assistive technology. */
+const isChosen = (row: { props: { accessibilityState?: { checked?: unknown } } }) => row.props.accessibilityState?.checked === true;
+
 beforeEach(async () => {
   await freshSession();
   withCurrentChild();
@@ -29,7 +32,7 @@ async function open(server: ReturnType<typeof v1PollServer>, { now = END - 3600,
 }
 
 const choose = (q: number, a: number) => fireEvent.press(screen.getByTestId(`poll.vote.question.${q}.answer.${a}`));
-const chosen = (q: number, a: number) => screen.getByTestId(`poll.vote.question.${q}.answer.${a}`).props.accessibilityState.checked as boolean;
+const chosen = (q: number, a: number) => isChosen(screen.getByTestId(`poll.vote.question.${q}.answer.${a}`));
 const saveColour = () => StyleSheet.flatten(screen.getByTestId('poll.vote.save').props.style).backgroundColor;
 const answersOf = (q: number) => screen.getAllByTestId(new RegExp(`^poll\\.vote\\.question\\.${q}\\.answer\\.\\d+$`)).map((e) => e.props.testID as string);
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { GATEWAY_PATH, gatewayCalls } from '../../../../../dev-backend/routes/v2Gateway';
@@ -74,9 +74,8 @@ test('a refresh that finds no polls, or fails, keeps the polls shown and ends it
   for (const fault of [{ body: '{"success":true,"data":[]}' }, { status: 500, body: '{"success":false,"msg":"Lỗi"}' }]) {
     bed.standIn.fault('appGlobal', 'POST', GATEWAY_PATH, { ...fault, times: 1 });
     await act(async () => fireEvent.press(screen.getByText('Tải lại')));
-    await settle();
+    await waitFor(() => expect(screen.getByTestId('poll.list.reload')).not.toBeDisabled());
     expect(screen.getAllByTestId(/^poll\.card\.\d+$/)).toHaveLength(4);
-    expect(screen.getByTestId('poll.list.reload')).not.toBeDisabled();
   }
 });
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { GATEWAY_PATH } from '../../../../../../dev-backend/routes/v2Gateway';
@@ -49,6 +49,7 @@ function line(answer: number) {
 async function open(id: number) {
   const shown = renderPage(<PollResultDetailWrapper argument={id} />);
   await settle();
+  await waitFor(() => expect(screen.queryByTestId('poll.result.loading')).toBeNull());
   return shown;
 }
 

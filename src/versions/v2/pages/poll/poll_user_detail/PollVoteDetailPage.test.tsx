@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { GATEWAY_PATH, gatewayCalls } from '../../../../../../dev-backend/routes/v2Gateway';
@@ -13,6 +13,9 @@ import { PollVoteDetailWrapper } from './PollVoteDetailWrapper';
 
 jest.mock('@/widgets/icons/Icons', () => jest.requireActual('@/widgets/common/testing/vectorIconsMock'));
 jest.setTimeout(20_000);
+
+/** Whether an answer row reads as chosen to assistive technology. */
+const isChosen = (row: { props: { accessibilityState?: { checked?: unknown } } }) => row.props.accessibilityState?.checked === true;
 
 /** Running from 01/08/2025 to the end of 2099, three questions. */
 const RUNNING = 1604;
@@ -46,7 +49,7 @@ async function open(id: number) {
 
 const choose = (question: number, answer: number) => fireEvent.press(screen.getByTestId(`poll.vote.question.${question}.answer.${answer}`));
 const chosen = (question: number, answer: number) =>
-  screen.getByTestId(`poll.vote.question.${question}.answer.${answer}`).props.accessibilityState.checked as boolean;
+  isChosen(screen.getByTestId(`poll.vote.question.${question}.answer.${answer}`));
 const saves = () => gatewayCalls(bed.standIn.state).filter((c) => c.api === 'POLL_SAVE');
 const saveColour = () => StyleSheet.flatten(screen.getByTestId('poll.vote.save').props.style).backgroundColor;
 
@@ -65,8 +68,7 @@ test('every question must be answered before the vote goes; the saved vote close
   choose(1673, 1687);
   expect(saveColour()).toBe('#2CC6C2');
   await act(async () => fireEvent.press(screen.getByTestId('poll.vote.save')));
-  await settle();
-  expect(saves()).toHaveLength(1);
+  await waitFor(() => expect(saves()).toHaveLength(1));
   expect(JSON.parse(saves()[0].bodyText).Data).toEqual({
     o_id: 1001,
     newPollDetail: [
@@ -75,7 +77,7 @@ test('every question must be answered before the vote goes; the saved vote close
       { pd_id: 1687, p_id: 1673, pd_answer: 'Cả ngày', status: '1' },
     ],
   });
-  expect(screen.getByTestId('dialog.message')).toHaveTextContent('Đã gửi ý kiến thành công!');
+  expect(await screen.findByTestId('dialog.message')).toHaveTextContent('Đã gửi ý kiến thành công!');
   await act(async () => fireEvent.press(screen.getByText('Đóng')));
   expect(navigator.pop).toHaveBeenCalledWith(true);
 });
@@ -86,7 +88,7 @@ test('the vote shows as chosen when the page opens again', async () => {
   choose(1672, 1684);
   choose(1673, 1686);
   await act(async () => fireEvent.press(screen.getByTestId('poll.vote.save')));
-  await settle();
+  await screen.findByTestId('dialog.message');
   screen.unmount();
   await open(RUNNING);
   expect([chosen(1671, 1683), chosen(1672, 1684), chosen(1673, 1686), chosen(1671, 1681)]).toEqual([true, true, true, false]);
@@ -136,8 +138,7 @@ test.each([
   choose(1673, 1686);
   bed.standIn.fault('appGlobal', 'POST', GATEWAY_PATH, { ...fault, times: 1 });
   await act(async () => fireEvent.press(screen.getByTestId('poll.vote.save')));
-  await settle();
-  expect(flushBarMessages()).toEqual([message]);
+  await waitFor(() => expect(flushBarMessages()).toEqual([message]));
   expect(screen.queryByTestId('dialog')).toBeNull();
   expect(navigator.pop).not.toHaveBeenCalled();
   expect(chosen(1671, 1681)).toBe(true);
@@ -153,6 +154,6 @@ test('a school that takes no polls shows the access-denied page and asks nothing
   bed.relatives.currentRelative = relativesWithSettings()[1];
   renderPage(<PollVoteDetailWrapper argument={RUNNING} />);
   await settle();
-  expect(screen.getByTestId('access-denied')).toBeOnTheScreen();
+  expect(await screen.findByTestId('access-denied')).toBeOnTheScreen();
   expect(gatewayCalls(bed.standIn.state)).toHaveLength(0);
 });
