@@ -19,7 +19,7 @@ type Generation = {
   list: string;
   vote: string;
   results: string;
-  running: { id: number; answers: readonly [question: number, answer: number][]; votedLine: string };
+  running: { id: number; state: string; laterState: string; answers: readonly [question: number, answer: number][]; votedLine: string };
   upcoming: { id: number; state: string };
   ended: { id: number; state: string; answer: [number, number]; endsAt: Date };
   /** What the app sent for a vote, as the stand-in received it. */
@@ -40,6 +40,8 @@ const GENERATIONS: readonly Generation[] = [
     results: 'pollResultDetailV2',
     running: {
       id: 1604,
+      state: 'Ẩn danh Đang diễn ra',
+      laterState: 'Ẩn danh Xem kết quả',
       answers: [
         [1671, 1683],
         [1672, 1684],
@@ -61,6 +63,8 @@ const GENERATIONS: readonly Generation[] = [
     results: 'create-poll-admin',
     running: {
       id: 71,
+      state: 'Đang diễn ra',
+      laterState: 'Xem kết quả',
       answers: [
         [711, 7113],
         [712, 7121],
@@ -101,7 +105,7 @@ describe('polls', () => {
       const { context, page } = await openAt(h, g.parent(), JAN_2026);
       try {
         await openList(page, g);
-        assert.equal(await stateOf(page, g, g.running.id), g.running.id === 1604 ? 'Ẩn danh Đang diễn ra' : 'Đang diễn ra');
+        assert.equal(await stateOf(page, g, g.running.id), g.running.state);
         assert.equal(await stateOf(page, g, g.upcoming.id), g.upcoming.state);
         assert.equal(await stateOf(page, g, g.ended.id), g.ended.state);
 
@@ -132,7 +136,7 @@ describe('polls', () => {
         await page.clock.setFixedTime(YEAR_2100);
         await on(page, g.list).getByTestId('appbar.back').click();
         await openList(page, g);
-        assert.equal(await stateOf(page, g, g.running.id), g.running.id === 1604 ? 'Ẩn danh Xem kết quả' : 'Xem kết quả');
+        assert.equal(await stateOf(page, g, g.running.id), g.running.laterState);
         await on(page, g.list).getByTestId(`poll.card.${g.running.id}`).click();
         await waitForRoute(page, g.results);
         await on(page, g.results).getByText(g.running.votedLine, { exact: true }).waitFor();

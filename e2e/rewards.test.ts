@@ -77,11 +77,13 @@ describe('rewards', () => {
         [1, 1, seconds],
         [2, 1, seconds],
       ]);
-      assert.deepEqual(bodies.slice(2), [
+      assert.deepEqual(bodies.slice(2, 5), [
         [1, 2, seconds],
         [1, 3, seconds],
         [2, 2, seconds],
       ]);
+      // the parent tab may go on to its empty third page by itself
+      assert.deepEqual(bodies.slice(5), bodies.length > 5 ? [[2, 3, seconds]] : []);
       // an offer without title or supplier keeps its row, with empty texts
       assert.deepEqual(await list.getByTestId('reward.children.row.922.title').textContent(), '');
     } finally {
@@ -93,17 +95,25 @@ describe('rewards', () => {
     const { context, page } = await openList(h);
     try {
       const list = on(page, 'reward');
+      const text = list.getByTestId('reward.children.footer.text');
       h.standIn.fault('api', 'POST', LIST_PATH, { status: 500, body: '{"success":false,"msg":"Lỗi máy chủ"}', times: 1 });
-      const footer = list.getByTestId('reward.children.footer');
-      await footer.click();
-      // once the request went out, the spinner goes with its answer and the failed look stays
+      // scrolling to the end loads the next page
+      await list.getByTestId('reward.children.footer').scrollIntoViewIfNeeded();
       while (asked(h).length < 3) await page.waitForTimeout(50);
+      // the failed look: no spinner, no text
       await list.getByTestId('reward.children.footer.spinner').waitFor({ state: 'detached' });
-      await list.getByTestId('reward.children.footer.icon').waitFor();
-      assert.equal(await list.getByTestId('reward.children.footer.text').textContent(), '');
+      assert.equal(await text.textContent(), '');
       await showsRows(page, 'children', [901, 902, ...ids(921, 928)]);
-      await footer.click();
-      await list.getByTestId('reward.children.row.932').waitFor();
+      await list.getByTestId('reward.children.footer').click();
+      await showsRows(page, 'children', [901, 902, ...ids(921, 932)]);
+      // the failed page is asked again; the list may go on to the next one by itself
+      assert.deepEqual(
+        asked(h).slice(2, 4).map((b) => [b.type, b.currentPage]),
+        [
+          [1, 2],
+          [1, 2],
+        ],
+      );
     } finally {
       await context.close();
     }
