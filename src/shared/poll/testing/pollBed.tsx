@@ -9,6 +9,7 @@ import { decodeJson, J, type JsonObject } from '@/ultils/json';
 import { FeedbackHost } from '@/widgets/feedback/FeedbackHost';
 import { FeedbackStore } from '@/widgets/feedback/FeedbackStore';
 import { RelativeModel } from '@/versions/v2/models/RelativeModel';
+import { type V2Bed, startV2Bed } from '@/versions/v2/apis/testing/v2StandIn';
 
 /** The fixture relatives, each with its school's settings (the first school takes polls, the second does not). */
 export function relativesWithSettings(): RelativeModel[] {
@@ -37,3 +38,28 @@ export function renderPage(page: ReactElement) {
 
 /** The messages of the flush bars shown now. */
 export const flushBarMessages = () => FeedbackStore.getState().flushBars.map((b) => b.message);
+
+/**
+ * The second-generation stand-in for a test file: started once, reset before
+ * each test with the first relative (whose school takes polls) current, the
+ * feedback layer cleared and the real clock back after each test.
+ */
+export function setUpPollBed(): () => V2Bed {
+  let bed: V2Bed | undefined;
+  beforeAll(async () => {
+    bed = await startV2Bed();
+  });
+  afterAll(async () => {
+    await bed?.standIn.close();
+  });
+  beforeEach(() => {
+    bed!.standIn.reset();
+    FeedbackStore.reset();
+    [bed!.relatives.currentRelative] = relativesWithSettings();
+  });
+  afterEach(() => {
+    act(() => FeedbackStore.reset());
+    jest.useRealTimers();
+  });
+  return () => bed!;
+}

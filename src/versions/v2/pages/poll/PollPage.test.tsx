@@ -2,33 +2,18 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { GATEWAY_PATH, gatewayCalls } from '../../../../../dev-backend/routes/v2Gateway';
-import { relativesWithSettings, renderPage, settle } from '@/shared/poll/testing/pollBed';
-import { FeedbackStore } from '@/widgets/feedback/FeedbackStore';
-import { type V2Bed, startV2Bed } from '@/versions/v2/apis/testing/v2StandIn';
+import { renderPage, settle, setUpPollBed } from '@/shared/poll/testing/pollBed';
 import { PollWrapper } from './PollWrapper';
 
 jest.mock('@/widgets/icons/Icons', () => jest.requireActual('@/widgets/common/testing/vectorIconsMock'));
 jest.setTimeout(20_000);
 
-let bed: V2Bed;
-beforeAll(async () => {
-  bed = await startV2Bed();
-});
-afterAll(async () => {
-  await bed.standIn.close();
-});
+const theBed = setUpPollBed();
 beforeEach(() => {
-  bed.standIn.reset();
-  FeedbackStore.reset();
-  [bed.relatives.currentRelative] = relativesWithSettings();
   // the web build's "Tải lại" stands in for a pull down
   jest.replaceProperty(Platform, 'OS', 'web');
 });
-afterEach(() => {
-  act(() => FeedbackStore.reset());
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
 
 /** 15/01/2026 09:00 in Hà Nội. */
 const NOW = Date.UTC(2026, 0, 15, 2, 0);
@@ -43,7 +28,7 @@ async function open() {
 }
 
 const cardText = (id: number, part: string) => screen.getByTestId(`poll.card.${id}.${part}`);
-const listCalls = () => gatewayCalls(bed.standIn.state).filter((c) => c.api === 'POLL_GET_GROUP_LIST');
+const listCalls = () => gatewayCalls(theBed().standIn.state).filter((c) => c.api === 'POLL_GET_GROUP_LIST');
 
 test.each([
   { id: 1603, state: 'Sắp diễn ra', time: 'Thời gian: 01/01/2099 đến 31/12/2099', target: 'pollVoteDetailV2' },
@@ -72,7 +57,7 @@ test('the list asks page 1 of the parent\'s polls of the current school, newest 
 test('a refresh that finds no polls, or fails, keeps the polls shown and ends its spinner', async () => {
   await open();
   for (const fault of [{ body: '{"success":true,"data":[]}' }, { status: 500, body: '{"success":false,"msg":"Lỗi"}' }]) {
-    bed.standIn.fault('appGlobal', 'POST', GATEWAY_PATH, { ...fault, times: 1 });
+    theBed().standIn.fault('appGlobal', 'POST', GATEWAY_PATH, { ...fault, times: 1 });
     await act(async () => fireEvent.press(screen.getByText('Tải lại')));
     await waitFor(() => expect(screen.getByTestId('poll.list.reload')).not.toBeDisabled());
     expect(screen.getAllByTestId(/^poll\.card\.\d+$/)).toHaveLength(4);
@@ -80,7 +65,7 @@ test('a refresh that finds no polls, or fails, keeps the polls shown and ends it
 });
 
 test('a failed first load ends the placeholders and shows an empty list', async () => {
-  bed.standIn.fault('appGlobal', 'POST', GATEWAY_PATH, { status: 500, body: '{"success":false,"msg":"Lỗi"}', times: 1 });
+  theBed().standIn.fault('appGlobal', 'POST', GATEWAY_PATH, { status: 500, body: '{"success":false,"msg":"Lỗi"}', times: 1 });
   await open();
   expect(screen.queryByTestId('poll.skeleton')).toBeNull();
   expect(screen.queryAllByTestId(/^poll\.card\.\d+$/)).toHaveLength(0);

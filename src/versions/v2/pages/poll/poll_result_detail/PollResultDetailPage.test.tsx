@@ -1,33 +1,19 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { GATEWAY_PATH } from '../../../../../../dev-backend/routes/v2Gateway';
 import { PollActionConst } from '@/constants/api/action/PollActionConst';
-import { relativesWithSettings, renderPage, settle } from '@/shared/poll/testing/pollBed';
-import { FeedbackStore } from '@/widgets/feedback/FeedbackStore';
+import { relativesWithSettings, renderPage, settle, setUpPollBed } from '@/shared/poll/testing/pollBed';
 import { gatewayBody } from '@/versions/v2/models/other/ApiGatewayModel';
 import { SavePollUserVoteModel } from '@/versions/v2/models/payloads/SavePollUserVoteModel';
 import { PollDetailModel } from '@/versions/v2/models/PollDetailModel';
-import { type V2Bed, startV2Bed } from '@/versions/v2/apis/testing/v2StandIn';
 import { PollResultDetailPage } from './PollResultDetailPage';
 import { PollResultDetailWrapper } from './PollResultDetailWrapper';
 
 jest.mock('@/widgets/icons/Icons', () => jest.requireActual('@/widgets/common/testing/vectorIconsMock'));
 jest.setTimeout(20_000);
 
-let bed: V2Bed;
-beforeAll(async () => {
-  bed = await startV2Bed();
-});
-afterAll(async () => {
-  await bed.standIn.close();
-});
-beforeEach(() => {
-  bed.standIn.reset();
-  FeedbackStore.reset();
-  [bed.relatives.currentRelative] = relativesWithSettings();
-});
-afterEach(() => act(() => FeedbackStore.reset()));
+const theBed = setUpPollBed();
 
 const TRACK = Dimensions.get('window').width - 110;
 const TEAL = '#2CC6C2';
@@ -72,7 +58,7 @@ test('a vote counts in the results', async () => {
     new PollDetailModel({ pdId: 1683, pId: 1671, pdAnswer: 'Công viên nước', status: '1' }),
     new PollDetailModel({ pdId: 1684, pId: 1672, pdAnswer: 'Có', status: '1' }),
   ]);
-  await bed.api.pollUserVote.onSavePollUserVote(gatewayBody('WEB_PORTAL', PollActionConst.instance.POLL_SAVE, vote));
+  await theBed().api.pollUserVote.onSavePollUserVote(gatewayBody('WEB_PORTAL', PollActionConst.instance.POLL_SAVE, vote));
   await open(1604);
   expect([line(1683).percent, line(1681).percent, line(1684).percent, line(1685).color]).toEqual(['11.11%', '55.56%', '100.0%', RED]);
 });
@@ -86,7 +72,7 @@ test.each([
     text: 'Khảo sát này chưa có câu hỏi nào!',
   },
 ])('$name: "$text"', async ({ id, fault, text }) => {
-  if (fault) bed.standIn.fault('appGlobal', 'POST', GATEWAY_PATH, { body: fault, times: 1 });
+  if (fault) theBed().standIn.fault('appGlobal', 'POST', GATEWAY_PATH, { body: fault, times: 1 });
   await open(id);
   expect(screen.getByText(text)).toBeOnTheScreen();
 });
@@ -99,7 +85,7 @@ test('"THOÁT" closes the page', async () => {
 });
 
 test('a school that takes no polls shows the access-denied page', async () => {
-  bed.relatives.currentRelative = relativesWithSettings()[1];
+  theBed().relatives.currentRelative = relativesWithSettings()[1];
   await open(1604);
   expect(screen.getByTestId('access-denied')).toBeOnTheScreen();
 });

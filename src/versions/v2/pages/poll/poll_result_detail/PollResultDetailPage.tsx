@@ -1,10 +1,10 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppNavigator } from '@/app_router/RouterContext';
 import { useCubit, useCubitState } from '@/core/cubit/react';
 import { ButtonType } from '@/helpers/ButtonHelper';
 import { AppColors } from '@/resources/AppColors';
-import { PollResultLine } from '@/shared/poll/PollResultLine';
+import { PollHeading, pollPageStyles, PollResultQuestion } from '@/shared/poll/PollParts';
 import { roundDouble } from '@/shared/poll/PollShares';
 import { AppBarWithHeading } from '@/widgets/common/AppBarWithHeading';
 import { Indicator } from '@/widgets/common/Indicator';
@@ -24,28 +24,17 @@ export function PollResultDetailPage() {
     if (poll === undefined) return <NotFound message="Không tìm thấy dữ liệu!" />;
     if (poll.pollQuestions.length === 0) return <NotFound message="Khảo sát này chưa có câu hỏi nào!" />;
     return (
-      <ScrollView contentContainerStyle={styles.content} testID="poll.result.scroll">
-        <Text style={styles.title}>{poll.pgTitle}</Text>
-        <Text style={styles.description}>{poll.pgDescription}</Text>
-        {poll.pollQuestions.map((q, i) => {
-          const totals = q.pollAnswers.map((a) => a.total);
-          return (
-            <View key={`${q.pId}-${i}`} style={styles.block} testID={`poll.result.question.${q.pId}`}>
-              <Text style={styles.question}>{q.pQuestion}</Text>
-              {q.pollAnswers.map((a, j) => (
-                <PollResultLine
-                  key={`${a.pdId}-${j}`}
-                  testID={`poll.result.answer.${a.pdId}`}
-                  answer={a.pdAnswer}
-                  total={a.total}
-                  totals={totals}
-                  rounded
-                />
-              ))}
-              <View style={styles.divider} />
-            </View>
-          );
-        })}
+      <ScrollView contentContainerStyle={pollPageStyles.resultContent} testID="poll.result.scroll">
+        <PollHeading title={poll.pgTitle} description={poll.pgDescription} />
+        {poll.pollQuestions.map((q, i) => (
+          <PollResultQuestion
+            key={`${q.pId}-${i}`}
+            testID={`poll.result.question.${q.pId}`}
+            question={q.pQuestion}
+            answers={q.pollAnswers.map((a) => ({ id: a.pdId, answer: a.pdAnswer, total: a.total }))}
+            rounded
+          />
+        ))}
         <View style={styles.exit}>
           <VxButtonGroup>
             <VxButton label="THOÁT" type={ButtonType.close} onPressed={() => context.pop()} testID="poll.result.exit" />
@@ -56,7 +45,7 @@ export function PollResultDetailPage() {
   };
 
   return (
-    <View style={styles.page} testID="poll.result.page">
+    <View style={pollPageStyles.page} testID="poll.result.page">
       {AppBarWithHeading.getAppBar(context, 'Chi tiết khảo sát')}
       {body()}
     </View>
@@ -67,12 +56,5 @@ export function PollResultDetailPage() {
 PollResultDetailPage.roundDouble = roundDouble;
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.white },
-  content: { paddingHorizontal: 14, paddingVertical: 16 },
-  title: { fontSize: 16, fontWeight: '500', color: AppColors.bodyText },
-  description: { fontSize: 15, color: AppColors.grey, marginTop: 4 },
-  block: { marginTop: 12 },
-  question: { fontSize: 15, fontWeight: '700', color: AppColors.bodyText },
-  divider: { height: 1, backgroundColor: AppColors.divider, marginTop: 12 },
   exit: { marginTop: 24 },
 });

@@ -3,12 +3,10 @@ import { StyleSheet } from 'react-native';
 
 import { GATEWAY_PATH, gatewayCalls } from '../../../../../../dev-backend/routes/v2Gateway';
 import { PollActionConst } from '@/constants/api/action/PollActionConst';
-import { flushBarMessages, relativesWithSettings, renderPage, settle } from '@/shared/poll/testing/pollBed';
-import { FeedbackStore } from '@/widgets/feedback/FeedbackStore';
+import { flushBarMessages, relativesWithSettings, renderPage, settle, setUpPollBed } from '@/shared/poll/testing/pollBed';
 import { gatewayBody } from '@/versions/v2/models/other/ApiGatewayModel';
 import { SavePollUserVoteModel } from '@/versions/v2/models/payloads/SavePollUserVoteModel';
 import { PollDetailModel } from '@/versions/v2/models/PollDetailModel';
-import { type V2Bed, startV2Bed } from '@/versions/v2/apis/testing/v2StandIn';
 import { PollVoteDetailWrapper } from './PollVoteDetailWrapper';
 
 jest.mock('@/widgets/icons/Icons', () => jest.requireActual('@/widgets/common/testing/vectorIconsMock'));
@@ -23,22 +21,7 @@ const RUNNING = 1604;
 const ENDED = 1602;
 const ENDED_AT = 1743440400;
 
-let bed: V2Bed;
-beforeAll(async () => {
-  bed = await startV2Bed();
-});
-afterAll(async () => {
-  await bed.standIn.close();
-});
-beforeEach(() => {
-  bed.standIn.reset();
-  FeedbackStore.reset();
-  [bed.relatives.currentRelative] = relativesWithSettings();
-});
-afterEach(() => {
-  act(() => FeedbackStore.reset());
-  jest.useRealTimers();
-});
+const theBed = setUpPollBed();
 
 async function open(id: number) {
   const shown = renderPage(<PollVoteDetailWrapper argument={id} />);
@@ -50,7 +33,7 @@ async function open(id: number) {
 const choose = (question: number, answer: number) => fireEvent.press(screen.getByTestId(`poll.vote.question.${question}.answer.${answer}`));
 const chosen = (question: number, answer: number) =>
   isChosen(screen.getByTestId(`poll.vote.question.${question}.answer.${answer}`));
-const saves = () => gatewayCalls(bed.standIn.state).filter((c) => c.api === 'POLL_SAVE');
+const saves = () => gatewayCalls(theBed().standIn.state).filter((c) => c.api === 'POLL_SAVE');
 const saveColour = () => StyleSheet.flatten(screen.getByTestId('poll.vote.save').props.style).backgroundColor;
 
 test('every question must be answered before the vote goes; the saved vote closes the page with true', async () => {
@@ -124,7 +107,7 @@ test('a page left open across the end takes no more choices and sends no vote; t
   expect(saves()).toHaveLength(0);
 
   const late = new SavePollUserVoteModel(1001, [new PollDetailModel({ pdId: 1641, pId: 1631, pdAnswer: 'Mẫu xanh', status: '1' })]);
-  const answer = await bed.api.pollUserVote.onSavePollUserVote(gatewayBody('WEB_PORTAL', PollActionConst.instance.POLL_SAVE, late));
+  const answer = await theBed().api.pollUserVote.onSavePollUserVote(gatewayBody('WEB_PORTAL', PollActionConst.instance.POLL_SAVE, late));
   expect([answer.success, answer.error]).toEqual([false, undefined]);
 });
 
@@ -136,7 +119,7 @@ test.each([
   choose(1671, 1681);
   choose(1672, 1684);
   choose(1673, 1686);
-  bed.standIn.fault('appGlobal', 'POST', GATEWAY_PATH, { ...fault, times: 1 });
+  theBed().standIn.fault('appGlobal', 'POST', GATEWAY_PATH, { ...fault, times: 1 });
   await act(async () => fireEvent.press(screen.getByTestId('poll.vote.save')));
   await waitFor(() => expect(flushBarMessages()).toEqual([message]));
   expect(screen.queryByTestId('dialog')).toBeNull();
@@ -151,9 +134,9 @@ test('a poll the server does not know: "Khảo sát không còn tồn tại"', a
 });
 
 test('a school that takes no polls shows the access-denied page and asks nothing', async () => {
-  bed.relatives.currentRelative = relativesWithSettings()[1];
+  theBed().relatives.currentRelative = relativesWithSettings()[1];
   renderPage(<PollVoteDetailWrapper argument={RUNNING} />);
   await settle();
   expect(await screen.findByTestId('access-denied')).toBeOnTheScreen();
-  expect(gatewayCalls(bed.standIn.state)).toHaveLength(0);
+  expect(gatewayCalls(theBed().standIn.state)).toHaveLength(0);
 });

@@ -1,16 +1,15 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppNavigator } from '@/app_router/RouterContext';
 import { useCubit, useCubitState } from '@/core/cubit/react';
 import { AppColors } from '@/resources/AppColors';
+import { PollHeading, pollPageStyles, PollVoteButtons } from '@/shared/poll/PollParts';
 import { PollQuestionBlock } from '@/shared/poll/PollQuestionBlock';
 import { AppBarWithHeading } from '@/widgets/common/AppBarWithHeading';
 import { Indicator } from '@/widgets/common/Indicator';
 import { NotFound } from '@/widgets/common/NotFound';
 import { PollVoteDetailCubit } from './cubit/PollVoteDetailCubit';
 import { PollExpire } from './PollExpire';
-
-const GREY = '#BBB9C6';
 
 /** The second-generation voting page: questions, choices, "LƯU" while open, "THOÁT". */
 export function PollVoteDetailPage() {
@@ -24,9 +23,8 @@ export function PollVoteDetailPage() {
     if (poll === undefined) return <NotFound message="Khảo sát không còn tồn tại" />;
     if (poll.pollQuestions.length === 0) return <NotFound message="Khảo sát này chưa có câu hỏi nào" />;
     return (
-      <ScrollView contentContainerStyle={styles.content} testID="poll.vote.scroll">
-        <Text style={styles.title}>{poll.pgTitle}</Text>
-        <Text style={styles.description}>{poll.pgDescription}</Text>
+      <ScrollView contentContainerStyle={pollPageStyles.voteContent} testID="poll.vote.scroll">
+        <PollHeading title={poll.pgTitle} description={poll.pgDescription} />
         {poll.pollQuestions.map((q, i) => (
           <PollQuestionBlock
             key={`${q.pId}-${i}`}
@@ -36,27 +34,17 @@ export function PollVoteDetailPage() {
             onChoose={(answerId) => cubit.onUpdateVote(q.pId, answerId)}
           />
         ))}
-        <View style={styles.buttons}>
-          {cubit.isOpen ? (
-            <Pressable
-              testID="poll.vote.save"
-              accessibilityRole="button"
-              onPress={() => void cubit.onSubmit()}
-              style={[styles.button, { backgroundColor: state.isInvalid ? GREY : AppColors.brand }]}
-            >
-              <Text style={styles.buttonText}>LƯU</Text>
-            </Pressable>
-          ) : null}
-          <Pressable testID="poll.vote.exit" accessibilityRole="button" onPress={() => context.pop()} style={[styles.button, { backgroundColor: GREY }]}>
-            <Text style={styles.buttonText}>THOÁT</Text>
-          </Pressable>
-        </View>
+        {/* "LƯU" only while open; every tap goes to the holder, which says what is missing */}
+        <PollVoteButtons
+          save={cubit.isOpen ? { ready: !state.isInvalid, onPress: () => void cubit.onSubmit() } : undefined}
+          onExit={() => context.pop()}
+        />
       </ScrollView>
     );
   };
 
   return (
-    <View style={styles.page} testID="poll.vote.page">
+    <View style={pollPageStyles.page} testID="poll.vote.page">
       {AppBarWithHeading.getAppBar(context, 'Khảo sát ý kiến')}
       <View style={styles.body}>
         {body()}
@@ -67,12 +55,5 @@ export function PollVoteDetailPage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.white },
   body: { flex: 1 },
-  content: { paddingHorizontal: 16, paddingVertical: 16 },
-  title: { fontSize: 16, fontWeight: '500', color: AppColors.bodyText },
-  description: { fontSize: 15, color: AppColors.grey, marginTop: 4 },
-  buttons: { flexDirection: 'row', justifyContent: 'center', gap: 16, marginTop: 24 },
-  button: { width: 110, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
-  buttonText: { color: AppColors.white, fontWeight: '600', fontSize: 15 },
 });
