@@ -3,6 +3,7 @@
  * under "/api/v1/". Threads, comments and votes are kept until a reset.
  */
 import type { FixtureState } from '../FixtureState';
+import { defaultPort } from '../hosts';
 import type { Router, StandInRequest } from '../Router';
 import {
   type JsonMap,
@@ -80,8 +81,31 @@ function requireTrusted(req: StandInRequest): void {
   if (!/^[0-9a-f]{64}$/i.test(req.headers.trusted ?? '')) throw new Refusal('Không được phép', 403);
 }
 
-function rewardsAt(time: number): JsonMap[] {
-  return loadList('api', FILE('rewards')).filter((r) => numberOf(r, 'r_datestarted') <= time && time <= numberOf(r, 'r_dateend'));
+/** Every offer: the home strip's and those only the rewards list shows. */
+function allRewards(state: FixtureState): JsonMap[] {
+  return [...loadList('api', FILE('rewards')), ...loadList('api', FILE('rewardOffers'))].map((r) => withPagesHost(state, r));
+}
+
+function rewardsAt(state: FixtureState, time: number): JsonMap[] {
+  return allRewards(state).filter((r) => numberOf(r, 'r_datestarted') <= time && time <= numberOf(r, 'r_dateend'));
+}
+
+const PAGES = '{pages}';
+
+/**
+ * Where offers' action links that start with "{pages}" point: the stand-in's
+ * own page host. Tests set it to their stand-in's `urls.pages` after each
+ * reset; a stand-in run by hand has it on its default port.
+ */
+export function setRewardPagesOrigin(state: FixtureState, origin: string): void {
+  state.slot('reward.pagesOrigin', () => ({ origin })).origin = origin;
+}
+
+function withPagesHost(state: FixtureState, reward: JsonMap): JsonMap {
+  const link = reward.r_linkaction;
+  if (typeof link !== 'string' || !link.startsWith(PAGES)) return reward;
+  const { origin } = state.slot('reward.pagesOrigin', () => ({ origin: `http://127.0.0.1:${defaultPort('pages')}` }));
+  return { ...reward, r_linkaction: origin + link.slice(PAGES.length) };
 }
 
 export function register(r: Router): void {
@@ -205,7 +229,12 @@ export function register(r: Router): void {
       const now = nowSeconds();
       if (now < numberOf(g, 'pg_datestarted') || now > numberOf(g, 'pg_dateend')) return json({ success: false, msg: 'Khảo sát không trong thời gian bình chọn' });
       const answers = list(body, 'newPollDetail');
-      for (const a of answers) if (text(a, 'status') !== '1') throw new Refusal('Chỉ gửi các đáp án đã chọn');
+      const asked = new Set(loadList('api', FILE('pollQuestions')).filter((q) => numberOf(q, '_group') === groupId).map((q) => numberOf(q, 'p_id')));
+      const offered = new Set(loadList('api', FILE('pollAnswers')).filter((x) => asked.has(numberOf(x, 'p_id'))).map((x) => numberOf(x, 'pd_id')));
+      for (const a of answers) {
+        if (text(a, 'status') !== '1') throw new Refusal('Chỉ gửi các đáp án đã chọn');
+        if (!offered.has(int(a, 'pd_id'))) throw new Refusal('Đáp án không thuộc khảo sát');
+      }
       pollVotes(req.state).set(
         `${groupId}-${pupil}`,
         answers.map((a) => int(a, 'pd_id')),
@@ -220,7 +249,7 @@ export function register(r: Router): void {
     withBody((req, body) => {
       const type = int(body, 'type');
       if (type !== 1 && type !== 2) throw new Refusal('Loại ưu đãi không hợp lệ');
-      const found = rewardsAt(int(body, 'currentDate')).filter((x) => numberOf(x, '_type') === type);
+      const found = rewardsAt(req.state, int(body, 'currentDate')).filter((x) => numberOf(x, '_type') === type);
       return json({ success: true, total: num(found.length), data: page(found, int(body, 'currentPage')).map(visible) });
     }),
   );
@@ -229,7 +258,7 @@ export function register(r: Router): void {
     'api',
     '/api/v1/Reward/GetRewardById/:id',
     withoutBody((req) => {
-      const found = loadList('api', FILE('rewards')).find((x) => String(numberOf(x, 'r_id')) === req.params.id);
+      const found = allRewards(req.state).find((x) => String(numberOf(x, 'r_id')) === req.params.id);
       return found === undefined ? json({ success: false, msg: 'Không tìm thấy ưu đãi', data: null }) : json({ success: true, data: visible(found) });
     }),
   );
@@ -240,7 +269,7 @@ export function register(r: Router): void {
     withoutBody((req) => {
       requireTrusted(req);
       if (!/^\d+$/.test(req.params.time)) throw new Refusal('Thời gian không hợp lệ');
-      const found = rewardsAt(Number(req.params.time)).filter((x) => x._home === true);
+      const found = rewardsAt(req.state, Number(req.params.time)).filter((x) => x._home === true);
       return json({ success: true, total: num(found.length), data: found.map(visible) });
     }),
   );

@@ -12,6 +12,7 @@ import type { TokenClaims } from './auth';
 import { relativeRows, relativesOf } from './v2AppGlobal';
 import {
   type Obj,
+  answerJson,
   authed,
   badBody,
   copy,
@@ -336,24 +337,38 @@ function contactBook(ctx: Ctx, scId: number, y: number, m: number): Obj | undefi
 
 // ---- polls ---------------------------------------------------------------------
 
-/** The answers the parent chose, by question id. */
-const votes = (state: FixtureState) => state.slot<Map<number, number[]>>('v2.pollVotes', () => new Map());
+/** The answers each parent chose, by "user/question" ("1001/1611" → answer ids); a new vote replaces the old. */
+const votes = (state: FixtureState) => state.slot<Map<string, number[]>>('v2.pollVotes', () => new Map());
+
+/** The answers chosen in a survey, by answer id: how many parents chose each. */
+export function pollVoteCounts(state: FixtureState): Map<number, number> {
+  const counts = new Map<number, number>();
+  for (const ids of votes(state).values()) for (const a of ids) counts.set(a, (counts.get(a) ?? 0) + 1);
+  return counts;
+}
+
+const questionsOf = (group: Obj): Obj[] => (Array.isArray(group.pollQuestions) ? group.pollQuestions.filter(isObj) : []);
+const answersOf = (question: Obj): Obj[] => (Array.isArray(question.pollAnswers) ? question.pollAnswers.filter(isObj) : []);
 
 function pollGroup(ctx: Ctx, withTotals: boolean): Reply {
   const group = find(rows(ctx, 'pollGroups'), 'pg_id', id(ctx));
   if (!group || textOf(group.o_id) !== ctx.orgId) return notFoundRecord();
   const out = copy(group);
   const chosen = votes(ctx.state);
-  for (const q of Array.isArray(out.pollQuestions) ? out.pollQuestions.filter(isObj) : []) {
-    const picked = chosen.get(numOf(q.p_id)) ?? [];
-    for (const a of Array.isArray(q.pollAnswers) ? q.pollAnswers.filter(isObj) : []) {
-      const mine = picked.includes(numOf(a.pd_id));
-      a.status = mine ? '1' : '0';
-      a.total = int(withTotals ? numOf(a.total) + (mine ? 1 : 0) : numOf(a.total));
+  const counts = pollVoteCounts(ctx.state);
+  for (const q of questionsOf(out)) {
+    const picked = chosen.get(`${userId(ctx)}/${numOf(q.p_id)}`) ?? [];
+    for (const a of answersOf(q)) {
+      a.status = picked.includes(numOf(a.pd_id)) ? '1' : '0';
+      a.total = int(withTotals ? numOf(a.total) + (counts.get(numOf(a.pd_id)) ?? 0) : numOf(a.total));
     }
   }
   return ok({ data: out });
 }
+
+/** The survey of the caller's school that asks `questionId`. */
+const groupAsking = (ctx: Ctx, questionId: number): Obj | undefined =>
+  rows(ctx, 'pollGroups').find((g) => textOf(g.o_id) === ctx.orgId && questionsOf(g).some((q) => numOf(q.p_id) === questionId));
 
 // ---- the actions -------------------------------------------------------------------
 
@@ -724,12 +739,19 @@ const ACTIONS: Record<string, Action> = {
     run: (ctx) => {
       const d = obj(ctx);
       if (numOf(d.o_id) !== userId(ctx) || !Array.isArray(d.newPollDetail)) throw new BadData();
-      const chosen = votes(ctx.state);
+      const picked = new Map<number, number[]>();
       for (const a of d.newPollDetail.filter(isObj)) {
         if (textOf(a.status) !== '1') continue;
         const question = numOf(a.p_id);
-        chosen.set(question, [...(chosen.get(question) ?? []), numOf(a.pd_id)]);
+        const group = groupAsking(ctx, question);
+        const asked = group && questionsOf(group).find((q) => numOf(q.p_id) === question);
+        if (!group || !asked || !answersOf(asked).some((x) => numOf(x.pd_id) === numOf(a.pd_id))) return refuse('Không tìm thấy câu hỏi', 404);
+        // the server's clock decides, whatever the app believed
+        if (now() > numOf(group.pg_dateend)) return answerJson({ success: false, msg: 'Khảo sát đã hết thời gian bình chọn' });
+        picked.set(question, [...(picked.get(question) ?? []), numOf(a.pd_id)]);
       }
+      const chosen = votes(ctx.state);
+      for (const [question, answers] of picked) chosen.set(`${userId(ctx)}/${question}`, answers);
       return ok();
     },
   },

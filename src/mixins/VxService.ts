@@ -41,7 +41,7 @@ type Services = ReturnType<typeof readServices>;
 
 /** What every state holder gets besides its own state. */
 export interface VxService extends Readonly<Services> {
-  /** Runs `callback` once, right after the next frame of the holder's page. */
+  /** Runs `callback` once, right after the next frame of the holder's page (once a provider's holder is on screen). */
   init(callback: () => void): void;
   showDialogLoading(options?: { text?: string }): void;
   hideDialogLoading(): void;
@@ -58,8 +58,8 @@ export interface VxService extends Readonly<Services> {
 
 const operations: ThisType<VxService> & Pick<VxService, 'init' | 'showDialogLoading' | 'hideDialogLoading' | 'showToastMessage' | 'showFlushBar' | 'showError' | 'openLightBox'> = {
   init(callback) {
-    // a holder whose page render was thrown away never starts its work
-    FrameScheduler.addPostFrameCallback(() => (this as unknown as Cubit<unknown>).whenMounted(() => callback()));
+    const holder = this as unknown as Cubit<unknown>;
+    FrameScheduler.addPostFrameCallback(() => holder.whenMounted(callback));
   },
   showDialogLoading(options) {
     Loading.show(options?.text ?? '');

@@ -11,6 +11,14 @@ export const AppAssets = {
   dangTaiBg: 'assets/background/dang-tai-bg.png',
   /** Attendance greeting: the child is absent. */
   nghiPhep: 'assets/background/nghi-phep.png',
+  /** Waiting: a poll that has not started. */
+  wait: 'assets/hoc-phi/wait.png',
+  /** Done: an ended poll; a chosen answer. */
+  daThu: 'assets/hoc-phi/da-thu.png',
+  /** Under way: a running poll. */
+  chuaThu: 'assets/hoc-phi/chua-thu.png',
+  /** An answer not chosen. */
+  nonCheckCircle: 'assets/hoc-phi/non-check-circle.png',
 } as const;
 
 export type AppAssetPath = (typeof AppAssets)[keyof typeof AppAssets];
@@ -20,6 +28,10 @@ const modules: Record<AppAssetPath, number> = {
   'assets/background/find-found-bg.jpg': require('../../assets/background/find-found-bg.jpg'),
   'assets/background/dang-tai-bg.png': require('../../assets/background/dang-tai-bg.png'),
   'assets/background/nghi-phep.png': require('../../assets/background/nghi-phep.png'),
+  'assets/hoc-phi/wait.png': require('../../assets/hoc-phi/wait.png'),
+  'assets/hoc-phi/da-thu.png': require('../../assets/hoc-phi/da-thu.png'),
+  'assets/hoc-phi/chua-thu.png': require('../../assets/hoc-phi/chua-thu.png'),
+  'assets/hoc-phi/non-check-circle.png': require('../../assets/hoc-phi/non-check-circle.png'),
 };
 
 /** Bundled module of an asset path, or undefined when the app ships no such picture. */

@@ -1,6 +1,7 @@
-import React from 'react';
+import React, { Suspense } from 'react';
 import { Text, Pressable } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { VxCubit } from '@/mixins/VxService';
 import { BaseCubit } from '@/versions/v2/core/cubit/BaseCubit';
 import { Log } from '@/ultils/Log';
 import { Cubit } from './Cubit';
@@ -116,5 +117,55 @@ describe('React bindings', () => {
     );
     await act(async () => view.unmount());
     expect(app.isClosed).toBe(false);
+  });
+
+  test('only the holder of the render that mounts starts; one made in a render React threw away sends nothing', async () => {
+    const started: number[] = [];
+    let made = 0;
+    class LoadingCubit extends VxCubit<number> {
+      constructor(readonly n: number) {
+        super(0);
+        this.init(() => started.push(n));
+      }
+    }
+    // the first render suspends after the provider has made its holder
+    let ready = false;
+    let release: () => void = () => undefined;
+    const gate = new Promise<void>((r) => (release = r));
+    function Gate() {
+      if (!ready) throw gate;
+      return <Text>ready</Text>;
+    }
+    render(
+      <Suspense fallback={<Text>waiting</Text>}>
+        <CubitProvider type={LoadingCubit} create={() => new LoadingCubit(++made)}>
+          <Gate />
+        </CubitProvider>
+      </Suspense>,
+    );
+    await act(() => new Promise((r) => setTimeout(r, 50)));
+    ready = true;
+    await act(async () => {
+      release();
+      await gate;
+    });
+    await act(() => new Promise((r) => setTimeout(r, 50)));
+    // React made a holder in every render it tried; only the mounted one started
+    expect(made).toBeGreaterThan(1);
+    expect(started).toEqual([made]);
+    expect(screen.toJSON()).toMatchObject({ children: ['ready'] });
+  });
+
+  test('a holder made outside a provider starts after the next frame', async () => {
+    const started: string[] = [];
+    class Alone extends VxCubit<number> {
+      constructor() {
+        super(0);
+        this.init(() => started.push('started'));
+      }
+    }
+    new Alone();
+    await act(() => new Promise((r) => setTimeout(r, 50)));
+    expect(started).toEqual(['started']);
   });
 });

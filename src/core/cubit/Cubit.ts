@@ -27,8 +27,8 @@ export class Cubit<S> {
   private _closed = false;
   private readonly listeners = new Set<Listener<S>>();
   private readonly loads = new LoadGuard();
-  // set by a provider that made the holder: its start-up work waits until the provider is on screen
-  private _mount: { mounted: boolean; waiting: (() => void)[] } | undefined;
+  // set while a provider's render has made the holder but not yet put it on screen
+  private mountWaiters: (() => void)[] | undefined;
 
   constructor(initialState: S) {
     this._state = freezeState(initialState);
@@ -40,31 +40,6 @@ export class Cubit<S> {
 
   get isClosed(): boolean {
     return this._closed;
-  }
-
-  /**
-   * Called by the provider that makes the holder during a render. React can
-   * throw such a render away (a part of the page still loading its code) and
-   * make the holder again; work started through `whenMounted` then runs only
-   * for the holder whose provider reached the screen.
-   */
-  awaitMount(): void {
-    this._mount ??= { mounted: false, waiting: [] };
-  }
-
-  /** The provider of the holder is on screen: work waiting for it runs now. */
-  markMounted(): void {
-    const mount = this._mount;
-    if (!mount || mount.mounted) return;
-    mount.mounted = true;
-    for (const run of mount.waiting.splice(0)) run();
-  }
-
-  /** Runs `run` now, or once the providing page is on screen when a provider made the holder. */
-  whenMounted(run: () => void): void {
-    const mount = this._mount;
-    if (!mount || mount.mounted) run();
-    else mount.waiting.push(run);
   }
 
   /** Subscribes to later states; answers the unsubscribe function. */
@@ -91,6 +66,29 @@ export class Cubit<S> {
    */
   protected startLoad(kind?: string): Load {
     return this.loads.start(kind);
+  }
+
+  /**
+   * Runs `callback` once the holder is on screen: at once for a holder made
+   * outside a provider, else when its provider mounts. A holder whose
+   * render React threw away (an interrupted or suspended render makes it
+   * again) never mounts, so its start-up work never runs.
+   */
+  whenMounted(callback: () => void): void {
+    if (this.mountWaiters) this.mountWaiters.push(callback);
+    else callback();
+  }
+
+  /** The provider has made the holder in a render that may still be thrown away. */
+  awaitMount(): void {
+    this.mountWaiters ??= [];
+  }
+
+  /** The provider is on screen: start-up work waiting for it runs now. */
+  markMounted(): void {
+    const waiting = this.mountWaiters;
+    this.mountWaiters = undefined;
+    for (const callback of waiting ?? []) callback();
   }
 
   async close(): Promise<void> {

@@ -9,7 +9,9 @@ const Registry = createContext<ReadonlyMap<unknown, AnyCubit>>(new Map());
 /**
  * Provides a state holder to the subtree. `create` runs once, lazily, on the
  * first render; the holder is closed when the provider unmounts, unless it
- * was handed in as `value` (app-wide holders live for the whole run).
+ * was handed in as `value` (app-wide holders live for the whole run). The
+ * holder's `init` work waits until the provider has mounted, so a holder of
+ * a render that React threw away sends nothing.
  */
 export function CubitProvider<C extends AnyCubit>(props: {
   type: CubitType<C>;
@@ -23,13 +25,12 @@ export function CubitProvider<C extends AnyCubit>(props: {
     if (props.value) return props.value;
     if (!props.create) throw new Error('CubitProvider needs create or value');
     const made = props.create();
+    // React may throw this render away and make another holder: only the one mounted starts
     made.awaitMount();
     return made;
   });
-  useLayoutEffect(() => {
-    cubit.markMounted();
-  }, [cubit]);
   useEffect(() => {
+    if (owned) cubit.markMounted();
     return () => {
       if (owned) void cubit.close();
     };

@@ -480,7 +480,7 @@ const rows: Row[] = [
       new ApiWebPortalGatewayModel(PollActionConst.instance.POLL_GET_GROUP_LIST, new PollGroupSearchModel(3, 0, 1, ChildrenServiceV2.instance.orgId)),
     data: '{"user_type":3,"pg_type":0,"page":1,"o_id":"101"}',
     send: (b) => repos().pollGroup.onGetPollGroups(b),
-    check: items(2),
+    check: items(4),
   },
   {
     name: 'POLL_GET_ANSWER_LIST',
