@@ -1,3 +1,4 @@
+import { lazyPage } from './lazyPage';
 import { Args, F } from './RouteArgs';
 import { defineRoute, type AnyArgReader, type RouteDef } from './RouteDef';
 import type { RouteTableOf, V2RouteArgs } from './routeTypes';
@@ -44,19 +45,31 @@ export function createV2Routes() {
       Args.map({ cuId: F.int(0), currentComment: F.record(RouteRecords.ContactUsCommentModel) }),
     ),
     route('albumV2', '/album-v2', Args.none),
-    route('albumCommentV2', '/album-comment-v2', Args.map({ albumId: F.int(0), albumStatus: F.int(0) })),
+    route(
+      'albumCommentV2',
+      '/album-comment-v2',
+      Args.map({ albumId: F.int(0), albumStatus: F.int(0) }),
+      lazyPage(() => import('@/versions/v2/pages/album_comment/AlbumCommentWrapper'), 'AlbumCommentWrapper'),
+    ),
     route(
       'albumReplyV2',
       '/album-reply-v2',
       Args.map({ albumId: F.int(0), currentComment: F.optRecord(RouteRecords.AlbumCommentModel) }),
+      lazyPage(() => import('@/versions/v2/pages/album_reply/AlbumReplyWrapper'), 'AlbumReplyWrapper'),
     ),
     route('albumDetailV2', '/album-detail-v2', Args.int),
     route('newsV2', '/news-v2', Args.none),
-    route('newsCommentV2', '/news-comment-v2', Args.map({ newsId: F.int(0), newsStatus: F.int(0) })),
+    route(
+      'newsCommentV2',
+      '/news-comment-v2',
+      Args.map({ newsId: F.int(0), newsStatus: F.int(0) }),
+      lazyPage(() => import('@/versions/v2/pages/news_comment/NewsCommentWrapperV2'), 'NewsCommentWrapperV2'),
+    ),
     route(
       'newsReplyV2',
       '/news-reply-v2',
       Args.map({ newsId: F.int(0), currentComment: F.optRecord(RouteRecords.NewsCommentModel) }),
+      lazyPage(() => import('@/versions/v2/pages/news_reply/NewsReplyWrapperV2'), 'NewsReplyWrapperV2'),
     ),
     route('newsDetailV2', '/news-detail-v2', Args.optInt),
     route('educationPlanV2', '/education-plan-v2', Args.optDate),
