@@ -1,3 +1,4 @@
+import { lazyPage } from './lazyPage';
 import { Args, F } from './RouteArgs';
 import { defineRoute, type AnyArgReader, type RouteDef } from './RouteDef';
 import type { RouteTableOf, V1RouteArgs } from './routeTypes';
@@ -19,8 +20,16 @@ export function createV1Routes() {
     route('notification', Args.none),
     route('change-password', Args.none),
     route('news-detail', Args.optTextOrEmpty),
-    route('news-comment', Args.map({ newsId: F.text(''), newsStatus: F.int(0) })),
-    route('news-reply', Args.map({ newsId: F.text(''), currentComment: F.optRecord(RouteRecords.CommentModel) })),
+    route(
+      'news-comment',
+      Args.map({ newsId: F.text(''), newsStatus: F.int(0) }),
+      lazyPage(() => import('@/pages/news_comment/NewsCommentWrapper'), 'NewsCommentWrapper'),
+    ),
+    route(
+      'news-reply',
+      Args.map({ newsId: F.text(''), currentComment: F.optRecord(RouteRecords.CommentModel) }),
+      lazyPage(() => import('@/pages/news_reply/NewsReplyWrapper'), 'NewsReplyWrapper'),
+    ),
     route('news', Args.none),
     route('tich-luy-detail', Args.map({ url: F.text(''), key: F.text('') })),
     route('profile', Args.none),
@@ -52,8 +61,16 @@ export function createV1Routes() {
     route('diary-baby', Args.optDate),
     route('gallery', Args.none),
     route('gallery-detail', Args.text),
-    route('gallery-comment', Args.map({ galleryId: F.text(''), galleryStatus: F.int(0) })),
-    route('gallery-reply', Args.map({ galleryId: F.text(''), currentComment: F.optRecord(RouteRecords.CommentModel) })),
+    route(
+      'gallery-comment',
+      Args.map({ galleryId: F.text(''), galleryStatus: F.int(0) }),
+      lazyPage(() => import('@/pages/gallery_comment/GalleryCommentWrapper'), 'GalleryCommentWrapper'),
+    ),
+    route(
+      'gallery-reply',
+      Args.map({ galleryId: F.text(''), currentComment: F.optRecord(RouteRecords.CommentModel) }),
+      lazyPage(() => import('@/pages/gallery_reply/GalleryReplyWrapper'), 'GalleryReplyWrapper'),
+    ),
     route('reward', Args.none),
     route('reward-detail', Args.int),
     defineRoute({ name: 'webview', path: '/webview', arg: Args.text, build: (arg) => <WebviewWrapper url={arg} /> }),
