@@ -52,6 +52,11 @@ export abstract class ThreadCubit<S extends StateRecord<S>> extends VxCubit<S> {
     super(initial);
   }
 
+  // answers can come in after the page has gone; they change nothing then
+  protected override emit(state: S): void {
+    if (!this.isClosed) super.emit(state);
+  }
+
   protected abstract rowsOf(state: S): readonly CommentModel[];
   protected abstract changed(change: ThreadChange): S;
   /** Requests the thread from the database `db`. */
@@ -139,7 +144,6 @@ export abstract class ThreadCubit<S extends StateRecord<S>> extends VxCubit<S> {
     this.scrollController.animateToEnd();
 
     const id = await this.send(text, this.db(this.settings.postDb), poster);
-    if (this.isClosed) return;
     const rows = this.rowsOf(this.state);
     const at = rows.findIndex((c) => c.id === pending.id);
     if (id === '') {

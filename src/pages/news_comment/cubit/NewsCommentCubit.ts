@@ -72,7 +72,7 @@ export class NewsCommentCubit extends ThreadCubit<NewsCommentState> {
   async onUpdateComments(commentId: string): Promise<void> {
     if (commentId === '') return;
     const answer = await this.news.onGetReply(commentId, this.childrenService.getDb, this.newsId);
-    if (this.isClosed || answer.data.length === 0) return;
+    if (answer.data.length === 0) return;
     const comments = this.state.comments;
     const index = comments.findIndex((c) => c.id === commentId);
     if (index < 0 || comments[index].numberComment === answer.data.length) return;
