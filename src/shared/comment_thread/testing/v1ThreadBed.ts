@@ -1,3 +1,4 @@
+import { type StandIn, startStandIn } from '../../../../dev-backend/server';
 import { CommentCollection } from '@/collections/CommentCollection';
 import { AccountModel } from '@/models/AccountModel';
 import { ChildrenModel } from '@/models/ChildrenModel';
@@ -5,6 +6,7 @@ import { CommentModel } from '@/models/CommentModel';
 import { AppColors } from '@/resources/AppColors';
 import { ChildrenService } from '@/services/ChildrenService';
 import { freshSession } from '@/testing/session';
+import { standInApi } from '@/testing/standInApi';
 import { encodeJson } from '@/ultils/json';
 import { FeedbackStore } from '@/widgets/feedback/FeedbackStore';
 
@@ -78,3 +80,10 @@ export function serverComment(id: string, fields: Partial<ConstructorParameters<
 }
 
 export const collection = (rows: CommentModel[]) => new CommentCollection(rows, true, rows.length);
+
+/** The stand-in on free ports with the registry pointed at it. Seed the parent per test with `seedV1Parent`. */
+export async function startV1StandIn(): Promise<StandIn> {
+  const standIn = await startStandIn({ portBase: 0 });
+  standInApi(standIn);
+  return standIn;
+}
