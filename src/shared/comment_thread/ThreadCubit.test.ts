@@ -11,7 +11,10 @@ import { testNavigator } from '@/testing/testNavigator';
 import { FeedbackStore } from '@/widgets/feedback/FeedbackStore';
 import { collection, deferred, flushBars, PARENT, seedV1Parent, serverComment } from './testing/v1ThreadBed';
 
-jest.mock('@/platform/randomUuid', () => ({ randomUuid: () => jest.requireActual<typeof import('crypto')>('crypto').randomUUID() }));
+// the device's random source has no native side under jest
+jest.mock('@/platform/randomUuid', () => ({
+  randomUuid: () => jest.requireActual<typeof import('crypto')>('crypto').randomUUID(),
+}));
 
 const HEAD = serverComment('BL301', { replyUserid: 'GV0101', numberComment: 1 });
 const EXISTING = [serverComment('BL302', { replyid: 'BL301' })];
@@ -49,7 +52,15 @@ const PAGES: Page[] = [
         newsStatus: 1,
         repositories: { news: { onGetComment: list, onGetReply: list, onInsertComment } },
       });
-      return { load: () => loaded(c), reload: () => c.onLoadComment(), submit: (t) => c.onSubmit(t), rows: () => c.state.comments, count: () => undefined, input: () => c.input.text, sent: onInsertComment };
+      return {
+        load: () => loaded(c),
+        reload: () => c.onLoadComment(),
+        submit: (t) => c.onSubmit(t),
+        rows: () => c.state.comments,
+        count: () => undefined,
+        input: () => c.input.text,
+        sent: onInsertComment,
+      };
     },
   },
   {
@@ -63,7 +74,15 @@ const PAGES: Page[] = [
         currentComment: HEAD,
         repositories: { news: { onGetReply: list, onInsertComment } },
       });
-      return { load: () => loaded(c), reload: () => c.onLoadReplies(), submit: (t) => c.onSubmit(t), rows: () => c.state.replies, count: () => undefined, input: () => c.input.text, sent: onInsertComment };
+      return {
+        load: () => loaded(c),
+        reload: () => c.onLoadReplies(),
+        submit: (t) => c.onSubmit(t),
+        rows: () => c.state.replies,
+        count: () => undefined,
+        input: () => c.input.text,
+        sent: onInsertComment,
+      };
     },
   },
   {
@@ -77,7 +96,15 @@ const PAGES: Page[] = [
         galleryStatus: 1,
         repositories: { gallery: { onGetGalleryComments: list, onInsertComment } },
       });
-      return { load: () => loaded(c), reload: () => c.onLoadGalleryComment(), submit: (t) => c.onSubmit(t), rows: () => c.state.comments, count: () => c.state.numberComment, input: () => c.input.text, sent: onInsertComment };
+      return {
+        load: () => loaded(c),
+        reload: () => c.onLoadGalleryComment(),
+        submit: (t) => c.onSubmit(t),
+        rows: () => c.state.comments,
+        count: () => c.state.numberComment,
+        input: () => c.input.text,
+        sent: onInsertComment,
+      };
     },
   },
   {
@@ -91,7 +118,15 @@ const PAGES: Page[] = [
         currentComment: serverComment('BA401'),
         repositories: { gallery: { onGetGalleryReplies: list, onInsertComment } },
       });
-      return { load: () => loaded(c), reload: () => c.onLoadReplies(), submit: (t) => c.onSubmit(t), rows: () => c.state.replies, count: () => c.state.numberComment, input: () => c.input.text, sent: onInsertComment };
+      return {
+        load: () => loaded(c),
+        reload: () => c.onLoadReplies(),
+        submit: (t) => c.onSubmit(t),
+        rows: () => c.state.replies,
+        count: () => c.state.numberComment,
+        input: () => c.input.text,
+        sent: onInsertComment,
+      };
     },
   },
 ];
