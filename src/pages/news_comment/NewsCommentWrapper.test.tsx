@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import type { StandIn } from '../../../dev-backend/server';
 import { createV1Routes } from '@/app_router/v1Routes';
@@ -8,11 +8,20 @@ import { renderRoutes } from '@/testing/renderRoutes';
 import { TimeAgo } from '@/ultils/TimeAgo';
 import { FeedbackStore } from '@/widgets/feedback/FeedbackStore';
 
+// pages load on first opening and answers come from a real server: leave room on a busy machine
+configure({ asyncUtilTimeout: 10_000 });
+jest.setTimeout(30_000);
+
 jest.mock('@/widgets/icons/Icons', () => jest.requireActual('@/widgets/common/testing/vectorIconsMock'));
 jest.mock('@/platform/randomUuid', () => ({ randomUuid: () => jest.requireActual<typeof import('crypto')>('crypto').randomUUID() }));
 
 let standIn: StandIn;
 beforeAll(async () => {
+  // the pages' modules, loaded once here rather than inside the first test's wait
+  await import('./NewsCommentWrapper');
+  await import('@/pages/news_reply/NewsReplyWrapper');
+  await import('@/pages/gallery_comment/GalleryCommentWrapper');
+  await import('@/pages/gallery_reply/GalleryReplyWrapper');
   TimeAgo.setLocaleMessages('vi', new CustomViShortMessages());
   standIn = await startV1StandIn();
 });
@@ -53,8 +62,7 @@ test('a comment shows "Đang đăng..." until the server has it; a reply brings 
   standIn.fault('main', 'POST', '/api/news/createComment', { delayMs: 300, times: 1 });
   await type(page, 'Con sẽ đi học đúng giờ ạ');
   expect(await page.findByText('Đang đăng...')).toBeOnTheScreen();
-  await act(() => new Promise((r) => setTimeout(r, 450)));
-  expect(page.queryByText('Đang đăng...')).toBeNull();
+  await waitFor(() => expect(page.queryByText('Đang đăng...')).toBeNull());
   expect(page.getByText('Con sẽ đi học đúng giờ ạ')).toBeOnTheScreen();
 
   fireEvent.press(page.getByTestId('thread.comment.BL301.info.reply'));
@@ -77,7 +85,7 @@ test('a post the server refuses is taken back, reported, and its text put back',
   // an article closed since the feed was loaded
   act(() => void router.pushNamed('news-comment', { newsId: 'TT104', newsStatus: 1 }));
   const page = await top('newsComment.page');
-  await act(() => new Promise((r) => setTimeout(r, 100)));
+  await waitFor(() => expect(page.queryByTestId('indicator')).toBeNull());
   await type(page, 'Cô ơi cho em hỏi');
   await screen.findByText('Gửi bình luận thất bại');
   expect(page.queryByText('Đang đăng...')).toBeNull();

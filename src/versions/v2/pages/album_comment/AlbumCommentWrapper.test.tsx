@@ -1,14 +1,21 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { createV2Routes } from '@/app_router/v2Routes';
 import { renderRoutes } from '@/testing/renderRoutes';
 import { type V2Bed, startV2Bed } from '@/versions/v2/apis/testing/v2StandIn';
 import { FeedbackStore } from '@/widgets/feedback/FeedbackStore';
 
+// pages load on first opening and answers come from a real server: leave room on a busy machine
+configure({ asyncUtilTimeout: 10_000 });
+jest.setTimeout(30_000);
+
 jest.mock('@/widgets/icons/Icons', () => jest.requireActual('@/widgets/common/testing/vectorIconsMock'));
 
 let bed: V2Bed;
 beforeAll(async () => {
+  // the pages' modules, loaded once here rather than inside the first test's wait
+  await import('./AlbumCommentWrapper');
+  await import('@/versions/v2/pages/album_reply/AlbumReplyWrapper');
   bed = await startV2Bed();
 });
 afterAll(async () => {
@@ -29,15 +36,17 @@ async function send(page: ReturnType<typeof within>, text: string): Promise<void
 }
 
 test('placeholder rows while loading; a comment counts 1; a reply visit hands back 0 and counts nothing', async () => {
-  bed.standIn.fault('appGlobal', 'POST', GATEWAY, { delayMs: 400, times: 1 });
+  bed.standIn.fault('appGlobal', 'POST', GATEWAY, { delayMs: 1500, times: 1 });
   const router = open();
   let comments!: Promise<unknown>;
   act(() => {
     comments = router.pushNamed('albumCommentV2', { albumId: 851, albumStatus: 2 });
   });
   const page = within(await screen.findByTestId('albumComment.page'));
-  expect(await page.findByTestId('skeleton')).toBeOnTheScreen();
-  expect(page.getAllByText('fake name')).toHaveLength(10);
+  await waitFor(() => {
+    expect(page.getByTestId('skeleton')).toBeOnTheScreen();
+    expect(page.getAllByText('fake name')).toHaveLength(10);
+  });
   await page.findByText('Ảnh đẹp quá!');
   expect(page.queryByTestId('skeleton')).toBeNull();
 

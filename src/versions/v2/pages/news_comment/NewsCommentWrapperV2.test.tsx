@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { createV2Routes } from '@/app_router/v2Routes';
 import { CustomViShortMessages } from '@/mainapp/CustomViShortMessages';
@@ -7,10 +7,17 @@ import { TimeAgo } from '@/ultils/TimeAgo';
 import { type V2Bed, startV2Bed } from '@/versions/v2/apis/testing/v2StandIn';
 import { FeedbackStore } from '@/widgets/feedback/FeedbackStore';
 
+// pages load on first opening and answers come from a real server: leave room on a busy machine
+configure({ asyncUtilTimeout: 10_000 });
+jest.setTimeout(30_000);
+
 jest.mock('@/widgets/icons/Icons', () => jest.requireActual('@/widgets/common/testing/vectorIconsMock'));
 
 let bed: V2Bed;
 beforeAll(async () => {
+  // the pages' modules, loaded once here rather than inside the first test's wait
+  await import('./NewsCommentWrapperV2');
+  await import('@/versions/v2/pages/news_reply/NewsReplyWrapperV2');
   TimeAgo.setLocaleMessages('vi', new CustomViShortMessages());
   bed = await startV2Bed();
 });

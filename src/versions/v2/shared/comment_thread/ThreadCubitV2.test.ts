@@ -14,6 +14,9 @@ import { NewsCommentCubit } from '@/versions/v2/pages/news_comment/cubit/NewsCom
 import { NewsReplyCubit } from '@/versions/v2/pages/news_reply/cubit/NewsReplyCubit';
 import { FeedbackStore } from '@/widgets/feedback/FeedbackStore';
 
+// answers come from a real server: leave room on a busy machine
+jest.setTimeout(20_000);
+
 let bed: V2Bed;
 beforeAll(async () => {
   bed = await startV2Bed();
@@ -83,14 +86,15 @@ describe('paging a news thread', () => {
   });
 
   test('an answer overtaken by a newer load is dropped', async () => {
+    const c = await loaded(newsComments(LONG));
     const stale = '{"success":true,"data":[{"nc_id":1,"n_id":805,"nc_parentid":0,"nc_content":"cũ","nc_datecreated":1}]}';
     bed.standIn.fault('appGlobal', 'POST', GATEWAY_PATH, { body: stale, delayMs: 300, times: 1 });
-    // the holder's own first load gets the slow, stale answer; a pull-down overtakes it
-    const c = newsComments(LONG);
-    await new Promise((r) => setTimeout(r, 60));
-    expect(c.state.isLoading).toBe(true);
+    bed.standIn.clearJournal();
+    // a pull-up whose slow answer arrives after a pull-down has answered
+    const slow = c.onGetNewsComment();
+    while (bed.standIn.journal.length === 0) await new Promise((r) => setTimeout(r, 5));
     await c.onGetNewsComment({ isRefresh: true });
-    await new Promise((r) => setTimeout(r, 350));
+    expect(await slow).toEqual([]);
     expect(c.state.comments).toHaveLength(24);
     expect(c.state.comments.some((x) => x.ncContent === 'cũ')).toBe(false);
   });
