@@ -87,7 +87,7 @@ describe('comment and reply threads', () => {
     }
   });
 
-  test('second generation: a post the server fails is reported, the text stays to send again, and nothing is counted', async () => {
+  test('second generation: a post the server fails is reported and keeps its text; only the post that goes through is counted', async () => {
     const { context, page } = await openAs(v2ParentWithRelative(), 'homeV2');
     try {
       const thread = await pushRouteForResult(page, 'newsCommentV2', { newsId: 805, newsStatus: 2 });
