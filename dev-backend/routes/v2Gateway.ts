@@ -135,6 +135,8 @@ interface Thread {
   dateKey: string;
   /** The table of the posts and their comment counter; none for feedback threads. */
   posts?: { table: string; idKey: string; countKey: string };
+  /** A school's post: read only within its school, written only while it is shown (this status key reads 2). */
+  shownKey?: string;
 }
 
 const NEWS_THREAD: Thread = {
@@ -145,6 +147,7 @@ const NEWS_THREAD: Thread = {
   contentKey: 'nc_content',
   dateKey: 'nc_datecreated',
   posts: { table: 'news', idKey: 'n_id', countKey: 'total_comments' },
+  shownKey: 'n_status',
 };
 // the album id of an album comment travels under "n_id"
 const ALBUM_THREAD: Thread = {
@@ -155,6 +158,7 @@ const ALBUM_THREAD: Thread = {
   contentKey: 'ac_content',
   dateKey: 'ac_datecreated',
   posts: { table: 'albums', idKey: 'a_id', countKey: 'total_comments' },
+  shownKey: 'a_status',
 };
 const CONTACT_US_THREAD: Thread = {
   table: 'contactUsComments',
@@ -166,8 +170,22 @@ const CONTACT_US_THREAD: Thread = {
   posts: { table: 'contactUs', idKey: 'cu_id', countKey: 'total_comments' },
 };
 
+/** The status of a school post that is shown, and open to comments. */
+const SHOWN = 2;
+
+/** The parent's relative at the school the request names ("OrgId"). */
+const relativeAtOrg = (ctx: Ctx): Obj | undefined =>
+  relativesOf(ctx.state, userId(ctx)).find((r) => textOf(r.o_id) === ctx.orgId);
+
+/** A school's post as the parent may see it: at the school of one of the parent's children. */
+function schoolPost(ctx: Ctx, t: Thread, postId: number): Obj | undefined {
+  if (!t.posts || relativeAtOrg(ctx) === undefined) return undefined;
+  return rows(ctx, t.posts.table).find((p) => numOf(p[t.posts!.idKey]) === postId && inOrg(ctx)(p));
+}
+
 function threadList(ctx: Ctx, t: Thread): Reply {
   const [postId, parentId] = pair(ctx);
+  if (t.shownKey && !schoolPost(ctx, t, postId)) return list(ctx, []);
   const items = rows(ctx, t.table).filter((c) => numOf(c[t.postKey]) === postId && numOf(c[t.parentKey]) === parentId);
   return list(ctx, items.sort(parentId === 0 ? byDesc(t.dateKey) : byAsc(t.dateKey)));
 }
@@ -207,9 +225,17 @@ function threadSave(ctx: Ctx, t: Thread, postId: number, parentId: number, conte
   if (content.trim() === '') throw new BadData();
   const post = t.posts ? find(rows(ctx, t.posts.table), t.posts.idKey, postId) : undefined;
   if (t.posts && !post) return notFoundRecord();
+  if (t.shownKey && post) {
+    const relative = relativeAtOrg(ctx);
+    if (!relative || !inOrg(ctx)(post) || textOf(extra.p_id) !== textOf(relative.p_id)) {
+      return refuse('Bạn không có quyền bình luận bài viết này', 403);
+    }
+    if (numOf(post[t.shownKey]) !== SHOWN) return refuse('Bài viết đã khoá bình luận', 403);
+  }
   const comments = rows(ctx, t.table);
   const parent = parentId === 0 ? undefined : find(comments, t.idKey, parentId);
   if (parentId !== 0 && !parent) return notFoundRecord();
+  if (t.shownKey && parent && numOf(parent[t.postKey]) !== postId) return notFoundRecord();
   const row: Obj = {
     [t.idKey]: int(nextId(comments, t.idKey, 3001)),
     [t.postKey]: int(postId),

@@ -12,8 +12,13 @@ type Probe = {
   timeouts(ms: number): Promise<void>;
   /** Drives the in-process push adapter: a message arriving in front, or a tap on one; and the topics it is subscribed to. */
   push: { deliver(message: PushMessage): void; tap(message: PushMessage): void; topics(): string[] };
-  /** Pushes a route by name, as the screen that opens it would (for routes whose opener is not built yet). */
-  pushNamed(name: string, argument?: unknown): void;
+  /**
+   * Pushes a route by name, as the screen that opens it would (for routes
+   * whose opener is not built yet); answers a ticket for `popped`.
+   */
+  pushNamed(name: string, argument?: unknown): number;
+  /** What the page pushed under `ticket` was popped with (its back arrow's result), once it is. */
+  popped(ticket: number): Promise<unknown>;
   /** The browser only: the paged list over `total` made-up rows, `pageSize` a page, drawn over the app. */
   showList(total: number, pageSize: number): Promise<void>;
   /** What the dashboard starts, for tests of screens it leads to: the children and the unread count. */
@@ -35,6 +40,7 @@ type NamedPush = { pushNamed(name: string, argument?: unknown): Promise<unknown>
  */
 export function installE2eProbe(): void {
   if (process.env.EXPO_PUBLIC_E2E_PROBE !== '1') return;
+  const pushed: Promise<unknown>[] = [];
   const probe: Probe = {
     async request(client, path, options = {}) {
       try {
@@ -64,7 +70,10 @@ export function installE2eProbe(): void {
     },
     pushNamed(name, argument) {
       const navigator = mainNavigatorKey().currentContext as NamedPush | undefined;
-      void navigator?.pushNamed(name, argument);
+      return pushed.push(navigator?.pushNamed(name, argument) ?? Promise.resolve(undefined)) - 1;
+    },
+    popped(ticket) {
+      return pushed[ticket] ?? Promise.reject(new Error(`nothing was pushed under ${ticket}`));
     },
     async showList(total, pageSize) {
       const { showListStage } = await import('./e2eListStage');

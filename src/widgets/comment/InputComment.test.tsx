@@ -1,5 +1,6 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { TextController } from '../form/TextController';
 import { InputComment } from './InputComment';
 
 jest.mock('@/widgets/icons/Icons', () => jest.requireActual('@/widgets/common/testing/vectorIconsMock'));
@@ -46,4 +47,18 @@ test('the field has no length limit', () => {
   fireEvent.changeText(screen.getByTestId('comment.input'), long);
   fireEvent.press(screen.getByTestId('comment.send'));
   expect(onSend).toHaveBeenCalledWith(long);
+});
+
+test('a text its owner puts back (a post that failed) fills the field and offers the send button', () => {
+  const controller = new TextController();
+  const onSend = jest.fn();
+  render(<InputComment enabled onSend={onSend} controller={controller} />);
+  fireEvent.changeText(screen.getByTestId('comment.input'), 'Cảm ơn cô');
+  fireEvent.press(screen.getByTestId('comment.send'));
+  expect(controller.text).toBe('');
+
+  act(() => controller.setText('Cảm ơn cô'));
+  expect(screen.getByTestId('comment.input').props.value).toBe('Cảm ơn cô');
+  fireEvent.press(screen.getByTestId('comment.send'));
+  expect(onSend).toHaveBeenNthCalledWith(2, 'Cảm ơn cô');
 });

@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useState, useSyncExternalStore } from 'react';
 import { LayoutAnimation, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { MaterialIcons } from '@/widgets/icons/Icons';
@@ -14,6 +14,8 @@ export interface InputCommentProps {
   enabled: boolean;
   /** Receives the text exactly as typed. */
   onSend: (text: string) => void;
+  /** The field's text, for an owner that puts a text back (a post that failed); absent: the field keeps its own. */
+  controller?: TextController;
   testID?: string;
 }
 
@@ -22,16 +24,22 @@ const SEND_SIZE = 30;
 /** The composer at the bottom of a comment thread. */
 export function InputComment(props: InputCommentProps): React.JSX.Element {
   const { enabled, onSend, testID = 'comment' } = props;
-  const [textEditingController] = useState(() => new TextController());
-  const [canSend, setCanSend] = useState(false);
+  const [ownController] = useState(() => new TextController());
+  const textEditingController = props.controller ?? ownController;
+  // the button follows the text, also when the owner puts one back
+  const canSend =
+    useSyncExternalStore(
+      (onChange) => textEditingController.subscribe(onChange),
+      () => textEditingController.text,
+      () => textEditingController.text,
+    ) !== '';
 
   // A layout animation slides the button in and out on the device; a timed
   // one would stall under a frozen test clock and leave it zero-wide. The web
   // build just switches.
-  const changeCanSend = (next: boolean): void => {
+  const animateCanSend = (next: boolean): void => {
     if (next === canSend) return;
     if (Platform.OS !== 'web') LayoutAnimation.configureNext(LayoutAnimation.create(200, 'easeInEaseOut', 'scaleXY'));
-    setCanSend(next);
   };
 
   if (!enabled) {
@@ -45,9 +53,10 @@ export function InputComment(props: InputCommentProps): React.JSX.Element {
 
   const send = (): void => {
     if (!canSend) return;
-    onSend(textEditingController.text);
+    const text = textEditingController.text;
+    animateCanSend(false);
     textEditingController.clear();
-    changeCanSend(false);
+    onSend(text);
   };
 
   return (
@@ -59,7 +68,7 @@ export function InputComment(props: InputCommentProps): React.JSX.Element {
           borderRadius={23}
           fillColor={AppColors.white}
           controller={textEditingController}
-          onChanged={(text) => changeCanSend(text !== '')}
+          onChanged={(text) => animateCanSend(text !== '')}
         />
       </View>
       <View style={[styles.sendBox, { width: canSend ? SEND_SIZE : 0 }]}>

@@ -5,6 +5,7 @@ import { Platform, RefreshControl, StyleSheet, type StyleProp, type ViewStyle } 
 import { AppColors } from '@/resources/AppColors';
 import { ListError, ListFooter, ReloadButton } from './ListChrome';
 import type { PageLoader } from './PagingController';
+import type { ScrollController } from './ScrollController';
 import { usePaging } from './usePaging';
 
 export interface PagedListProps<T> {
@@ -27,6 +28,8 @@ export interface PagedListProps<T> {
   readonly failed?: boolean;
   /** The failure look; by default "Có lỗi xảy ra. Vui lòng thử lại", and a tap refreshes. */
   readonly error?: React.ReactElement | null;
+  /** Lets a state holder scroll the list (to the end after a post). */
+  readonly scrollController?: ScrollController;
   readonly style?: StyleProp<ViewStyle>;
   readonly contentContainerStyle?: StyleProp<ViewStyle>;
   readonly testID?: string;
@@ -52,6 +55,7 @@ export function PagedList<T>(props: PagedListProps<T>): React.JSX.Element {
 
   return (
     <FlashList<T>
+      ref={props.scrollController?.ref}
       testID={testID}
       style={StyleSheet.flatten(props.style)}
       contentContainerStyle={props.contentContainerStyle}

@@ -1,7 +1,8 @@
 import { type StandIn, startStandIn } from '../../../../../dev-backend/server';
 import { tokenForPhone } from '../../../../../dev-backend/routes/auth';
 import { fixture } from '../../../../../dev-backend/fixture';
-import { ApiService } from '@/services/api/ApiService';
+import type { ApiService } from '@/services/api/ApiService';
+import { standInApi } from '@/testing/standInApi';
 import { freshSession } from '@/testing/session';
 import { J, decodeJson } from '@/ultils/json';
 import { RelativeModel } from '@/versions/v2/models/RelativeModel';
@@ -40,26 +41,7 @@ export interface V2Bed {
  */
 export async function startV2Bed(): Promise<V2Bed> {
   const standIn = await startStandIn({ portBase: 0 });
-  const u = standIn.urls;
-  const api = ApiService.resetForTests(
-    {
-      mainEndpoint: u.main,
-      apiAccountEndpoint: u.account,
-      apiEndpoint: u.api,
-      apiAppGlobalEndpoint: u.appGlobal,
-      apiDmrGlobalEndpoint: u.dmrGlobal,
-      apiOrganizationEndpoint: u.organization,
-      apiSchoolEndpoint: u.school,
-      paymentPortEndpoint: u.paymentPort,
-      googleEndpoint: u.google,
-      apiRewardEndpoint: u.reward,
-      apiSupportTicketEndpoint: u.supportTicket,
-      apiIncomeGlobalEndpoint: u.incomeGlobal,
-      apiZevaRuvGlobalEndpoint: u.zevaRuvGlobal,
-      paymentEndpoint: u.payment,
-    },
-    3000,
-  );
+  const api = standInApi(standIn);
   const { authCubit, service } = await freshSession();
   service.setIsVer2(true);
   const token = tokenForPhone(PARENT_PHONE);

@@ -1,0 +1,8 @@
+import type { CommentModel } from '@/models/CommentModel';
+import { commentRowV1 } from '@/shared/comment_thread/threadRowsV1';
+import { CommentRow } from '@/widgets/comment/CommentRow';
+
+/** One comment under an album; "Trả lời" and the preview open its replies. */
+export function GalleryCommentItem({ comment, onReply }: { comment: CommentModel; onReply: () => void }) {
+  return <CommentRow {...commentRowV1(comment)} onReply={onReply} />;
+}

@@ -1,0 +1,9 @@
+import type { NewsCommentModel } from '@/versions/v2/models/NewsCommentModel';
+import { newsFields } from '@/versions/v2/shared/comment_thread/ThreadSourceV2';
+import { replyRow } from '@/versions/v2/shared/comment_thread/threadRows';
+import { HeadComment } from '@/widgets/comment/ReplyRow';
+
+/** The comment being answered, above its replies; "Không tìm thấy dữ liệu!" without one. */
+export function CurrentComment({ comment }: { comment: NewsCommentModel | undefined }) {
+  return <HeadComment comment={comment && replyRow(comment, newsFields(comment))} />;
+}

@@ -1,0 +1,53 @@
+import React, { useEffect } from 'react';
+import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
+
+import { usePageResult } from '@/app_router/RouterContext';
+import { AppColors } from '@/resources/AppColors';
+import { AppBarWithHeading } from '../common/AppBarWithHeading';
+import type { TextController } from '../form/TextController';
+import { InputComment } from './InputComment';
+
+export const THREAD_TITLE = 'Bình luận';
+
+export interface CommentThreadLayoutProps {
+  /** The list of the thread. */
+  readonly children: React.ReactNode;
+  /** Comments are open: the field; otherwise the lock notice. */
+  readonly inputEnabled: boolean;
+  readonly onSend: (text: string) => void;
+  /** The composer's text, so that a failed post can be put back. */
+  readonly controller?: TextController;
+  /** What the app bar's back arrow hands to the opener; absent: nothing. */
+  readonly result?: unknown;
+  readonly testID: string;
+}
+
+/** A comment or reply thread: "Bình luận" over the list, a divider and the composer. */
+export function CommentThreadLayout(props: CommentThreadLayoutProps): React.JSX.Element {
+  const { result } = props;
+  const setResult = usePageResult();
+  useEffect(() => {
+    if (result !== undefined) setResult(result);
+  }, [setResult, result]);
+
+  return (
+    <View testID={props.testID} style={styles.root}>
+      <AppBarWithHeading title={THREAD_TITLE} />
+      <KeyboardAvoidingView style={styles.body} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+        <View style={styles.list}>{props.children}</View>
+        <View style={styles.divider} />
+        <View style={styles.input}>
+          <InputComment enabled={props.inputEnabled} onSend={props.onSend} controller={props.controller} />
+        </View>
+      </KeyboardAvoidingView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: AppColors.white },
+  body: { flex: 1 },
+  list: { flex: 1 },
+  divider: { height: 1, backgroundColor: AppColors.divider },
+  input: { paddingHorizontal: 12, paddingVertical: 8 },
+});
