@@ -40,7 +40,7 @@ export function DashboardScroll({ avatar, chip, onRefresh, children, testID }: P
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} colors={[AppColors.brand]} tintColor={AppColors.brand} />}
     >
       <View style={styles.header}>
-        <Image source={homePicture('assets/background/background.png')} style={StyleSheet.absoluteFill} resizeMode="cover" />
+        <Image source={homePicture('assets/background/background.png')} style={styles.headerPicture} resizeMode="cover" />
         <View style={styles.headerRow}>
           <View>{avatar}</View>
           {Platform.OS === 'web' ? (
@@ -69,6 +69,7 @@ const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: '#F3F7F7' },
   content: { flexGrow: 1 },
   header: { height: 110, overflow: 'hidden' },
+  headerPicture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   headerRow: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, gap: 12 },
   chip: { flex: 1, alignItems: 'flex-end' },
   reload: { padding: 6, borderRadius: 16, backgroundColor: '#00000022' },
