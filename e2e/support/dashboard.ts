@@ -1,5 +1,7 @@
 import type { BrowserContext, Page } from 'playwright-core';
 
+import type { Handler, Router } from '../../dev-backend/Router';
+import { register as registerGateway } from '../../dev-backend/routes/v2Gateway';
 import type { JournalEntry } from '../../dev-backend/server';
 import type { Harness } from './harness';
 import { seedSession } from './session';
@@ -54,4 +56,16 @@ export const V1_SECTION_PATHS = ['/api/category/getMenuSetting', '/api/tuition/g
 /** Waits until the dashboard has every section's answer. */
 export async function dashboardReady(page: Page): Promise<void> {
   await page.getByTestId('dashboard.ready').waitFor({ state: 'attached' });
+}
+
+/** The stand-in's own gateway handler, for a run-time route that fails some actions and passes the rest on. */
+export function standInGateway(): Handler {
+  let handler: Handler | undefined;
+  const capture = { post: (_host: string, path: string, h: Handler) => {
+    if (path === '/api/v1/AppGlobal/GatewayApi') handler = h;
+    return capture;
+  } };
+  registerGateway(capture as unknown as Router);
+  if (!handler) throw new Error('the stand-in has no gateway handler');
+  return handler;
 }
