@@ -64,7 +64,7 @@ describe('sign-in', () => {
         await page.getByTestId(`home.placeholder.NotificationWrapper${p.suffix}`).waitFor();
         assert.equal(await page.getByTestId('home.badge').count(), 0);
         await page.getByTestId('home.tab.home').click();
-        await page.getByTestId(`home.placeholder.HomeContentWrapper${p.suffix}`).waitFor();
+        await page.getByTestId('home.dashboard').waitFor();
 
         await page.reload();
         await page.getByTestId('home.shell').waitFor();

@@ -17,8 +17,9 @@ import type { EducationPlanModel } from '@/versions/v2/models/EducationPlanModel
 import { ChildrenServiceV2 } from '@/versions/v2/services/ChildrenServiceV2';
 import { HomeContentCubit } from '../cubit/HomeContentCubit';
 import { EducationPlanTable } from './EducationPlanTable';
+import { SERIALIZE } from './parsePlanTable';
 
-const FIGURE_HOOKS = { figure: (el: Element) => <EducationPlanTable html={getOuterHTML(el)} /> };
+const FIGURE_HOOKS = { figure: (el: Element) => <EducationPlanTable html={getOuterHTML(el, SERIALIZE)} /> };
 
 /** An activity's picture: from the network for a web address, else one of the app's own by name. */
 function ActivityIcon({ icon, testID }: { readonly icon: string; readonly testID: string }) {

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 import { AppColors } from '@/resources/AppColors';
 import type { HtmlHook } from '@/widgets/html/ServerHtml';
 import { ServerHtml } from '@/widgets/html/ServerHtml';
-import { columnCount, columnWidths, paddedRows, parsePlanTable } from './educationPlanTable';
+import { columnCount, columnWidths, paddedRows, parsePlanTable } from './parsePlanTable';
 
 const BORDER = { borderColor: AppColors.grey, borderWidth: 0.3 } as const;
 

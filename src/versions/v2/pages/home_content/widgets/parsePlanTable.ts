@@ -10,6 +10,9 @@ export type PlanCell = { readonly html: string; readonly span: number };
 /** A table of a plan read from its `figure`: the declared column widths and the rows of `td` cells. */
 export type PlanTable = { readonly widths: readonly string[]; readonly rows: readonly (readonly PlanCell[])[] };
 
+/** Markup written back as it reads: only the characters that must be escaped are. */
+export const SERIALIZE = { encodeEntities: 'utf8' } as const;
+
 const WIDTH = /width\s*:\s*([0-9.]+%)/;
 /** A span wider than this is taken as this: a table of a day plan never has more columns. */
 const MAX_SPAN = 24;
@@ -27,8 +30,8 @@ function spanOf(td: Element): number {
 
 /** A cell's HTML: its inner HTML, trimmed, inside a `div` that carries the cell's attributes. */
 function cellHtml(td: Element): string {
-  const shell = getOuterHTML(new Element('div', { ...td.attribs }));
-  return `${shell.slice(0, -'</div>'.length)}${getInnerHTML(td).trim()}</div>`;
+  const shell = getOuterHTML(new Element('div', { ...td.attribs }), SERIALIZE);
+  return `${shell.slice(0, -'</div>'.length)}${getInnerHTML(td, SERIALIZE).trim()}</div>`;
 }
 
 /**
