@@ -1,9 +1,9 @@
 import { MenuCollection } from '@/collections/MenuCollection';
 import { ApiError } from '@/models/ApiError';
-import { MenuModel } from '@/models/MenuModel';
 import { ResponseData } from '@/models/ResponseData';
 import { SharedPreferService } from '@/services/SharedPreferService';
 import { freshSession } from '@/testing/session';
+import { decodeJson, type JsonObject } from '@/ultils/json';
 import { testNavigator } from '@/testing/testNavigator';
 import { EducationPlanCollection } from '@/versions/v2/collections/EducationPlanCollection';
 import { NewsCollection } from '@/versions/v2/collections/NewsCollection';
@@ -103,7 +103,7 @@ test('start: the default relative, then the six sections in their order, each me
   expect(JSON.parse(b.pending('news')[0].body!)).toEqual({ Api: 'NEWS_GET_OUTSTANDING_LIST', Service: 'WEB_PORTAL', Data: null });
 
   await b.answer('reward', new RewardCollection([new RewardModel({ rId: 1 })], true, 12));
-  await b.answer('features', new MenuCollection([new MenuModel({ code: 'tin_tuc' }), new MenuModel({ code: 'hoc_phi' })], true, 2));
+  await b.answer('features', MenuCollection.fromJsonV2(decodeJson('{"success":true,"data":[{"ps_code":"tin_tuc"},{"ps_code":"hoc_phi"}]}') as JsonObject));
   expect(cubit.state).toMatchObject({ loadingFeature: false, isLoadingReward: false, totalReward: 12, isLoadingNews: true });
   expect(cubit.state.menus.map((m) => m.route)).toEqual(['newsV2', 'receiptV2']);
   await b.answer('receipt', new ReceiptCollection([], true, 0));
