@@ -4,13 +4,13 @@ import { useAppNavigator } from '@/app_router/RouterContext';
 import { CubitProvider } from '@/core/cubit/react';
 import type { HomeBadge } from '@/shared/home/HomeBadge';
 import { HomeTabPlaceholder } from '@/shared/home/HomeTabPlaceholder';
-import { HomeContentWrapper } from '../home_content/HomeContentWrapper';
+import { HomeContentTab } from '../home_content/HomeContentTab';
 import { HomePage } from './HomePage';
 import { HomeCubit } from './cubit/HomeCubit';
 
 // the dashboard, notification centre and account tab replace these as they land
 const defaultPages = (): readonly [ReactNode, ReactNode, ReactNode] => [
-  <HomeContentWrapper key="home" />,
+  <HomeContentTab key="home" />,
   <HomeTabPlaceholder key="notifications" name="NotificationWrapper" />,
   <HomeTabPlaceholder key="account" name="ProfileWrapper" />,
 ];

@@ -4,13 +4,13 @@ import { useAppNavigator } from '@/app_router/RouterContext';
 import { CubitProvider } from '@/core/cubit/react';
 import type { HomeBadge } from '@/shared/home/HomeBadge';
 import { HomeTabPlaceholder } from '@/shared/home/HomeTabPlaceholder';
-import { HomeContentWrapperV2 } from '../home_content/HomeContentWrapperV2';
+import { HomeContentTabV2 } from '../home_content/HomeContentTabV2';
 import { HomePage } from './HomePage';
 import { HomeCubit } from './cubit/HomeCubit';
 
 // the dashboard, notification centre and account tab replace these as they land
 const defaultPages = (): readonly [ReactNode, ReactNode, ReactNode] => [
-  <HomeContentWrapperV2 key="home" />,
+  <HomeContentTabV2 key="home" />,
   <HomeTabPlaceholder key="notifications" name="NotificationWrapperV2" />,
   <HomeTabPlaceholder key="account" name="ProfileWrapperV2" />,
 ];
