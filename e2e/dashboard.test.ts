@@ -150,6 +150,27 @@ describe('second-generation dashboard', () => {
     }
   });
 
+  test("the web build's reload asks the relatives and every section again, for the same child", async () => {
+    const { context, page } = await openAt(h);
+    try {
+      await signIn(page, '0987654321');
+      await dashboardReady(page);
+      const before = h.standIn.journal.length;
+      await page.getByTestId('home.dashboard.reload').click();
+      const asked = () => h.standIn.journal.slice(before).filter((e) => e.path.startsWith('/api/v1/Reward/AppHomeGetRewardByCurrentDate/')).length;
+      for (let i = 0; i < 100 && asked() === 0; i++) await page.waitForTimeout(50);
+      await dashboardReady(page);
+      const again = h.standIn.journal.slice(before);
+      assert.equal(again.filter((e) => e.path === '/api/v1/AppGlobal/Relative/GetApprovedList').length, 1);
+      const sent = gatewayEntries(again);
+      for (const api of V2_SECTION_ACTIONS) assert.deepEqual(sent.filter((e) => e.api === api).map((e) => e.orgId), ['101'], api);
+      assert.equal(again.filter(isV2SectionRead).length, 2);
+      assert.equal(await text(page, 'home.fee.amount'), '2,150,000');
+    } finally {
+      await context.close();
+    }
+  });
+
   test('a parent with no linked child sees why, and no section is asked for', async () => {
     const { context, page } = await openAt(h);
     try {

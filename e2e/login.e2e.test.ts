@@ -57,7 +57,8 @@ describe('sign-in', () => {
         // the stack was replaced: the sign-in page is gone, not kept below
         assert.equal(await page.getByTestId('login.page').count(), 0);
 
-        // only the bar changes the page
+        // only the bar changes the page; the dashboard has loaded the unread count first
+        await page.getByTestId('dashboard.ready').waitFor({ state: 'attached' });
         await page.getByTestId('home.tab.account').click();
         await page.getByTestId(`home.placeholder.ProfileWrapper${p.suffix}`).waitFor();
         await page.getByTestId('home.tab.notifications').click();

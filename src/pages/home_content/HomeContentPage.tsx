@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { View } from 'react-native';
 
 import { useAppNavigator } from '@/app_router/RouterContext';
@@ -51,15 +50,6 @@ function Body() {
 /** The first-generation dashboard. */
 export function HomeContentPage() {
   const cubit = useCubit(HomeContentCubit);
-  const childrenCubit = useCubit(ChildrenCubit);
-  useEffect(() => {
-    let previous = childrenCubit.state;
-    return childrenCubit.listen((next) => {
-      const before = previous;
-      previous = next;
-      cubit.onChildrenChanged(before, next);
-    });
-  }, [cubit, childrenCubit]);
   return (
     <DashboardScroll testID="home.dashboard" avatar={<AvatartHome />} chip={<CurrentChildren />} onRefresh={() => cubit.onRefresh()}>
       <Body />

@@ -30,6 +30,8 @@ export interface HomeContentRepositories {
 export interface ChildrenView {
   readonly state: Pick<ChildrenState, 'currentChild' | 'hasChildrens'>;
   onLoadChildren(): Promise<void>;
+  /** Later states of the children, when the holder offers them. */
+  listen?(listener: (state: ChildrenState) => void): () => void;
 }
 
 type Rewards = { readonly rewards: RewardModel[]; readonly totalReward: number };
@@ -43,6 +45,7 @@ const nowInSeconds = () => Math.floor(Date.now() / 1000);
  */
 export class HomeContentCubit extends VxCubit<HomeContentState> {
   readonly lifecycle: VxLifecycleEventHandler;
+  private readonly stopListening: () => void;
 
   constructor(
     readonly context: AppNavigator,
@@ -52,6 +55,14 @@ export class HomeContentCubit extends VxCubit<HomeContentState> {
     this.lifecycle = new VxLifecycleEventHandler(() => {
       if (!this.isClosed) this.onRefresh();
     });
+    // from creation on, not from the page's first effect: a page drawn under a suspense may show later than its first frame
+    let previous = this.children.state as ChildrenState;
+    this.stopListening =
+      this.children.listen?.((next) => {
+        const before = previous;
+        previous = next;
+        this.onChildrenChanged(before, next);
+      }) ?? (() => undefined);
     this.init(() => void this.onStart());
   }
 
@@ -68,7 +79,7 @@ export class HomeContentCubit extends VxCubit<HomeContentState> {
     if (!this.isClosed) await this.onLoadAll();
   }
 
-  /** The page's listener on the children: another current-child object reloads. */
+  /** The listener on the children: another current-child object reloads. */
   onChildrenChanged(previous: ChildrenState, next: ChildrenState): void {
     if (!this.isClosed && previous.currentChild !== next.currentChild) void this.onLoadAll();
   }
@@ -158,6 +169,7 @@ export class HomeContentCubit extends VxCubit<HomeContentState> {
 
   override async close(): Promise<void> {
     this.lifecycle.dispose();
+    this.stopListening();
     await super.close();
   }
 }

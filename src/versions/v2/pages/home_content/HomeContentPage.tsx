@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { View } from 'react-native';
 
 import { useCubit, useCubitState } from '@/core/cubit/react';
@@ -60,14 +59,6 @@ export function HomeContentPage() {
   const childrenCubit = useCubit(ChildrenCubitV2);
   // the body follows every change of the relatives too, so a push that changes the child redraws it
   const children = useCubitState(childrenCubit);
-  useEffect(() => {
-    let previous = childrenCubit.state;
-    return childrenCubit.listen((next) => {
-      const before = previous;
-      previous = next;
-      cubit.onChildrenChanged(before, next);
-    });
-  }, [cubit, childrenCubit]);
   return (
     <DashboardScroll testID="home.dashboard" avatar={<AvatartHome />} chip={<CurrentChildren />} onRefresh={() => cubit.onRefresh()}>
       <Body relatives={children} />

@@ -131,9 +131,8 @@ test("a switch of child drops the previous child's late answers; a failure for t
   const cubit = open(b.repositories);
   await started(cubit);
   for (const s of ['features', 'news', 'menu', 'plan', 'reward'] as const) await b.answer(s, s === 'features' ? new MenuCollection([], true) : s === 'news' ? new NewsCollection([NewsModel.withFakeData()], true, 1) : s === 'reward' ? new RewardCollection([], true, 0) : s === 'menu' ? new WeeklyMenuCollection([], true, 0) : new EducationPlanCollection([], true, 0));
-  const before = b.children.state;
+  // the dashboard follows the relatives by itself
   await b.children.onChangeChildren(kid(AN), { action: ActionChild.select });
-  cubit.onChildrenChanged(before, b.children.state);
   // the first child's receipt arrives late, after the switch: dropped
   await b.answer('receipt', new ReceiptCollection([receipt(903, 6)], true, 1));
   expect(cubit.state.tuition).toBeNull();

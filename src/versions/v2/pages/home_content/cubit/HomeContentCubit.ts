@@ -1,4 +1,5 @@
 import type { AppNavigator } from '@/app_router/AppNavigator';
+import type { Cubit } from '@/core/cubit/Cubit';
 import { GET_WEEKLY_MENU } from '@/constants/api/GatewayAction';
 import { ReceiptActionConst } from '@/constants/api/income/ReceiptActionConst';
 import { EducationPlanActionConst } from '@/constants/api/web_portal/education_plan/EducationPlanActionConst';
@@ -51,6 +52,7 @@ const seconds = (date: Date) => Math.floor(date.getTime() / 1000);
  */
 export class HomeContentCubit extends VxBaseCubit<HomeContentState> {
   readonly lifecycle: VxLifecycleEventHandler;
+  private readonly stopListening: () => void;
   /** The student each section's shown values belong to. */
   private readonly shownFor = new Map<Section, string>();
 
@@ -62,6 +64,15 @@ export class HomeContentCubit extends VxBaseCubit<HomeContentState> {
     this.lifecycle = new VxLifecycleEventHandler(() => {
       if (!this.isClosed) void this.onRefresh();
     });
+    // from creation on, not from the page's first effect: a page drawn under a suspense may show later than its first frame
+    const relatives = this.childrenServiceV2.childrenCubit as unknown as Partial<Pick<Cubit<ChildrenState>, 'listen' | 'state'>>;
+    let previous = relatives.state ?? this.childrenServiceV2.childrenState;
+    this.stopListening =
+      relatives.listen?.((next) => {
+        const before = previous;
+        previous = next;
+        this.onChildrenChanged(before, next);
+      }) ?? (() => undefined);
     this.init(() => void this.onStart());
   }
 
@@ -79,7 +90,7 @@ export class HomeContentCubit extends VxBaseCubit<HomeContentState> {
   }
 
   /**
-   * The page's listener on the relatives: a new current student reloads the
+   * The listener on the relatives: a new current student reloads the
    * sections, without raising their flags. Start-up loads by itself, so a
    * change while it runs is left to it.
    */
@@ -240,6 +251,7 @@ export class HomeContentCubit extends VxBaseCubit<HomeContentState> {
 
   override async close(): Promise<void> {
     this.lifecycle.dispose();
+    this.stopListening();
     await super.close();
   }
 }
