@@ -32,6 +32,17 @@ export async function signIn(page: Page, phone: string): Promise<void> {
   await page.getByTestId('home.shell').waitFor();
 }
 
+/** Signs `phone` in on a new page at the school day and runs `run` on it; the page's context is closed after. */
+export async function asParent(h: Harness, phone: string, run: (page: Page) => Promise<void>, time: Date = SCHOOL_DAY): Promise<void> {
+  const { context, page } = await openAt(h, time);
+  try {
+    await signIn(page, phone);
+    await run(page);
+  } finally {
+    await context.close();
+  }
+}
+
 export type GatewayEntry = { api: string; orgId: string | undefined; data: Record<string, unknown> | null };
 
 /** The gateway envelopes the app sent, decoded, oldest first. */

@@ -1,4 +1,5 @@
 import type { AppNavigator } from '@/app_router/AppNavigator';
+import { followStates, type StateSource } from '@/core/cubit/followStates';
 import { VxCubit } from '@/mixins/VxService';
 import type { ChildrenModel } from '@/models/ChildrenModel';
 import { MenuItemModel } from '@/models/MenuItemModel';
@@ -56,13 +57,7 @@ export class HomeContentCubit extends VxCubit<HomeContentState> {
       if (!this.isClosed) this.onRefresh();
     });
     // from creation on, not from the page's first effect: a page drawn under a suspense may show later than its first frame
-    let previous = this.children.state as ChildrenState;
-    this.stopListening =
-      this.children.listen?.((next) => {
-        const before = previous;
-        previous = next;
-        this.onChildrenChanged(before, next);
-      }) ?? (() => undefined);
+    this.stopListening = followStates(this.children as unknown as Partial<StateSource<ChildrenState>>, (before, next) => this.onChildrenChanged(before, next));
     this.init(() => void this.onStart());
   }
 

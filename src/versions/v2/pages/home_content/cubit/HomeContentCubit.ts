@@ -1,5 +1,5 @@
 import type { AppNavigator } from '@/app_router/AppNavigator';
-import type { Cubit } from '@/core/cubit/Cubit';
+import { followStates, type StateSource } from '@/core/cubit/followStates';
 import { GET_WEEKLY_MENU } from '@/constants/api/GatewayAction';
 import { ReceiptActionConst } from '@/constants/api/income/ReceiptActionConst';
 import { EducationPlanActionConst } from '@/constants/api/web_portal/education_plan/EducationPlanActionConst';
@@ -65,14 +65,8 @@ export class HomeContentCubit extends VxBaseCubit<HomeContentState> {
       if (!this.isClosed) void this.onRefresh();
     });
     // from creation on, not from the page's first effect: a page drawn under a suspense may show later than its first frame
-    const relatives = this.childrenServiceV2.childrenCubit as unknown as Partial<Pick<Cubit<ChildrenState>, 'listen' | 'state'>>;
-    let previous = relatives.state ?? this.childrenServiceV2.childrenState;
-    this.stopListening =
-      relatives.listen?.((next) => {
-        const before = previous;
-        previous = next;
-        this.onChildrenChanged(before, next);
-      }) ?? (() => undefined);
+    const relatives = this.childrenServiceV2.childrenCubit as unknown as Partial<StateSource<ChildrenState>>;
+    this.stopListening = followStates(relatives, (before, next) => this.onChildrenChanged(before, next));
     this.init(() => void this.onStart());
   }
 
