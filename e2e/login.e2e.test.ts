@@ -57,14 +57,15 @@ describe('sign-in', () => {
         // the stack was replaced: the sign-in page is gone, not kept below
         assert.equal(await page.getByTestId('login.page').count(), 0);
 
-        // only the bar changes the page
+        // only the bar changes the page; the dashboard has loaded the unread count first
+        await page.getByTestId('dashboard.ready').waitFor({ state: 'attached' });
         await page.getByTestId('home.tab.account').click();
         await page.getByTestId('home.page.2').getByTestId('profile.page').waitFor();
         await page.getByTestId('home.tab.notifications').click();
         await page.getByTestId('notification.page').waitFor();
         assert.equal(await page.getByTestId('home.badge').count(), 0);
         await page.getByTestId('home.tab.home').click();
-        await page.getByTestId(`home.placeholder.HomeContentWrapper${p.suffix}`).waitFor();
+        await page.getByTestId('home.dashboard').waitFor();
 
         await page.reload();
         await page.getByTestId('home.shell').waitFor();

@@ -4,8 +4,9 @@ import { after, before, beforeEach, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { Harness, waitForRoute } from './support/harness';
+import { tokenForPhone } from '../dev-backend/routes/auth';
 import { pushRoute } from './support/probe';
-import { jwt, V1_CLAIMS, V2_CLAIMS, type StoredSession } from './support/session';
+import { jwt, V1_CLAIMS, type StoredSession } from './support/session';
 
 const OFFER_TITLE = 'Ưu đãi học phí năm học 2024 – 2025';
 const RULES_TITLE = 'Thể lệ chương trình ưu đãi';
@@ -29,7 +30,8 @@ describe('in-app web page', () => {
   beforeEach(() => h.standIn.reset());
 
   const GENERATIONS: readonly { name: string; session: StoredSession; home: string }[] = [
-    { name: 'second generation', session: { token: jwt(V2_CLAIMS), isVer2: true }, home: 'homeV2' },
+    // the dashboard behind the page asks the stand-in with this token, so it is one the stand-in signed
+    { name: 'second generation', session: { token: tokenForPhone('0987654321'), isVer2: true }, home: 'homeV2' },
     { name: 'first generation', session: { token: jwt(V1_CLAIMS) }, home: 'home' },
   ];
 

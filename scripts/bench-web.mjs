@@ -49,8 +49,10 @@ const MARKS = `
     };
     new MutationObserver((_, observer) => {
       if (marks.firstScreen === undefined && visible('[data-testid^="route."]')) marks.firstScreen = performance.now();
-      if (marks.home === undefined && visible('[data-testid="home.shell"]')) {
-        marks.home = performance.now();
+      if (marks.home === undefined && visible('[data-testid="home.shell"]')) marks.home = performance.now();
+      // the dashboard marks itself once every section has its answer
+      if (marks.dashboard === undefined && document.querySelector('[data-testid="dashboard.ready"]') !== null) {
+        marks.dashboard = performance.now();
         observer.disconnect();
       }
     }).observe(document, { childList: true, subtree: true, attributes: true });
@@ -106,18 +108,27 @@ async function coldLoad(urls) {
     const start = await page.evaluate(FETCHED);
 
     let signIn;
+    let dashboard;
+    let dashboardRequests;
     if ((await page.getByTestId('login.submit').count()) > 0) {
       await page.getByTestId('login.phone.input').fill(PHONE);
       await page.getByTestId('login.password.input').fill(PASSWORD);
       await page.getByTestId('login.submit').click();
       await page.waitForFunction(() => window.__bench.home !== undefined, null, { timeout: 60_000 });
-      const marks = await page.evaluate(() => window.__bench);
+      let marks = await page.evaluate(() => window.__bench);
       signIn = marks.home - marks.signIn;
+      await page.waitForFunction(() => window.__bench.dashboard !== undefined, null, { timeout: 60_000 });
+      marks = await page.evaluate(() => window.__bench);
+      dashboard = marks.dashboard - marks.signIn;
+      // what the page asked for from the tap until the dashboard was ready (files and back-end calls alike)
+      dashboardRequests = (await page.evaluate(() => performance.getEntriesByType('resource').map((e) => e.startTime))).filter(
+        (t) => t >= marks.signIn && t <= marks.dashboard,
+      ).length;
     }
     await page.waitForLoadState('networkidle');
     const seen = new Set(start.map((r) => r.url));
     const later = (await page.evaluate(FETCHED)).filter((r) => !seen.has(r.url));
-    return { firstScreen, signIn, start, later };
+    return { firstScreen, signIn, dashboard, dashboardRequests, start, later };
   } finally {
     await context.close();
     rmSync(profile, { recursive: true, force: true });
@@ -159,6 +170,8 @@ const fonts = first.filter((f) => f.kind === 'font');
 const sum = (list, key) => list.reduce((n, f) => n + (f[key] ?? 0), 0);
 const laterStatic = files(loads.flatMap((l) => l.later)).filter((f) => f.url.startsWith(urls.web));
 const signIns = loads.map((l) => l.signIn).filter((t) => t !== undefined);
+const dashboards = loads.map((l) => l.dashboard).filter((t) => t !== undefined);
+const dashboardRequests = loads.map((l) => l.dashboardRequests).filter((n) => n !== undefined);
 
 const row = (f) => `    ${f.name}  ${kb(f.raw)}${f.gzip !== undefined ? ` raw, ${kb(f.gzip)} gzip` : ''}`;
 process.stdout.write(`
@@ -176,6 +189,10 @@ ${laterStatic.map(row).join('\n') || '    none'}
 
 Time to the first screen: ${times(loads.map((l) => l.firstScreen))}
 Sign-in tap to the home shell: ${signIns.length ? times(signIns) : 'no sign-in form'}
+Sign-in tap to the dashboard ready: ${dashboards.length ? times(dashboards) : 'no sign-in form'}
+Requests from the sign-in tap to the dashboard ready: ${
+  dashboardRequests.length ? `median ${median(dashboardRequests)}  (${dashboardRequests.join(', ')})` : 'no sign-in form'
+}
 `);
 
 if (!otherExport) {

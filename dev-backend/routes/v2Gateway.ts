@@ -829,6 +829,14 @@ const ACTIONS: Record<string, Action> = {
       const wanted = d.studentClassIds ?? d.StudentClassIds;
       if (!Array.isArray(wanted)) throw new BadData();
       const ids = wanted.map((v) => textOf(v));
+      // only the classes of the signed-in parent's own children
+      const own = new Set(
+        relativesOf(ctx.state, userId(ctx)).flatMap((r) => [
+          String(numOf(r.sc_id)),
+          ...(Array.isArray(r.student_classes) ? r.student_classes.filter(isObj).map((c) => String(numOf(c.sc_id))) : []),
+        ]),
+      );
+      if (ids.some((i) => !own.has(i))) return refuse('Không có quyền truy cập dữ liệu này', 403);
       const items = rows(ctx, 'receipts')
         .filter((r) => inOrg(ctx)(r) && ids.includes(String(numOf(r.sc_id))))
         .sort((a, b) => numOf(b.r_year) * 12 + numOf(b.r_month) - (numOf(a.r_year) * 12 + numOf(a.r_month)));

@@ -16,6 +16,8 @@ export interface AppNavigator {
   /** Removes the top page, handing `result` to whoever pushed it. */
   pop(result?: unknown): void;
   canPop(): boolean;
+  /** Whether a route bears `name`; a navigator that cannot tell leaves it out. */
+  hasRoute?(name: string): boolean;
   /** False once the page that holds this navigator has gone; absent for the app-wide one. */
   readonly mounted?: boolean;
 }

@@ -68,6 +68,10 @@ export class Router implements AppNavigator {
     return def === this.notFound ? undefined : def;
   }
 
+  hasRoute(name: string): boolean {
+    return this.route(name) !== undefined;
+  }
+
   /** The location of the route named `name`. */
   locationOf(name: RouteName): string {
     const def = this.route(name);

@@ -4,17 +4,17 @@ import { useAppNavigator } from '@/app_router/RouterContext';
 import { CubitProvider } from '@/core/cubit/react';
 import { lazyComponent } from '@/core/lazyComponent';
 import type { HomeBadge } from '@/shared/home/HomeBadge';
-import { HomeTabPlaceholder } from '@/shared/home/HomeTabPlaceholder';
 import { NotificationTab } from '@/pages/notification/NotificationTab';
+import { HomeContentTab } from '../home_content/HomeContentTab';
 import { HomePage } from './HomePage';
 import { HomeCubit } from './cubit/HomeCubit';
 
 // the account tab loads with its first showing
 const AccountTab = lazyComponent(() => import('@/pages/profile/ProfileWrapper'), 'ProfileWrapper');
 
-// the dashboard, notification centre and account tab replace these as they land
+// the dashboard, the notification centre and the account tab
 const defaultPages = (): readonly [ReactNode, ReactNode, ReactNode] => [
-  <HomeTabPlaceholder key="home" name="HomeContentWrapper" />,
+  <HomeContentTab key="home" />,
   <NotificationTab key="notifications" />,
   <Suspense key="account" fallback={null}>
     <AccountTab />

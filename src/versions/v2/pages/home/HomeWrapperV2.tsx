@@ -4,17 +4,17 @@ import { useAppNavigator } from '@/app_router/RouterContext';
 import { CubitProvider } from '@/core/cubit/react';
 import { lazyComponent } from '@/core/lazyComponent';
 import type { HomeBadge } from '@/shared/home/HomeBadge';
-import { HomeTabPlaceholder } from '@/shared/home/HomeTabPlaceholder';
 import { NotificationTabV2 } from '@/versions/v2/pages/notification/NotificationTabV2';
+import { HomeContentTabV2 } from '../home_content/HomeContentTabV2';
 import { HomePage } from './HomePage';
 import { HomeCubit } from './cubit/HomeCubit';
 
 // the account tab loads with its first showing
 const AccountTab = lazyComponent(() => import('@/versions/v2/pages/profile/ProfileWrapperV2'), 'ProfileWrapperV2');
 
-// the dashboard, notification centre and account tab replace these as they land
+// the dashboard, the notification centre and the account tab
 const defaultPages = (): readonly [ReactNode, ReactNode, ReactNode] => [
-  <HomeTabPlaceholder key="home" name="HomeContentWrapperV2" />,
+  <HomeContentTabV2 key="home" />,
   <NotificationTabV2 key="notifications" />,
   <Suspense key="account" fallback={null}>
     <AccountTab />

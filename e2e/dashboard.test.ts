@@ -1,0 +1,286 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { Harness } from './support/harness';
+import { asParent, dashboardReady, gatewayEntries, isV2SectionRead, standInGateway, V1_SECTION_PATHS, V2_SECTION_ACTIONS } from './support/dashboard';
+
+const text = (page: Page, id: string) => page.getByTestId(id).first().innerText();
+/** The text of a control drawn with an icon glyph before it: its last line. */
+const label = async (page: Page, id: string) => (await text(page, id)).split('\n').pop()?.trim();
+const see = (page: Page, t: string) => page.getByText(t, { exact: true }).first().waitFor();
+
+/** Chooses the child of sheet row `row` and confirms. */
+async function chooseChild(page: Page, row: number): Promise<void> {
+  await page.getByTestId('home.child').click();
+  await page.getByTestId(`home.children.row.${row}.choose`).click();
+  await page.getByTestId('dialog').waitFor();
+  assert.equal(await page.getByTestId('dialog.title').innerText(), 'Bé hiển thị');
+  await page.getByText('Đồng ý', { exact: true }).click();
+  await page.getByTestId('home.children.sheet').waitFor({ state: 'detached' });
+}
+
+describe('second-generation dashboard', () => {
+  let h: Harness;
+  before(async () => {
+    h = await Harness.start();
+  });
+  after(async () => {
+    await h?.stop();
+  });
+  beforeEach(() => h.standIn.reset());
+
+  test('shows every card of the default child from its own requests, and a switch reloads them for the other child', async () => {
+    await asParent(h, '0987654321', async (page) => {
+    await dashboardReady(page);
+    assert.equal(await text(page, 'home.child.name'), 'Minh An');
+    assert.equal(await text(page, 'home.features.class'), 'Lớp Lớp Mầm 1');
+    // fourteen features: seven tiles and "Xem thêm"
+    for (let i = 0; i < 7; i++) assert.equal(await page.getByTestId(`home.features.tile.${i}`).count(), 1);
+    assert.equal(await page.getByTestId('home.features.tile.7').count(), 0);
+    assert.equal(await label(page, 'home.features.more'), 'Xem thêm');
+    await see(page, 'Lễ tổng kết năm học 2024-2025');
+    assert.equal(await text(page, 'home.news.date.0'), '23 giờ');
+    assert.equal(await text(page, 'home.fee.amount'), '2,150,000');
+    assert.equal(await text(page, 'home.fee.month'), 'Học phí tháng 06/2025');
+    assert.equal(await page.getByTestId('home.fee.pay').count(), 1);
+    assert.equal(await text(page, 'home.meal.wmBreakfast.title'), 'BỮA SÁNG');
+    await see(page, 'Phở bò');
+    assert.equal(await text(page, 'home.plan.table.cell.0.0'), '7:00 - 8:00');
+    assert.equal(await text(page, 'home.plan.table.cell.2.1'), 'Ăn trưa');
+    await see(page, 'Giảm 20% sách thiếu nhi');
+    assert.equal(await text(page, 'home.rewards.all'), 'Xem tất cả (2)');
+
+    const first = gatewayEntries(h.standIn.journal);
+    const receipt = first.find((e) => e.api === 'RECEIPT_GET_LIST');
+    assert.deepEqual(receipt?.data, { isLatest: true, studentClassIds: ['5001'] });
+    assert.equal(receipt?.orgId, '101');
+    const menu = first.find((e) => e.api === 'GET_WEEKLY_MENU');
+    assert.deepEqual(menu?.data, { dateStarted: 1748970000, dateEnded: 1749056399, gl_id: 2, o_id: '101' });
+    const plan = first.find((e) => e.api === 'EDUCATION_PLAN_GET_LIST');
+    assert.deepEqual(plan?.data, { startDate: 1748970000, endDate: 1749056399, classId: 301, orgId: '101' });
+    for (const api of V2_SECTION_ACTIONS) assert.equal(first.filter((e) => e.api === api).length, 1, api);
+    assert.equal(h.standIn.journal.filter(isV2SectionRead).length, 2);
+    const features = h.standIn.journal.find((e) => e.path.endsWith('/GetAppFeatures/10'));
+    assert.equal(features?.headers.orgid, '101');
+
+    const before = h.standIn.journal.length;
+    await chooseChild(page, 1);
+    await page.getByText('2,400,000', { exact: true }).waitFor();
+    await dashboardReady(page);
+    assert.equal(await text(page, 'home.child.name'), 'Bảo Ngọc');
+    assert.equal(await text(page, 'home.fee.month'), 'Học phí tháng 06/2025');
+    await see(page, 'Ngày hội gia đình');
+    // a plan by activities at this school
+    await see(page, 'Làm quen chữ cái');
+    const after = gatewayEntries(h.standIn.journal.slice(before));
+    assert.deepEqual(after.find((e) => e.api === 'RECEIPT_GET_LIST')?.data, { isLatest: true, studentClassIds: ['6002', '6001'] });
+    for (const api of V2_SECTION_ACTIONS) assert.deepEqual([...new Set(after.filter((e) => e.api === api).map((e) => e.orgId))], ['202'], api);
+    assert.equal(after.find((e) => e.api === 'GET_WEEKLY_MENU')?.data?.gl_id, 4);
+    });
+  });
+
+  test('a tile opens its route, "Xem thêm" opens the sheet of every tile, and the sheet is back after its page', async () => {
+    await asParent(h, '0987654321', async (page) => {
+    await dashboardReady(page);
+    await page.getByTestId('home.features.tile.0').click();
+    await page.getByTestId('placeholder.educationPlanV2').waitFor();
+    await page.goBack();
+    await page.getByTestId('home.features.more').click();
+    await see(page, 'Khám phá Taluvo');
+    assert.equal(await page.locator('[data-testid^="home.features.sheet.tile."]').count(), 14);
+    // the user guide has no screen: nothing happens
+    await page.getByTestId('home.features.sheet.tile.huong_dan_su_dung').click();
+    await page.waitForTimeout(300);
+    assert.equal(await page.getByTestId('home.features.sheet').count(), 1);
+    await page.getByTestId('home.features.sheet.tile.khao_sat_y_kien').click();
+    await page.getByTestId('route.poll').filter({ visible: true }).waitFor();
+    assert.equal(await page.getByTestId('home.features.sheet').count(), 0);
+    await page.getByTestId('route.poll').filter({ visible: true }).getByTestId('appbar.back').first().click();
+    await page.getByTestId('home.features.sheet').waitFor();
+    });
+  });
+
+  test('hiding the rewards is kept across a reload, and the strip opens again with a fresh load', async () => {
+    await asParent(h, '0987654321', async (page) => {
+    await dashboardReady(page);
+    await page.getByTestId('home.rewards.hide').click();
+    await page.getByTestId('home.rewards.show').waitFor();
+    assert.equal(await page.evaluate(() => localStorage.getItem('tlvreward')), 'false');
+    await page.reload();
+    await dashboardReady(page);
+    assert.equal(await text(page, 'home.rewards.show'), 'Hiện ưu đãi Taluvo');
+    const loads = () => h.standIn.journal.filter((e) => e.path.startsWith('/api/v1/Reward/AppHomeGetRewardByCurrentDate/')).length;
+    const before = loads();
+    await page.getByTestId('home.rewards.show').click();
+    await see(page, 'Giảm 20% sách thiếu nhi');
+    assert.equal(loads(), before + 1);
+    });
+  });
+
+  test('a failed fee answer ends its skeleton with the empty text; the other cards still show', async () => {
+    const gateway = standInGateway();
+    h.standIn.route('appGlobal', 'POST', '/api/v1/AppGlobal/GatewayApi', (req) =>
+      req.bodyText.includes('"RECEIPT_GET_LIST"') ? { status: 500, body: '{"success":false,"msg":"Lỗi máy chủ"}' } : gateway(req),
+    );
+    await asParent(h, '0987654321', async (page) => {
+    await dashboardReady(page);
+    await page.getByTestId('home.fee.heading').waitFor();
+    assert.equal(await page.getByTestId('home.fee').count(), 0);
+    await see(page, 'Dữ liệu chưa có trên hệ thống!');
+    await see(page, 'Lễ tổng kết năm học 2024-2025');
+    await see(page, 'Phở bò');
+    });
+  });
+
+  test("the web build's reload asks the relatives and every section again, for the same child", async () => {
+    await asParent(h, '0987654321', async (page) => {
+    await dashboardReady(page);
+    const before = h.standIn.journal.length;
+    await page.getByTestId('home.dashboard.reload').click();
+    const asked = () => h.standIn.journal.slice(before).filter((e) => e.path.startsWith('/api/v1/Reward/AppHomeGetRewardByCurrentDate/')).length;
+    for (let i = 0; i < 100 && asked() === 0; i++) await page.waitForTimeout(50);
+    await dashboardReady(page);
+    const again = h.standIn.journal.slice(before);
+    assert.equal(again.filter((e) => e.path === '/api/v1/AppGlobal/Relative/GetApprovedList').length, 1);
+    const sent = gatewayEntries(again);
+    for (const api of V2_SECTION_ACTIONS) assert.deepEqual(sent.filter((e) => e.api === api).map((e) => e.orgId), ['101'], api);
+    assert.equal(again.filter(isV2SectionRead).length, 2);
+    assert.equal(await text(page, 'home.fee.amount'), '2,150,000');
+    });
+  });
+
+  test('a parent with no linked child sees why, and no section is asked for', async () => {
+    await asParent(h, '0911000003', async (page) => {
+    await page.getByTestId('home.noLinked').waitFor();
+    await see(page, 'TÀI KHOẢN PHỤ HUYNH CHƯA CÓ LIÊN KẾT BÉ');
+    await see(page, 'Quý Phụ Huynh vui lòng liên hệ với Nhà Trường để tạo liên kết bé');
+    assert.equal(await text(page, 'home.child.pick'), 'Click để chọn bé');
+    await page.getByTestId('home.child').click();
+    await see(page, 'Hiện tại chưa có bé nào được liên kết.');
+    await page.getByTestId('home.children.link').click();
+    await page.getByTestId('placeholder.registerChildV2').waitFor();
+    const sent = gatewayEntries(h.standIn.journal).filter((e) => V2_SECTION_ACTIONS.includes(e.api));
+    assert.deepEqual(sent, []);
+    assert.equal(h.standIn.journal.filter(isV2SectionRead).length, 0);
+    });
+  });
+
+  test('the default child is current even when it is not first; its school stopped the service, so nothing loads until another child is chosen', async () => {
+    await asParent(h, '0911000004', async (page) => {
+    await page.getByTestId('home.noUseApp').waitFor();
+    await see(page, 'NHÀ TRƯỜNG ĐÃ TẠM NGƯNG CUNG CẤP DỊCH VỤ APP CỦA BÉ');
+    assert.equal(await text(page, 'home.child.name'), 'Gia Hân');
+    assert.equal(gatewayEntries(h.standIn.journal).filter((e) => V2_SECTION_ACTIONS.includes(e.api)).length, 0);
+    assert.equal(h.standIn.journal.filter(isV2SectionRead).length, 0);
+
+    await chooseChild(page, 0);
+    await dashboardReady(page);
+    assert.equal(await text(page, 'home.child.name'), 'Gia Huy');
+    assert.equal(await text(page, 'home.fee.amount'), '1,850,000');
+    assert.equal(await text(page, 'home.fee.month'), 'Học phí tháng 03/2025');
+    assert.equal(await text(page, 'home.fee.pay.label'), 'Thanh toán');
+
+    // the child whose school stopped the service cannot be chosen again
+    await page.getByTestId('home.child').click();
+    await page.getByTestId('home.children.row.1.choose').click();
+    await page.getByTestId('dialog').waitFor();
+    assert.equal(await page.getByTestId('dialog.title').innerText(), 'Thông báo');
+    assert.match(await page.getByTestId('dialog.message').innerText(), /^Không thể chọn bé Gia Hân để hiển thị dữ liệu!/);
+    assert.equal(await page.getByText('Đồng ý', { exact: true }).count(), 0);
+    await page.getByText('Đóng', { exact: true }).click();
+    await page.getByTestId('dialog').waitFor({ state: 'detached' });
+    assert.equal(await page.getByTestId('home.children.sheet').count(), 1);
+    assert.equal(await text(page, 'home.child.name'), 'Gia Huy');
+    });
+  });
+});
+
+describe('first-generation dashboard', () => {
+  let h: Harness;
+  before(async () => {
+    h = await Harness.start();
+  });
+  after(async () => {
+    await h?.stop();
+  });
+  beforeEach(() => h.standIn.reset());
+
+  const bodies = (h: Harness, path: string, from = 0) =>
+    h.standIn.journal
+      .slice(from)
+      .filter((e) => e.path === path)
+      .map((e) => ({ db: e.headers.db, body: JSON.parse(e.bodyText) as Record<string, unknown> }));
+
+  test('shows every card of the first child, and a switch reloads them with the other child', async () => {
+    await asParent(h, '0912345678', async (page) => {
+    await dashboardReady(page);
+    await page.getByTestId('home.features.more').waitFor();
+    assert.equal(await text(page, 'home.child.name'), 'Trần Minh Khang');
+    assert.equal(await text(page, 'home.features.class'), 'Lớp Mẫu giáo nhỡ A1');
+    assert.equal(await text(page, 'home.features.tile.0'), 'Kế hoạch\ngiáo dục');
+    assert.equal(await text(page, 'home.fee.month'), '3/2025');
+    assert.equal(await text(page, 'home.fee.amount'), '2,520,000');
+    await see(page, 'Bún riêu cua');
+    assert.equal(await text(page, 'home.meal.buaxe.title'), 'BỮA CHÍNH CHIỀU');
+    assert.equal(await page.getByTestId('home.plan.entry.0').count(), 1);
+    assert.equal(await text(page, 'home.rewards.all'), 'Xem tất cả (2)');
+    await see(page, 'Lớp A1: Hoạt động trải nghiệm làm bánh');
+
+    for (const path of V1_SECTION_PATHS) {
+      const sent = bodies(h, path);
+      assert.ok(sent.length >= 1, path);
+      for (const s of sent) assert.equal(s.db, 'MamNonHoaSen', path);
+    }
+    assert.deepEqual(bodies(h, '/api/tuition/getTuitionHome').map((s) => s.body.mahocsinh), ['HS2001']);
+    // the pupil code travels under "malophoc" for the highlights
+    assert.deepEqual(bodies(h, '/api/news/getNewsHighlights').map((s) => s.body.malophoc), ['HS2001']);
+
+    const before = h.standIn.journal.length;
+    await chooseChild(page, 1);
+    await page.getByText('Trần Ngọc Hân', { exact: true }).first().waitFor();
+    await page.waitForFunction(() => document.querySelector('[data-testid="home.features.class"]')?.textContent === 'Lớp Mẫu giáo bé B2');
+    const tuition = bodies(h, '/api/tuition/getTuitionHome', before);
+    assert.ok(tuition.length >= 1);
+    assert.equal(tuition[tuition.length - 1].body.mahocsinh, 'HS2002');
+    const highlights = bodies(h, '/api/news/getNewsHighlights', before);
+    assert.equal(highlights[highlights.length - 1].body.malophoc, 'HS2002');
+    });
+  });
+
+  test('hiding the rewards is kept across a reload', async () => {
+    await asParent(h, '0912345678', async (page) => {
+    await dashboardReady(page);
+    await page.getByTestId('home.rewards.hide').click();
+    await page.getByTestId('home.rewards.show').waitFor();
+    await page.reload();
+    await dashboardReady(page);
+    assert.equal(await text(page, 'home.rewards.show'), 'Hiện ưu đãi Taluvo');
+    });
+  });
+
+  test('a tile opens its route and "Xem thêm" lists every tile', async () => {
+    await asParent(h, '0912345678', async (page) => {
+    await dashboardReady(page);
+    await page.getByTestId('home.features.more').click();
+    await see(page, 'Khám phá Taluvo');
+    // thirteen settings, then the guide and the survey
+    assert.equal(await page.locator('[data-testid^="home.features.sheet.tile."]').count(), 15);
+    await page.getByTestId('home.features.sheet.tile.hocphi').click();
+    await page.getByTestId('placeholder.tuition').waitFor();
+    });
+  });
+
+  test('a parent with no linked child sees the invitation, and no section is asked for', async () => {
+    await asParent(h, '0911000005', async (page) => {
+    await page.getByTestId('home.noLinked').waitFor();
+    await see(page, 'PHỤ HUYNH CHƯA LIÊN KẾT BÉ?');
+    await see(page, '(HOẶC NHÀ TRƯỜNG ĐANG TẠM NGƯNG DỊCH VỤ)');
+    assert.equal(await page.getByTestId('home.child').count(), 0);
+    for (const path of V1_SECTION_PATHS) assert.equal(bodies(h, path).length, 0, path);
+    await page.getByText('Tạo liên kết', { exact: true }).click();
+    await page.getByTestId('placeholder.register-child').waitFor();
+    });
+  });
+});

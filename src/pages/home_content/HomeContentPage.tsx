@@ -1,0 +1,58 @@
+import { View } from 'react-native';
+
+import { useAppNavigator } from '@/app_router/RouterContext';
+import { useCubit, useCubitState } from '@/core/cubit/react';
+import { ButtonType } from '@/helpers/ButtonHelper';
+import { ChildrenCubit } from '@/shared/children/ChildrenCubit';
+import { DashboardLoading, DashboardScroll } from '@/shared/home/dashboard/DashboardScroll';
+import { NoChildPanel } from '@/shared/home/dashboard/NoChildPanel';
+import { VxButton } from '@/widgets/common/VxButton';
+import { HomeContentCubit } from './cubit/HomeContentCubit';
+import { AvatartHome, CurrentChildren } from './widgets/CurrentChildren';
+import { DaySchedule } from './widgets/DaySchedule';
+import { MenuSetting } from './widgets/MenuSetting';
+import { NewsHightLight } from './widgets/NewsHightLight';
+import { Reward } from './widgets/Reward';
+import { TuitionWidget } from './widgets/TuitionWidget';
+import { ZevaRuvWidget } from './widgets/ZevaRuvWidget';
+
+/** The invitation to link a child. */
+export function LinkChildInvitation() {
+  const context = useAppNavigator();
+  return (
+    <NoChildPanel
+      testID="home.noLinked"
+      headings={['PHỤ HUYNH CHƯA LIÊN KẾT BÉ?', '(HOẶC NHÀ TRƯỜNG ĐANG TẠM NGƯNG DỊCH VỤ)']}
+      text="Bạn chưa có kết nối bé hoặc bạn đã tạo kết nối nhưng chưa được nhà trường liên kết, liên hệ với nhà trường để liên kết với dữ liệu của bé hoặc nhấn vào nút bên dưới để tạo liên kết với bé"
+      action={<VxButton testID="home.noLinked.link" label="Tạo liên kết" type={ButtonType.add} onPressed={() => void context.pushNamed('register-child')} />}
+    />
+  );
+}
+
+function Body() {
+  const state = useCubitState(useCubit(HomeContentCubit));
+  const { hasChildrens } = useCubitState(useCubit(ChildrenCubit));
+  if (state.isLoading) return <DashboardLoading testID="home.loading" />;
+  if (!hasChildrens) return <LinkChildInvitation />;
+  return (
+    <View testID="home.cards" style={{ paddingBottom: 24 }}>
+      <MenuSetting />
+      <NewsHightLight />
+      <TuitionWidget />
+      <ZevaRuvWidget />
+      <DaySchedule />
+      <Reward />
+      <View testID="dashboard.ready" />
+    </View>
+  );
+}
+
+/** The first-generation dashboard. */
+export function HomeContentPage() {
+  const cubit = useCubit(HomeContentCubit);
+  return (
+    <DashboardScroll testID="home.dashboard" avatar={<AvatartHome />} chip={<CurrentChildren />} onRefresh={() => cubit.onRefresh()}>
+      <Body />
+    </DashboardScroll>
+  );
+}

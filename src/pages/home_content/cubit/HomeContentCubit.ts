@@ -1,0 +1,184 @@
+import type { AppNavigator } from '@/app_router/AppNavigator';
+import { followStates, type StateSource } from '@/core/cubit/followStates';
+import { VxCubit } from '@/mixins/VxService';
+import type { ChildrenModel } from '@/models/ChildrenModel';
+import { MenuItemModel } from '@/models/MenuItemModel';
+import type { NewsModel } from '@/models/NewsModel';
+import type { RewardModel } from '@/models/RewardModel';
+import type { ScheduleModel } from '@/models/ScheduleModel';
+import type { TuitionModel } from '@/models/TuitionModel';
+import type { ZevaruvModel } from '@/models/ZevaruvModel';
+import type { CategoryRepository } from '@/repositories/CategoryRepository';
+import type { NewsRepostiry } from '@/repositories/NewsRepostiry';
+import type { RewardRepositry } from '@/repositories/RewardRepositry';
+import type { TuitionRepository } from '@/repositories/TuitionRepository';
+import { SharedPreferService } from '@/services/SharedPreferService';
+import type { ChildrenState } from '@/shared/children/ChildrenState';
+import { Log } from '@/ultils/Log';
+import { VxLifecycleEventHandler } from '@/ultils/VxLifecycleEventHandler';
+import { selectDaySchedules } from './daySchedules';
+import { HomeContentState, homeContentInitial } from './HomeContentState';
+
+/** The repositories the dashboard reads, by their registry names. */
+export interface HomeContentRepositories {
+  readonly category: Pick<CategoryRepository, 'onLoadMenuSetting' | 'onGetDayMeal' | 'onGetDaySchedule'>;
+  readonly tuition: Pick<TuitionRepository, 'getTuitionHome'>;
+  readonly reward: Pick<RewardRepositry, 'onGetListReward'>;
+  readonly news: Pick<NewsRepostiry, 'onGetHighlight'>;
+}
+
+/** What the dashboard needs of the current child and its loading. */
+export interface ChildrenView {
+  readonly state: Pick<ChildrenState, 'currentChild' | 'hasChildrens'>;
+  onLoadChildren(): Promise<void>;
+  /** Later states of the children, when the holder offers them. */
+  listen?(listener: (state: ChildrenState) => void): () => void;
+}
+
+type Rewards = { readonly rewards: RewardModel[]; readonly totalReward: number };
+
+const nowInSeconds = () => Math.floor(Date.now() / 1000);
+
+/**
+ * The first-generation dashboard: loads the six sections of the current child
+ * together and shows them in one redraw, on start, on a change of child, on a
+ * pull and on return to the foreground.
+ */
+export class HomeContentCubit extends VxCubit<HomeContentState> {
+  readonly lifecycle: VxLifecycleEventHandler;
+  private readonly stopListening: () => void;
+
+  constructor(
+    readonly context: AppNavigator,
+    private readonly given: { readonly repositories?: HomeContentRepositories; readonly children?: ChildrenView } = {},
+  ) {
+    super(homeContentInitial(SharedPreferService.instance.getTlvReward));
+    this.lifecycle = new VxLifecycleEventHandler(() => {
+      if (!this.isClosed) this.onRefresh();
+    });
+    // from creation on, not from the page's first effect: a page drawn under a suspense may show later than its first frame
+    this.stopListening = followStates(this.children as unknown as Partial<StateSource<ChildrenState>>, (before, next) => this.onChildrenChanged(before, next));
+    this.init(() => void this.onStart());
+  }
+
+  private get repositories(): HomeContentRepositories {
+    return this.given.repositories ?? this.apiService;
+  }
+
+  private get children(): ChildrenView {
+    return this.given.children ?? (this.childrenService.childrenCubit as unknown as ChildrenView);
+  }
+
+  private async onStart(): Promise<void> {
+    await this.children.onLoadChildren().catch(report);
+    if (!this.isClosed) await this.onLoadAll();
+  }
+
+  /** The listener on the children: another current-child object reloads. */
+  onChildrenChanged(previous: ChildrenState, next: ChildrenState): void {
+    if (!this.isClosed && previous.currentChild !== next.currentChild) void this.onLoadAll();
+  }
+
+  async onLoadAll(): Promise<void> {
+    if (this.isClosed) return;
+    const load = this.startLoad('all');
+    const children = this.children.state;
+    const child = children.currentChild;
+    if (child === undefined) {
+      // children without a current one are being chosen: the choice reloads through the listener
+      if (!children.hasChildrens && this.state.isLoading) this.emit(this.state.copyWith({ isLoading: false }));
+      return;
+    }
+    try {
+      this.notificationService.onLoadNumberNotification();
+    } catch (e) {
+      report(e);
+    }
+    const [menus, tuition, zevaRuv, schedules, rewards, newsHighLight] = await Promise.all([
+      this.onLoadMenus(child),
+      this.onLoadTution(child),
+      this.onLoadDayMeal(child),
+      this.onLoadDaySchedule(child),
+      this.onGetListReward(),
+      this.onLoadNewsHighlight(child),
+    ]);
+    if (!load.current || this.isClosed) return;
+    this.emit(this.state.copyWith({ isLoading: false, menus, tuition, zevaRuv, schedules, ...rewards, newsHighLight }));
+  }
+
+  /** Starts reloading the children and the sections; waits for neither. */
+  onRefresh(): void {
+    if (this.isClosed) return;
+    void this.children.onLoadChildren().catch(report);
+    void this.onLoadAll();
+  }
+
+  async onLoadMenus(child: ChildrenModel): Promise<MenuItemModel[]> {
+    const answer = await guard(() => this.repositories.category.onLoadMenuSetting(child.cnnstring, child.info?.malophoc ?? '', child.matruong));
+    return answer ? MenuItemModel.select(answer.data, answer.success === true) : [];
+  }
+
+  async onLoadTution(child: ChildrenModel): Promise<TuitionModel | null> {
+    const answer = await guard(() => this.repositories.tuition.getTuitionHome(child.mahocsinh, child.cnnstring));
+    // an answer without a statement reads as an empty record: there is none to show
+    if (!answer || answer.error || (answer.maphieuthu === 0 && answer.thanglapphieu === 0)) return null;
+    return answer;
+  }
+
+  async onLoadDayMeal(child: ChildrenModel): Promise<ZevaruvModel | null> {
+    const answer = await guard(() => this.repositories.category.onGetDayMeal(child.info?.malophoc ?? '', child.cnnstring, child.matruong));
+    return answer && !answer.error ? answer : null;
+  }
+
+  async onLoadDaySchedule(child: ChildrenModel): Promise<ScheduleModel[]> {
+    const answer = await guard(() => this.repositories.category.onGetDaySchedule(child.info?.malophoc ?? '', child.cnnstring));
+    return answer && !answer.error ? selectDaySchedules(answer.data) : [];
+  }
+
+  async onGetListReward(): Promise<Rewards> {
+    const answer = await guard(() => this.repositories.reward.onGetListReward(nowInSeconds()));
+    return answer && !answer.error ? { rewards: answer.data, totalReward: answer.total } : { rewards: [], totalReward: 0 };
+  }
+
+  /** The pupil code, not the class code, travels under "malophoc" here. */
+  async onLoadNewsHighlight(child: ChildrenModel): Promise<NewsModel[]> {
+    const answer = await guard(() => this.repositories.news.onGetHighlight(child.mahocsinh, child.cnnstring, child.matruong));
+    return answer && !answer.error ? answer.data : [];
+  }
+
+  async onUpdateReward(): Promise<void> {
+    const shown = this.state.isShowReward;
+    void this.sharedPreferService.setTlvReward(!shown);
+    this.emit(this.state.copyWith({ isShowReward: !shown }));
+    if (shown) return;
+    const load = this.startLoad('reward');
+    this.emit(this.state.copyWith({ isLoadingReward: true }));
+    const rewards = await this.onGetListReward();
+    if (!load.current || this.isClosed) return;
+    this.emit(this.state.copyWith({ isLoadingReward: false, ...rewards }));
+  }
+
+  onChangeNewsPage(index: number): void {
+    if (!this.isClosed) this.emit(this.state.copyWith({ currentIndexNews: index }));
+  }
+
+  override async close(): Promise<void> {
+    this.lifecycle.dispose();
+    this.stopListening();
+    await super.close();
+  }
+}
+
+/** A request whose throw (never expected: failures are values) counts as a failure. */
+async function guard<T>(request: () => Promise<T>): Promise<T | undefined> {
+  try {
+    return await request();
+  } catch (e) {
+    report(e);
+    return undefined;
+  }
+}
+
+function report(e: unknown): void {
+  Log.debug(`[HomeContentCubit] ${String(e)}`);
+}

@@ -1,0 +1,36 @@
+import { StateRecord } from '@/core/cubit/StateRecord';
+import type { MenuItemModel } from '@/models/MenuItemModel';
+import type { NewsModel } from '@/models/NewsModel';
+import type { RewardModel } from '@/models/RewardModel';
+import type { ScheduleModel } from '@/models/ScheduleModel';
+import type { TuitionModel } from '@/models/TuitionModel';
+import type { ZevaruvModel } from '@/models/ZevaruvModel';
+
+/** Everything the first-generation dashboard draws; `null` is "none" (a copy keeps what is given as undefined). */
+export class HomeContentState extends StateRecord<HomeContentState> {
+  constructor(
+    /** True until the first load has finished. */
+    readonly isLoading: boolean,
+    readonly menus: readonly MenuItemModel[],
+    readonly tuition: TuitionModel | null,
+    readonly zevaRuv: ZevaruvModel | null,
+    /** Today's timetable entries, chosen and sorted. */
+    readonly schedules: readonly ScheduleModel[],
+    readonly isShowReward: boolean,
+    readonly rewards: readonly RewardModel[],
+    readonly isLoadingReward: boolean,
+    readonly totalReward: number,
+    readonly newsHighLight: readonly NewsModel[],
+    readonly currentIndexNews: number,
+  ) {
+    super();
+  }
+
+  hasTile(code: string): boolean {
+    return this.menus.some((m) => m.code === code);
+  }
+}
+
+export function homeContentInitial(isShowReward: boolean): HomeContentState {
+  return new HomeContentState(true, [], null, null, [], isShowReward, [], false, 0, [], 0);
+}

@@ -1,0 +1,109 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { testNavigator } from '@/testing/testNavigator';
+import { FeedbackHost } from '@/widgets/feedback/FeedbackHost';
+import { FeedbackStore } from '@/widgets/feedback/FeedbackStore';
+import { MenuItemV2Model } from '@/versions/v2/models/MenuItemV2Model';
+import { ChildDialogsV2 } from '@/versions/v2/pages/home_content/widgets/CurrentChildren';
+import { RelativeModel } from '@/versions/v2/models/RelativeModel';
+import { ChildDialogsV1 } from '@/pages/home_content/widgets/CurrentChildren';
+import { ChildrenModel } from '@/models/ChildrenModel';
+import { decodeJson, type JsonObject } from '@/ultils/json';
+import { FeatureGrid, GRID_LOOK_V2 } from './FeatureGrid';
+import { AUTO_PLAY_MS, NewsCarousel, type NewsPage } from './NewsCarousel';
+
+jest.mock('@/widgets/icons/Icons', () => jest.requireActual('@/widgets/common/testing/vectorIconsMock'));
+
+const tiles = (n: number) => MenuItemV2Model.options.slice(0, n);
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  FeedbackStore.reset();
+});
+afterEach(() => {
+  act(() => FeedbackStore.reset());
+  jest.useRealTimers();
+});
+
+describe('feature grid', () => {
+  test.each<[number, number, boolean]>([
+    [7, 7, false],
+    [8, 7, true],
+    [12, 7, true],
+  ])('%i tiles: %i tile cells, "Xem thêm": %p', (count, cells, more) => {
+    render(<FeatureGrid context={testNavigator()} tiles={tiles(count)} look={GRID_LOOK_V2} />);
+    expect(screen.queryAllByTestId(/^home\.features\.tile\.\d+$/)).toHaveLength(cells);
+    expect(screen.queryByTestId('home.features.more') !== null).toBe(more);
+  });
+
+  test('a tile opens its route; a tile whose route does not exist does nothing and never throws', () => {
+    const guide = MenuItemV2Model.select(['huong_dan_su_dung', 'tin_tuc']);
+    const context = testNavigator({ hasRoute: (name) => name !== 'guide-line' });
+    render(<FeatureGrid context={context} tiles={guide} look={GRID_LOOK_V2} />);
+    fireEvent.press(screen.getByTestId('home.features.tile.0'));
+    expect(context.pushNamed).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('home.features.tile.1'));
+    expect(context.pushNamed).toHaveBeenCalledWith('newsV2');
+  });
+
+  test('"Xem thêm" opens the sheet of every tile; a tile there opens its page, and the sheet is back when the parent returns', async () => {
+    let back: (v?: unknown) => void = () => undefined;
+    const context = testNavigator({ hasRoute: () => true, pushNamed: jest.fn(() => new Promise((r) => (back = r))) });
+    render(
+      <>
+        <FeatureGrid context={context} tiles={tiles(12)} look={GRID_LOOK_V2} />
+        <FeedbackHost />
+      </>,
+    );
+    fireEvent.press(screen.getByTestId('home.features.more'));
+    act(() => jest.runOnlyPendingTimers());
+    expect(screen.getByText('Khám phá Taluvo')).toBeTruthy();
+    expect(screen.queryAllByTestId(/^home\.features\.sheet\.tile\./)).toHaveLength(12);
+    fireEvent.press(screen.getByTestId('home.features.sheet.tile.hoc_phi'));
+    expect(context.pushNamed).toHaveBeenCalledWith('receiptV2');
+    expect(screen.queryByTestId('home.features.sheet')).toBeNull();
+    await act(async () => back());
+    act(() => jest.runOnlyPendingTimers());
+    expect(screen.getByTestId('home.features.sheet')).toBeTruthy();
+  });
+
+  test('the second generation with no tile says so', () => {
+    render(<FeatureGrid context={testNavigator()} tiles={[]} look={GRID_LOOK_V2} emptyNotice />);
+    expect(screen.getByTestId('home.features.empty')).toHaveTextContent('Không tìm thấy tính năng nào được hiển thị.\n Vui lòng liên hệ với Nhà Trường để biết thêm chi tiết.', { normalizer: (t) => t });
+  });
+});
+
+describe('news carousel', () => {
+  const pages = (marked: number[]): NewsPage[] =>
+    [0, 1, 2, 3, 4].map((i) => ({ key: String(i), title: `Tin ${i}`, picture: '', dateLine: '', outstanding: marked.includes(i) }));
+
+  test.each<[string, number[], number[]]>([
+    ['no page marked: a page every ten seconds, wrapping from the last to the first', [], [1, 2, 3, 4, 0, 1]],
+    ['one marked page: never on its own', [3], []],
+  ])('%s', (_name, marked, reported) => {
+    const onPageChanged = jest.fn();
+    render(<NewsCarousel pages={pages(marked)} currentIndex={0} onPageChanged={onPageChanged} onOpen={jest.fn()} />);
+    act(() => jest.advanceTimersByTime(AUTO_PLAY_MS * 6));
+    expect(onPageChanged.mock.calls.map((c) => c[0])).toEqual(reported);
+  });
+
+  test('one dot per page, the current one teal; a tap opens that page', () => {
+    const onOpen = jest.fn();
+    render(<NewsCarousel pages={pages([0])} currentIndex={2} onPageChanged={jest.fn()} onOpen={onOpen} />);
+    expect(screen.getAllByTestId(/^home\.news\.dot\./).map((d) => d.props.accessibilityState.selected)).toEqual([false, false, true, false, false]);
+    fireEvent.press(screen.getByTestId('home.news.page.3'));
+    expect(onOpen).toHaveBeenCalledWith(3);
+  });
+});
+
+test('dialog messages escape the server names and keep their own spaces', () => {
+  const relative = new RelativeModel(1, '101', 'x', 1, { sNameLinked: '<b>An</b> & Bình', rId: 1 });
+  expect(ChildDialogsV2.choose(relative)).toBe('Bạn có muốn chọn bé <strong>&lt;b&gt;An&lt;/b&gt; &amp; Bình</strong> để hiển thị dữ liệu?');
+  expect(ChildDialogsV2.remove(relative)).toBe('Phụ huynh có muốn xoá liên kết bé <strong>&lt;b&gt;An&lt;/b&gt; &amp; Bình</strong>?');
+  expect(ChildDialogsV2.refuse(relative)).toBe(
+    `Không thể chọn bé <strong>&lt;b&gt;An&lt;/b&gt; &amp; Bình</strong> để hiển thị dữ liệu! \n${' '.repeat(50)}<br/><br/> Nhà trường đã tạm ngừng cung cấp dịch vụ <strong>APP</strong> của bé. Vui lòng liên hệ với <strong>Nhà Trường</strong> để biết thêm chi tiết`,
+  );
+  const child = ChildrenModel.fromJson(decodeJson('{"mahocsinh":"HS1","tenhocsinh":"Khang <i>"}') as JsonObject);
+  expect(ChildDialogsV1.choose(child)).toBe('Bạn có muốn chọn bé <strong>Khang &lt;i&gt;</strong> để hiển thị dữ liệu!');
+  expect(ChildDialogsV1.remove(child)).toBe('Bạn có muốn xoá liên kết bé <strong>Khang &lt;i&gt;</strong>!');
+});
