@@ -333,7 +333,8 @@ describe('sign-out and deletion', () => {
     const { context, page } = await h.open({});
     try {
       await signIn(page, PARENTS.v1);
-      assert.deepEqual(await pushTopics(page), ['tlvreward']);
+      // the dashboard adds the parent's and the child's topics as it loads
+      assert.ok((await pushTopics(page)).includes('tlvreward'));
       await openAccountTab(page);
       await tab(page).getByTestId('profile.delete').click();
       assert.equal(await page.getByTestId('dialog.title').textContent(), 'Xoá tài khoản');
