@@ -2,6 +2,7 @@ import { Args, F } from './RouteArgs';
 import { defineRoute, type AnyArgReader, type RouteDef } from './RouteDef';
 import type { RouteTableOf, V2RouteArgs } from './routeTypes';
 import { emptyPaymentPort, emptyReceipt, RouteRecords } from './RouteRecords';
+import { lazyPage } from './lazyPage';
 import { placeholder } from './placeholder';
 import { HomeWrapperV2 } from '../versions/v2/pages/home/HomeWrapperV2';
 
@@ -51,14 +52,14 @@ export function createV2Routes() {
       Args.map({ albumId: F.int(0), currentComment: F.optRecord(RouteRecords.AlbumCommentModel) }),
     ),
     route('albumDetailV2', '/album-detail-v2', Args.int),
-    route('newsV2', '/news-v2', Args.none),
+    route('newsV2', '/news-v2', Args.none, lazyPage(() => import('@/versions/v2/pages/news/NewsWrapperV2'), 'NewsWrapperV2')),
     route('newsCommentV2', '/news-comment-v2', Args.map({ newsId: F.int(0), newsStatus: F.int(0) })),
     route(
       'newsReplyV2',
       '/news-reply-v2',
       Args.map({ newsId: F.int(0), currentComment: F.optRecord(RouteRecords.NewsCommentModel) }),
     ),
-    route('newsDetailV2', '/news-detail-v2', Args.optInt),
+    route('newsDetailV2', '/news-detail-v2', Args.optInt, lazyPage(() => import('@/versions/v2/pages/news_detail/NewsDetailWrapperV2'), 'NewsDetailWrapperV2')),
     route('educationPlanV2', '/education-plan-v2', Args.optDate),
     route('receiptV2', '/receipt-v2', Args.none),
     route('receiptDetailV2', '/receipt-detail-v2', Args.int),
