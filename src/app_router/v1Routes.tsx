@@ -2,6 +2,7 @@ import { Args, F } from './RouteArgs';
 import { defineRoute, type AnyArgReader, type RouteDef } from './RouteDef';
 import type { RouteTableOf, V1RouteArgs } from './routeTypes';
 import { RouteRecords } from './RouteRecords';
+import { lazyPage } from './lazyPage';
 import { placeholder } from './placeholder';
 import { HomeWrapper } from '../pages/home/HomeWrapper';
 import { WebviewWrapper } from '../pages/webview/WebviewWrapper';
@@ -18,10 +19,10 @@ export function createV1Routes() {
     route('register-child', Args.none),
     route('notification', Args.none),
     route('change-password', Args.none),
-    route('news-detail', Args.optTextOrEmpty),
+    route('news-detail', Args.optTextOrEmpty, lazyPage(() => import('@/pages/news_detail/NewsDetailWrapper'), 'NewsDetailWrapper')),
     route('news-comment', Args.map({ newsId: F.text(''), newsStatus: F.int(0) })),
     route('news-reply', Args.map({ newsId: F.text(''), currentComment: F.optRecord(RouteRecords.CommentModel) })),
-    route('news', Args.none),
+    route('news', Args.none, lazyPage(() => import('@/pages/news/NewsWrapper'), 'NewsWrapper')),
     route('tich-luy-detail', Args.map({ url: F.text(''), key: F.text('') })),
     route('profile', Args.none),
     route('parent-leave', Args.none),
