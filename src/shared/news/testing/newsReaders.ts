@@ -1,0 +1,47 @@
+import { fixture } from '../../../../dev-backend/fixture';
+import { ChildrenInfo } from '@/models/ChildrenInfo';
+import { ChildrenModel } from '@/models/ChildrenModel';
+import { UserModel } from '@/models/UserModel';
+import { AuthService } from '@/services/AuthService';
+import { ChildrenService } from '@/services/ChildrenService';
+import { freshSession } from '@/testing/session';
+import { J, decodeJson } from '@/ultils/json';
+import { fixtureRelatives, TestRelatives } from '@/versions/v2/apis/testing/v2StandIn';
+import { SchoolPropertySettingModel } from '@/versions/v2/models/SchoolPropertySettingModel';
+import { ChildrenServiceV2 } from '@/versions/v2/services/ChildrenServiceV2';
+
+/** The first-generation parent of the fixtures. */
+export const V1_USER = new UserModel({ id: 'PH1001', username: '0912345678', fullname: 'Nguyễn Thị Lan', avatar: '', phoneNumber: '0912345678', token: '' });
+
+/** The fixture child HS2001 with its school information, changed as given. */
+export function v1Child(change: { urllogin?: string; info?: Partial<Record<'tatbantinlophoc' | 'tatbinhluantintuc', boolean>> } = {}): ChildrenModel {
+  const rows = decodeJson(fixture('main', 'account/children'));
+  const child = ChildrenModel.fromJson(J.object((rows as unknown[])[0]));
+  const info = J.object(J.object(decodeJson(fixture('main', 'account/childrenInfo/HS2001'))).data);
+  const withInfo = child.copyWith({ info: ChildrenInfo.fromJson({ ...info, ...change.info }) });
+  if (change.urllogin !== undefined) withInfo.urllogin = change.urllogin;
+  return withInfo;
+}
+
+/** A first-generation session reading `child` (none: no child chosen). */
+export async function v1Reader(child: ChildrenModel | undefined = v1Child(), user: UserModel | undefined = V1_USER) {
+  const session = await freshSession();
+  if (user) AuthService.instance.onUpdateInfoUser(user);
+  ChildrenService.instance.childrenCubit = { currentChild: child, onClearData: () => undefined };
+  return session;
+}
+
+/** A second-generation session reading the fixture relative at `index`, its school settings changed as given. */
+export async function v2Reader(index = 0, settings: Record<string, string> = {}) {
+  const session = await freshSession();
+  session.service.setIsVer2(true);
+  const relatives = fixtureRelatives();
+  const all = J.object(decodeJson(fixture('school', 'propertySettings')));
+  const chosen = relatives[index];
+  const own = J.object(all[chosen.oId]);
+  const withSettings = chosen.copyWith({ schoolPropertySetting: SchoolPropertySettingModel.fromJson({ ...own, ...settings }) });
+  const source = new TestRelatives(relatives);
+  source.currentRelative = withSettings;
+  ChildrenServiceV2.instance.childrenCubit = source;
+  return { ...session, relative: withSettings };
+}
