@@ -13,21 +13,28 @@ import { ChildrenServiceV2 } from '@/versions/v2/services/ChildrenServiceV2';
 /** The first-generation parent of the fixtures. */
 export const V1_USER = new UserModel({ id: 'PH1001', username: '0912345678', fullname: 'Nguyễn Thị Lan', avatar: '', phoneNumber: '0912345678', token: '' });
 
-/** The fixture child HS2001 with its school information, changed as given. */
-export function v1Child(change: { urllogin?: string; info?: Partial<Record<'tatbantinlophoc' | 'tatbinhluantintuc', boolean>> } = {}): ChildrenModel {
+type ChildChange = {
+  /** 0: HS2001 (class LMG01), 1: HS2002 (class LMG02). */
+  index?: number;
+  urllogin?: string;
+  info?: Partial<Record<'tatbantinlophoc' | 'tatbinhluantintuc', boolean>>;
+};
+
+/** A fixture child with its school information, changed as given. */
+export function v1Child(change: ChildChange = {}): ChildrenModel {
   const rows = decodeJson(fixture('main', 'account/children'));
-  const child = ChildrenModel.fromJson(J.object((rows as unknown[])[0]));
-  const info = J.object(J.object(decodeJson(fixture('main', 'account/childrenInfo/HS2001'))).data);
+  const child = ChildrenModel.fromJson(J.object((rows as unknown[])[change.index ?? 0]));
+  const info = J.object(J.object(decodeJson(fixture('main', `account/childrenInfo/${child.mahocsinh}`))).data);
   const withInfo = child.copyWith({ info: ChildrenInfo.fromJson({ ...info, ...change.info }) });
   if (change.urllogin !== undefined) withInfo.urllogin = change.urllogin;
   return withInfo;
 }
 
-/** A first-generation session reading `child` (none: no child chosen). */
-export async function v1Reader(child: ChildrenModel | undefined = v1Child(), user: UserModel | undefined = V1_USER) {
+/** A first-generation session reading `child` (null: no child chosen) for `user` (null: none signed in). */
+export async function v1Reader(child: ChildrenModel | null = v1Child(), user: UserModel | null = V1_USER) {
   const session = await freshSession();
   if (user) AuthService.instance.onUpdateInfoUser(user);
-  ChildrenService.instance.childrenCubit = { currentChild: child, onClearData: () => undefined };
+  ChildrenService.instance.childrenCubit = { currentChild: child ?? undefined, onClearData: () => undefined };
   return session;
 }
 
@@ -44,4 +51,13 @@ export async function v2Reader(index = 0, settings: Record<string, string> = {})
   source.currentRelative = withSettings;
   ChildrenServiceV2.instance.childrenCubit = source;
   return { ...session, relative: withSettings };
+}
+
+/** Waits (real timers) until `done` holds, for at most `ms`. */
+export async function until(done: () => boolean, ms = 3000): Promise<void> {
+  const end = Date.now() + ms;
+  while (!done()) {
+    if (Date.now() > end) throw new Error('gave up waiting');
+    await new Promise((r) => setTimeout(r, 10));
+  }
 }

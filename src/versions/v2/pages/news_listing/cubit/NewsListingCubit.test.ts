@@ -1,7 +1,7 @@
 import { ApiError } from '@/models/ApiError';
 import { ResponseData } from '@/models/ResponseData';
 import { AuthService } from '@/services/AuthService';
-import { v2Reader } from '@/shared/news/testing/newsReaders';
+import { until, v2Reader } from '@/shared/news/testing/newsReaders';
 import { testNavigator } from '@/testing/testNavigator';
 import { startV2Bed, type V2Bed } from '@/versions/v2/apis/testing/v2StandIn';
 import { NewsCategoryCollection } from '@/versions/v2/collections/NewsCategoryCollection';
@@ -267,7 +267,7 @@ describe('against the stand-in', () => {
 
   test('"Thông báo" comes in three pages; the school sees the like the parent sent', async () => {
     const cubit = new NewsListingCubit(testNavigator(), { newsType: 1, repositories: bed.api });
-    await new Promise((r) => setTimeout(r, 50));
+    await until(() => !cubit.state.isLoading);
     await cubit.onChangeNewsCategory(new NewsCategoryModel(11, 'Thông báo'));
     const sizes = [cubit.state.news.length];
     sizes.push((await cubit.onGetNewsList({ page: 2 })).length, (await cubit.onGetNewsList({ page: 3 })).length, (await cubit.onGetNewsList({ page: 4 })).length);
@@ -277,7 +277,7 @@ describe('against the stand-in', () => {
     const target = cubit.state.news[1];
     await cubit.onLikeNews(target);
     const again = new NewsListingCubit(testNavigator(), { newsType: 1, repositories: bed.api });
-    await new Promise((r) => setTimeout(r, 50));
+    await until(() => !again.state.isLoading);
     await again.onChangeNewsCategory(new NewsCategoryModel(11, 'Thông báo'));
     const fresh = again.state.news.find((n) => n.nId === target.nId);
     expect([fresh?.isLiked, fresh?.totalLikes]).toEqual([!target.isLiked, target.totalLikes + (target.isLiked ? -1 : 1)]);
@@ -285,7 +285,7 @@ describe('against the stand-in', () => {
 
   test('the failing category ends its loading without the old cards', async () => {
     const cubit = new NewsListingCubit(testNavigator(), { newsType: 1, repositories: bed.api });
-    await new Promise((r) => setTimeout(r, 50));
+    await until(() => !cubit.state.isLoading);
     expect(cubit.state.news.length).toBe(10);
     await cubit.onChangeNewsCategory(new NewsCategoryModel(14, 'Góc phụ huynh'));
     expect([cubit.state.news.length, cubit.state.loadFailed, cubit.state.isLoading]).toEqual([0, true, false]);
