@@ -41,7 +41,7 @@ type Services = ReturnType<typeof readServices>;
 
 /** What every state holder gets besides its own state. */
 export interface VxService extends Readonly<Services> {
-  /** Runs `callback` once, right after the next frame of the holder's page. */
+  /** Runs `callback` once, right after the next frame of the holder's page (once that page has mounted). */
   init(callback: () => void): void;
   showDialogLoading(options?: { text?: string }): void;
   hideDialogLoading(): void;
@@ -58,7 +58,9 @@ export interface VxService extends Readonly<Services> {
 
 const operations: ThisType<VxService> & Pick<VxService, 'init' | 'showDialogLoading' | 'hideDialogLoading' | 'showToastMessage' | 'showFlushBar' | 'showError' | 'openLightBox'> = {
   init(callback) {
-    FrameScheduler.addPostFrameCallback(() => callback());
+    // a holder made by its page's provider starts once that page is on screen
+    const holder = this as unknown as Cubit<unknown>;
+    holder.whenMounted(() => FrameScheduler.addPostFrameCallback(() => callback()));
   },
   showDialogLoading(options) {
     Loading.show(options?.text ?? '');

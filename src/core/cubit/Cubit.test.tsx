@@ -1,8 +1,9 @@
-import React from 'react';
+import React, { Suspense } from 'react';
 import { Text, Pressable } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BaseCubit } from '@/versions/v2/core/cubit/BaseCubit';
 import { Log } from '@/ultils/Log';
+import { VxBaseCubit } from '@/mixins/VxService';
 import { Cubit } from './Cubit';
 import { FrameScheduler } from './FrameScheduler';
 import { CubitProvider, useCubit, useCubitListener, useCubitState } from './react';
@@ -116,5 +117,59 @@ describe('React bindings', () => {
     );
     await act(async () => view.unmount());
     expect(app.isClosed).toBe(false);
+  });
+
+  test('a holder made in a render that React throws away never starts; the one that mounts starts once', async () => {
+    jest.useFakeTimers();
+    const started: number[] = [];
+    let made = 0;
+    class StartingCubit extends VxBaseCubit<number> {
+      constructor(readonly n: number) {
+        super(0);
+        this.init(() => started.push(this.n));
+      }
+    }
+    let release: () => void = () => undefined;
+    const gate = new Promise<void>((r) => (release = r));
+    let ready = false;
+    let mounted = 0;
+    function Waits() {
+      const holder = useCubit(StartingCubit);
+      if (!ready) throw gate;
+      mounted = holder.n;
+      return <Text>ready</Text>;
+    }
+    render(
+      <Suspense fallback={<Text>loading</Text>}>
+        <CubitProvider type={StartingCubit} create={() => new StartingCubit(++made)}>
+          <Waits />
+        </CubitProvider>
+      </Suspense>,
+    );
+    await act(() => jest.advanceTimersByTimeAsync(50));
+    // React may try the suspended render more than once; none of its holders starts
+    expect(made).toBeGreaterThanOrEqual(1);
+    expect(started).toEqual([]);
+    ready = true;
+    await act(async () => release());
+    await act(() => jest.advanceTimersByTimeAsync(50));
+    expect(made).toBeGreaterThan(1);
+    expect(started).toEqual([mounted]);
+    jest.useRealTimers();
+  });
+
+  test('a holder made outside a provider starts after the next frame, as before', () => {
+    jest.useFakeTimers();
+    const started: string[] = [];
+    class Plain extends VxBaseCubit<number> {
+      constructor() {
+        super(0);
+        this.init(() => started.push('plain'));
+      }
+    }
+    new Plain();
+    jest.advanceTimersByTime(50);
+    expect(started).toEqual(['plain']);
+    jest.useRealTimers();
   });
 });

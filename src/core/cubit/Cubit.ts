@@ -17,6 +17,19 @@ export function statesEqual(a: unknown, b: unknown): boolean {
 
 export type Listener<S> = (state: S) => void;
 
+// Holders being made by a provider during a render, which React may still throw away.
+let makingInRender = 0;
+
+/** Runs `make` so that the holders it creates start only once `markMounted` is called on them. */
+export function makeForMount<C>(make: () => C): C {
+  makingInRender++;
+  try {
+    return make();
+  } finally {
+    makingInRender--;
+  }
+}
+
 /**
  * A state holder: one immutable state, replaced through `emit`, observed as a
  * stream of states. After `close` the stream ends and `emit` is refused.
@@ -27,9 +40,28 @@ export class Cubit<S> {
   private _closed = false;
   private readonly listeners = new Set<Listener<S>>();
   private readonly loads = new LoadGuard();
+  // starts held back until the page that made this holder is on screen
+  private pendingStarts: (() => void)[] | undefined = makingInRender > 0 ? [] : undefined;
 
   constructor(initialState: S) {
     this._state = freezeState(initialState);
+  }
+
+  /**
+   * Runs `start` now, or, for a holder a provider made during a render, once
+   * that provider has mounted: a render React throws away (a suspended or
+   * interrupted one) leaves a holder that never starts its loads.
+   */
+  whenMounted(start: () => void): void {
+    if (this.pendingStarts) this.pendingStarts.push(start);
+    else start();
+  }
+
+  /** The provider that made this holder has mounted: the held-back starts run. */
+  markMounted(): void {
+    const starts = this.pendingStarts;
+    this.pendingStarts = undefined;
+    for (const start of starts ?? []) start();
   }
 
   get state(): S {

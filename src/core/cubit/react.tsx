@@ -1,5 +1,5 @@
 import React, { createContext, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
-import { Cubit } from './Cubit';
+import { Cubit, makeForMount } from './Cubit';
 
 type AnyCubit = Cubit<any>;
 type CubitType<C extends AnyCubit> = abstract new (...args: any[]) => C;
@@ -8,8 +8,10 @@ const Registry = createContext<ReadonlyMap<unknown, AnyCubit>>(new Map());
 
 /**
  * Provides a state holder to the subtree. `create` runs once, lazily, on the
- * first render; the holder is closed when the provider unmounts, unless it
- * was handed in as `value` (app-wide holders live for the whole run).
+ * first render, and the holder starts (`VxService.init`) once the provider
+ * has mounted, so a render React discards starts nothing. The holder is
+ * closed when the provider unmounts, unless it was handed in as `value`
+ * (app-wide holders live for the whole run).
  */
 export function CubitProvider<C extends AnyCubit>(props: {
   type: CubitType<C>;
@@ -22,8 +24,11 @@ export function CubitProvider<C extends AnyCubit>(props: {
   const [cubit] = useState<C>(() => {
     if (props.value) return props.value;
     if (!props.create) throw new Error('CubitProvider needs create or value');
-    return props.create();
+    return makeForMount(props.create);
   });
+  useLayoutEffect(() => {
+    cubit.markMounted();
+  }, [cubit]);
   useEffect(() => {
     return () => {
       if (owned) void cubit.close();
