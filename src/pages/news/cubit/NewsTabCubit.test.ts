@@ -96,6 +96,13 @@ describe.each(TABS)('the $tab tab', ({ open, type }) => {
     const cubit = await started(open(fakeSchool([first]).repositories));
     expect([cubit.state.isLoading, cubit.state.data.length, cubit.state.loadFailed]).toEqual([false, 0, loadFailed]);
   });
+
+  test('after a failed first page, a pull up asks for page 1 again', async () => {
+    const school = fakeSchool([FAIL]);
+    const cubit = await started(open(school.repositories));
+    await cubit.onLoading();
+    expect(school.asked.map((a) => a[2])).toEqual([1, 1]);
+  });
 });
 
 describe('cards', () => {

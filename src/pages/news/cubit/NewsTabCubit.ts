@@ -43,9 +43,9 @@ export abstract class NewsTabCubit extends VxCubit<NewsTabState> {
     return this.loadPage(1);
   }
 
-  /** The page after the last one loaded (a pull up). */
+  /** The page after the last one loaded (a pull up); page 1 while no card is shown. */
   onLoading(): Promise<readonly NewsModel[]> {
-    return this.loadPage(this.state.page + 1);
+    return this.loadPage(this.state.data.length === 0 ? 1 : this.state.page + 1);
   }
 
   /**

@@ -124,6 +124,16 @@ describe('pages of cards', () => {
     expect([cubit.state.isLoadingCategory, cubit.state.isLoading, cubit.state.loadFailed]).toEqual([false, false, false]);
   });
 
+  test('after a failed first page, a pull up asks for page 1 again and brings the cards', async () => {
+    const pages: Record<number, Page[]> = { [-1]: [FAIL] };
+    const server = fakeServer(pages);
+    const cubit = await openTab(server);
+    pages[-1] = [posts(1, 3)];
+    await cubit.onGetNewsList({ page: 2 });
+    expect(server.asked.map((a) => a.page)).toEqual([1, 1]);
+    expect([ids(cubit), cubit.state.loadFailed]).toEqual([[1, 2, 3], false]);
+  });
+
   test.each<{ name: string; first: Page; loadFailed: boolean }>([
     { name: 'an empty first page ends loading with no cards', first: [], loadFailed: false },
     { name: 'a failed first page ends loading and offers a retry', first: FAIL, loadFailed: true },

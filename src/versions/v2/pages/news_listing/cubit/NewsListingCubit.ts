@@ -77,7 +77,11 @@ export class NewsListingCubit extends VxBaseCubit<NewsListingState> {
    * cards, a later page is appended. Answers the page's news, empty when it
    * brought none or failed; an answer overtaken by a newer load is dropped.
    */
-  async onGetNewsList({ page = 1, isRefresh = false }: { page?: number; isRefresh?: boolean } = {}): Promise<readonly NewsModel[]> {
+  async onGetNewsList(request: { page?: number; isRefresh?: boolean } = {}): Promise<readonly NewsModel[]> {
+    // with no card shown (a failed first page), a pull up asks for the first page again
+    const again = (request.page ?? 1) > 1 && this.state.news.length === 0;
+    const page = again ? 1 : (request.page ?? 1);
+    const isRefresh = again || (request.isRefresh ?? false);
     const load = this.startLoad('news');
     const body = gatewayBody(
       'WEB_PORTAL',
