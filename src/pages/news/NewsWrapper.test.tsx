@@ -1,30 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { NewsCollection } from '@/collections/NewsCollection';
-import { NewsModel } from '@/models/NewsModel';
-import { v1Child, v1Reader } from '@/shared/news/testing/newsReaders';
+import type { NewsModel } from '@/models/NewsModel';
+import { v1Child, v1News, v1Reader } from '@/shared/news/testing/newsReaders';
 import { underRouter } from '@/shared/news/testing/underRouter';
 import type { NewsTabRepositories } from './cubit/NewsTabCubit';
 import { NewsWrapper } from './NewsWrapper';
 
 jest.mock('@/widgets/icons/Icons', () => jest.requireActual('@/widgets/common/testing/vectorIconsMock'));
 
-const news = (id: string, f: Partial<ConstructorParameters<typeof NewsModel>[0]> = {}) =>
-  new NewsModel({
-    id,
-    title: `Tin ${id}`,
-    description: 'Nhà trường thông báo lịch nghỉ lễ.',
-    status: 1,
-    imagePath: '',
-    content: '',
-    numberLike: 12,
-    numberView: 154,
-    numberComment: 2,
-    datetime: '2025-03-28T08:30:00',
-    like: false,
-    tinnoibat: false,
-    ...f,
-  });
+const news = (id: string) => v1News(id, { description: 'Nhà trường thông báo lịch nghỉ lễ.', numberLike: 12, numberView: 154, numberComment: 2, datetime: '2025-03-28T08:30:00' });
 
 function repositories(byType: Record<number, NewsModel[]>) {
   const types: number[] = [];

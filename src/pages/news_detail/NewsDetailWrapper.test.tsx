@@ -1,27 +1,13 @@
 import { act, render, screen } from '@testing-library/react-native';
 import type { WebViewProps } from 'react-native-webview';
 
-import { NewsModel } from '@/models/NewsModel';
-import { v1Reader } from '@/shared/news/testing/newsReaders';
+import { v1News, v1Reader } from '@/shared/news/testing/newsReaders';
 import { underRouter } from '@/shared/news/testing/underRouter';
 import { NewsDetailWrapper } from './NewsDetailWrapper';
 
 jest.mock('@/widgets/icons/Icons', () => jest.requireActual('@/widgets/common/testing/vectorIconsMock'));
 
-const ARTICLE = new NewsModel({
-  id: 'TT101',
-  title: 'Thông báo lịch nghỉ lễ',
-  description: '',
-  status: 1,
-  imagePath: '',
-  content: '',
-  numberLike: 12,
-  numberView: 154,
-  numberComment: 2,
-  datetime: '2025-03-28T08:30:00',
-  like: true,
-  tinnoibat: true,
-});
+const ARTICLE = v1News('TT101', { title: 'Thông báo lịch nghỉ lễ', numberLike: 12, numberView: 154, numberComment: 2, like: true, tinnoibat: true });
 
 const webView = () => screen.getByTestId('platform.webview').props as Required<WebViewProps>;
 const decide = (url: string) => (webView().onShouldStartLoadWithRequest as (r: unknown) => boolean)({ url, isTopFrame: true });

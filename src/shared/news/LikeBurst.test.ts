@@ -1,11 +1,10 @@
 import { ApiError } from '@/models/ApiError';
-import { NewsModel as NewsModelV1 } from '@/models/NewsModel';
 import { ResponseData } from '@/models/ResponseData';
 import { NewsDetailCubit as NewsDetailCubitV1 } from '@/pages/news_detail/cubit/NewsDetailCubit';
 import { testNavigator } from '@/testing/testNavigator';
 import { NewsModel } from '@/versions/v2/models/NewsModel';
 import { NewsDetailCubit } from '@/versions/v2/pages/news_detail/cubit/NewsDetailCubit';
-import { v1Child, v1Reader, v2Reader } from './testing/newsReaders';
+import { v1Child, v1News, v1Reader, v2Reader } from './testing/newsReaders';
 
 /** One article page of either generation, over a server that keeps the parent's like. */
 type Page = {
@@ -66,13 +65,7 @@ async function v2Page(options: Options = {}, newsId = 801): Promise<Page> {
 async function v1Page(options: Options = {}, newsId = 'TT101'): Promise<Page> {
   const opened = Date.now();
   const s = likeServer(options, opened);
-  const article = new NewsModelV1({
-    ...NewsModelV1.withError(new ApiError('')).toJson(),
-    id: newsId,
-    status: 1,
-    datetime: '2025-03-28T08:30:00',
-    like: options.liked ?? false,
-  } as ConstructorParameters<typeof NewsModelV1>[0]);
+  const article = v1News(newsId, { like: options.liked ?? false });
   const cubit = new NewsDetailCubitV1(testNavigator(), {
     newsId,
     repositories: { news: { onGetDetail: async () => article, onUpdateStatusLike: () => s.like() } },

@@ -1,30 +1,15 @@
 import { type StandIn, startStandIn } from '../../../../dev-backend/server';
 import { NewsCollection } from '@/collections/NewsCollection';
 import { ApiError } from '@/models/ApiError';
-import { NewsModel } from '@/models/NewsModel';
+import type { NewsModel } from '@/models/NewsModel';
 import { NewsClassCubit } from '@/pages/news_class/cubit/NewsClassCubit';
 import { NewsSchoolCubit } from '@/pages/news_school/cubit/NewsSchoolCubit';
 import { ApiService } from '@/services/api/ApiService';
-import { until, v1Child, v1Reader } from '@/shared/news/testing/newsReaders';
+import { until, v1Child, v1News, v1Reader } from '@/shared/news/testing/newsReaders';
 import { testNavigator } from '@/testing/testNavigator';
 import type { NewsTabCubit, NewsTabRepositories } from './NewsTabCubit';
 
-const news = (id: string, f: Partial<ConstructorParameters<typeof NewsModel>[0]> = {}) =>
-  new NewsModel({
-    id,
-    title: `Tin ${id}`,
-    description: '',
-    status: 1,
-    imagePath: '',
-    content: '',
-    numberLike: 3,
-    numberView: 10,
-    numberComment: 1,
-    datetime: '2025-03-01T08:00:00',
-    like: false,
-    tinnoibat: false,
-    ...f,
-  });
+const news = v1News;
 const many = (from: number, count: number) => Array.from({ length: count }, (_, i) => news(`TT${from + i}`));
 const ids = (c: NewsTabCubit) => c.state.data.map((n) => n.id);
 const FAIL = new ApiError('Lỗi máy chủ');

@@ -1,24 +1,11 @@
 import { ApiError } from '@/models/ApiError';
 import { NewsModel } from '@/models/NewsModel';
-import { v1Child, v1Reader } from '@/shared/news/testing/newsReaders';
+import { v1Child, v1News, v1Reader } from '@/shared/news/testing/newsReaders';
 import { testNavigator } from '@/testing/testNavigator';
 import { NewsDetailCubit } from './NewsDetailCubit';
 import { isSchoolArticle, schoolSiteOrigin } from './schoolSite';
 
-const ARTICLE = new NewsModel({
-  id: 'TT101',
-  title: 'Thông báo lịch nghỉ lễ',
-  description: '',
-  status: 1,
-  imagePath: '',
-  content: '',
-  numberLike: 12,
-  numberView: 154,
-  numberComment: 2,
-  datetime: '2025-03-28T08:30:00',
-  like: false,
-  tinnoibat: true,
-});
+const ARTICLE = v1News('TT101', { title: 'Thông báo lịch nghỉ lễ', numberLike: 12, numberView: 154, numberComment: 2, like: false, tinnoibat: true });
 
 async function open({ article = ARTICLE as NewsModel, nav = testNavigator() } = {}) {
   const asked: string[][] = [];

@@ -1,6 +1,7 @@
 import { fixture } from '../../../../dev-backend/fixture';
 import { ChildrenInfo } from '@/models/ChildrenInfo';
 import { ChildrenModel } from '@/models/ChildrenModel';
+import { NewsModel } from '@/models/NewsModel';
 import { UserModel } from '@/models/UserModel';
 import { AuthService } from '@/services/AuthService';
 import { ChildrenService } from '@/services/ChildrenService';
@@ -60,4 +61,23 @@ export async function until(done: () => boolean, ms = 3000): Promise<void> {
     if (Date.now() > end) throw new Error('gave up waiting');
     await new Promise((r) => setTimeout(r, 10));
   }
+}
+
+/** A first-generation article, changed as given. */
+export function v1News(id: string, change: Partial<ConstructorParameters<typeof NewsModel>[0]> = {}): NewsModel {
+  return new NewsModel({
+    id,
+    title: `Tin ${id}`,
+    description: '',
+    status: 1,
+    imagePath: '',
+    content: '',
+    numberLike: 3,
+    numberView: 10,
+    numberComment: 1,
+    datetime: '2025-03-01T08:00:00',
+    like: false,
+    tinnoibat: false,
+    ...change,
+  });
 }

@@ -3,17 +3,14 @@ import { StyleSheet, View } from 'react-native';
 
 import { usePageResult } from '@/app_router/RouterContext';
 import { useCubit, useCubitState } from '@/core/cubit/react';
-import { WebPageView } from '@/platform/WebPageView';
 import { AppColors } from '@/resources/AppColors';
 import { AppBarWithHeading } from '@/widgets/common/AppBarWithHeading';
-import { Indicator } from '@/widgets/common/Indicator';
-import { NotFound } from '@/widgets/common/NotFound';
+import { ArticleBody } from '@/widgets/news/ArticleBody';
 import { ChildrenServiceV2 } from '@/versions/v2/services/ChildrenServiceV2';
 import { ButtonBottomBar } from './ButtonBottomBar';
 import { NewsDetailCubit } from './cubit/NewsDetailCubit';
 
 export const NEWS_DETAIL_TITLE = 'Chi tiết tin tức';
-export const NOT_FOUND_TEXT = 'Không tìm thấy dữ liệu!';
 
 /** The article in the web view under the app bar, the like and comment bar below once it has come. */
 export function NewsDetailPage() {
@@ -21,35 +18,21 @@ export function NewsDetailPage() {
   const state = useCubitState(cubit);
   const setResult = usePageResult();
   useEffect(() => {
+    // what the app bar's back arrow hands to the opener
     setResult(cubit.result);
   }, [cubit, state, setResult]);
   const article = state.newsDetail;
-  const address = cubit.pageAddress;
   return (
     <View testID="newsDetail.page" style={styles.root}>
       <AppBarWithHeading title={NEWS_DETAIL_TITLE} />
-      <View style={styles.body}>
-        {address !== undefined ? (
-          <WebPageView
-            address={address}
-            backgroundColor={AppColors.transparent}
-            onLoadEnd={() => cubit.onPageFinished()}
-            onError={(f) => cubit.onPageError(f)}
-            style={state.isLoading ? styles.hidden : styles.fill}
-            testID="newsDetail.web"
-          />
-        ) : null}
-        {state.isLoading ? (
-          <View style={styles.cover}>
-            <Indicator size={20} color={AppColors.brand} testID="newsDetail.loading" />
-          </View>
-        ) : null}
-        {article?.error !== undefined ? (
-          <View style={styles.cover}>
-            <NotFound message={NOT_FOUND_TEXT} retry onRetry={() => void cubit.onLoadNewsDetail()} />
-          </View>
-        ) : null}
-      </View>
+      <ArticleBody
+        address={cubit.pageAddress}
+        isLoading={state.isLoading}
+        failed={article?.error !== undefined}
+        onRetry={() => void cubit.onLoadNewsDetail()}
+        onLoadEnd={() => cubit.onPageFinished()}
+        onError={(f) => cubit.onPageError(f)}
+      />
       {article !== undefined && article.error === undefined ? (
         <ButtonBottomBar showComment={ChildrenServiceV2.instance.isShowCommentNews} />
       ) : null}
@@ -57,11 +40,4 @@ export function NewsDetailPage() {
   );
 }
 
-const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: AppColors.white },
-  body: { flex: 1 },
-  fill: { flex: 1 },
-  // loads out of sight until the page is shown
-  hidden: { ...StyleSheet.absoluteFill, opacity: 0 },
-  cover: { ...StyleSheet.absoluteFill, backgroundColor: AppColors.white },
-});
+const styles = StyleSheet.create({ root: { flex: 1, backgroundColor: AppColors.white } });
