@@ -19,6 +19,21 @@ function push(page: Page, how: 'deliver' | 'tap', message: Message): Promise<voi
   );
 }
 
+/**
+ * The screen opened with the message's id: a built article page asks the
+ * gateway for that news; a screen not built yet shows its argument.
+ */
+async function openedWith(h: Harness, page: Page, route: string, argument: string): Promise<void> {
+  if (route !== 'newsDetailV2') {
+    assert.match((await page.getByTestId('placeholder.argument').filter({ visible: true }).textContent()) ?? '', new RegExp(argument));
+    return;
+  }
+  const asked = () =>
+    h.standIn.journal.some((e) => e.path === '/api/v1/AppGlobal/GatewayApi' && e.bodyText.includes('"NEWS_GET_BY_ID"') && e.bodyText.includes(`"Data":${argument}`));
+  for (let i = 0; i < 100 && !asked(); i++) await page.waitForTimeout(50);
+  assert.ok(asked(), `the article page asked for news ${argument}`);
+}
+
 const V2: StoredSession = { token: jwt(V2_CLAIMS), isVer2: true };
 const V1: StoredSession = { token: jwt(V1_CLAIMS) };
 
@@ -62,7 +77,7 @@ describe('push messages', () => {
         assert.equal(await page.getByTestId('push.banner.title').textContent(), 'Tin mới');
         await page.getByText('XEM', { exact: true }).click();
         await waitForRoute(page, c.route);
-        assert.match((await page.getByTestId('placeholder.argument').filter({ visible: true }).textContent()) ?? '', new RegExp(c.argument));
+        await openedWith(h, page, c.route, c.argument);
       } finally {
         await context.close();
       }

@@ -2,6 +2,7 @@ import type { Router } from '../Router';
 import * as auth from './auth';
 import * as errorLog from './errorLog';
 import * as images from './images';
+import * as newsPages from './newsPages';
 import * as v1Account from './v1Account';
 import * as v1Care from './v1Care';
 import * as v1Confirm from './v1Confirm';
@@ -48,4 +49,5 @@ export const routeModules: readonly RouteModule[] = [
   v1Prompt,
   v1SecondHost,
   v1Tuition,
+  newsPages,
 ];

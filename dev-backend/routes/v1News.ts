@@ -27,6 +27,7 @@ import {
   withBody,
   ymd,
 } from './v1Support';
+import { V1_NEWS, asSeenBy, toggleLike as toggleNewsLike } from './newsMarks';
 
 export function articles(state: FixtureState): JsonMap[] {
   return kept(state, 'news.articles', () => loadList('main', 'news/articles'));
@@ -131,14 +132,15 @@ export function register(r: Router): void {
     withBody((req, body) => {
       requireSchoolDb(req);
       text(body, 'matruong');
-      text(body, 'manguoitao');
+      const parent = text(body, 'manguoitao');
       const classId = text(body, 'malophoc');
       const type = int(body, 'type');
       if (type !== 1 && type !== 2) throw new Refusal('Loại tin không hợp lệ');
       const found = articles(req.state)
         .filter((a) => numberOf(a, '_type') === type && (type === 1 || a._class === classId))
         .sort((a, b) => byNewest(a, b, 'datetime'));
-      return json({ success: true, data: page(found, int(body, 'page')).map(visible) });
+      const data = page(found, int(body, 'page')).map((a) => visible(asSeenBy(req.state, V1_NEWS, parent, a)));
+      return json({ success: true, data });
     }),
   );
 
@@ -161,11 +163,11 @@ export function register(r: Router): void {
     '/api/news/getNewsById',
     withBody((req, body) => {
       requireSchoolDb(req);
-      text(body, 'manguoitao');
+      const parent = text(body, 'manguoitao');
       const article = articles(req.state).find((a) => a.id === text(body, 'matintuc'));
       if (article === undefined) return json({ success: false, msg: 'Không tìm thấy bài viết', data: null });
       article.numberView = num(numberOf(article, 'numberView') + 1);
-      return json({ success: true, data: visible(article) });
+      return json({ success: true, data: visible(asSeenBy(req.state, V1_NEWS, parent, article)) });
     }),
   );
 
@@ -199,7 +201,7 @@ export function register(r: Router): void {
       if (article === undefined) return json({ success: false, msg: 'Không tìm thấy bài viết', data: null });
       const kind = int(body, 'kieutuongtac');
       if (kind === 1) {
-        toggleLike(article);
+        toggleNewsLike(req.state, V1_NEWS, text(body, 'manguoitao'), article);
         return json({ success: true, data: '' });
       }
       if (kind !== 0) throw new Refusal('Kiểu tương tác không hợp lệ');

@@ -10,6 +10,7 @@ import type { FixtureState } from '../FixtureState';
 import type { JsonData, Reply, Router, StandInRequest } from '../Router';
 import type { TokenClaims } from './auth';
 import { relativeRows, relativesOf } from './v2AppGlobal';
+import { V2_NEWS, addView, asSeenBy, toggleLike } from './newsMarks';
 import {
   type Obj,
   answerJson,
@@ -280,6 +281,34 @@ function interact(ctx: Ctx, tableName: string, idKey: string, typeKey: string): 
   } else {
     throw new BadData();
   }
+  return ok();
+}
+
+// ---- news likes and views, per parent ---------------------------------------------
+
+const parentKey = (ctx: Ctx) => String(userId(ctx));
+const seenNews = (ctx: Ctx, post: Obj) => asSeenBy(ctx.state, V2_NEWS, parentKey(ctx), post);
+
+/** A category the fixtures make fail ("gateway/newsFaults"), as a busy server would. */
+function newsFault(ctx: Ctx, category: number): Reply | null {
+  const faults = fixtureJson('appGlobal', 'gateway/newsFaults');
+  const hit = (Array.isArray(faults) ? faults.filter(isObj) : []).find(
+    (f) => textOf(f.o_id) === ctx.orgId && numOf(f.cn_id) === category,
+  );
+  return hit ? refuse(textOf(hit.msg), numOf(hit.status, 500)) : null;
+}
+
+/** A view (1) or a like (2) of a post of the parent's school, by one of the parent's own relatives. */
+function newsInteract(ctx: Ctx): Reply {
+  const d = obj(ctx);
+  const mine = relativesOf(ctx.state, userId(ctx)).some((r) => textOf(r.p_id) === textOf(d.p_id) && textOf(r.o_id) === ctx.orgId);
+  if (!mine) return refuse('Phụ huynh không hợp lệ', 403);
+  const post = rows(ctx, 'news').filter(inOrg(ctx)).find((n) => numOf(n.n_id) === numOf(d.n_id));
+  if (!post) return notFoundRecord();
+  const type = numOf(d.ni_type);
+  if (type === 1) addView(ctx.state, V2_NEWS, { id: parentKey(ctx), name: userName(ctx), avatar: userAvatar(ctx) }, post);
+  else if (type === 2) toggleLike(ctx.state, V2_NEWS, parentKey(ctx), post);
+  else throw new BadData();
   return ok();
 }
 
@@ -619,16 +648,22 @@ const ACTIONS: Record<string, Action> = {
       const d = obj(ctx);
       const category = numOf(d.newsCategoryId, -1);
       const type = numOf(d.newsType);
+      const fault = newsFault(ctx, category);
+      if (fault) return fault;
       const items = rows(ctx, 'news')
         .filter(inOrg(ctx))
         .filter((n) => numOf(n.n_type) === type && (category === -1 || numOf(n.cn_id) === category))
-        .filter(forClasses(classIdsOf(d.student_classes)));
+        .filter(forClasses(classIdsOf(d.student_classes)))
+        .map((n) => seenNews(ctx, n));
       return list(ctx, items.sort(byDesc('n_dateposted')), numOf(d.page, 1));
     },
   },
   NEWS_GET_BY_ID: {
     service: 'WEB_PORTAL',
-    run: (ctx) => one(ctx, rows(ctx, 'news').filter(inOrg(ctx)).find((n) => numOf(n.n_id) === id(ctx))),
+    run: (ctx) => {
+      const post = rows(ctx, 'news').filter(inOrg(ctx)).find((n) => numOf(n.n_id) === id(ctx));
+      return one(ctx, post && seenNews(ctx, post));
+    },
   },
   NEWS_GET_OUTSTANDING_LIST: {
     service: 'WEB_PORTAL',
@@ -651,7 +686,7 @@ const ACTIONS: Record<string, Action> = {
       return threadSave(ctx, NEWS_THREAD, numOf(d.n_id), numOf(d.nc_id), textOf(d.content), extra);
     },
   },
-  NEWS_INTERACTIVE_SAVE: { service: 'WEB_PORTAL', run: (ctx) => interact(ctx, 'news', 'n_id', 'ni_type') },
+  NEWS_INTERACTIVE_SAVE: { service: 'WEB_PORTAL', run: (ctx) => newsInteract(ctx) },
 
   ALBUM_GET_LIST: {
     service: 'WEB_PORTAL',

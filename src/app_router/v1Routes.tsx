@@ -19,7 +19,7 @@ export function createV1Routes() {
     route('register-child', Args.none),
     route('notification', Args.none, lazyPage(() => import('@/pages/notification/NotificationWrapper'), 'NotificationWrapper')),
     route('change-password', Args.none, lazyPage(() => import('@/pages/change_password/ChangePasswordWrapper'), 'ChangePasswordWrapper')),
-    route('news-detail', Args.optTextOrEmpty),
+    route('news-detail', Args.optTextOrEmpty, lazyPage(() => import('@/pages/news_detail/NewsDetailWrapper'), 'NewsDetailWrapper')),
     route(
       'news-comment',
       Args.map({ newsId: F.text(''), newsStatus: F.int(0) }),
@@ -30,7 +30,7 @@ export function createV1Routes() {
       Args.map({ newsId: F.text(''), currentComment: F.optRecord(RouteRecords.CommentModel) }),
       lazyPage(() => import('@/pages/news_reply/NewsReplyWrapper'), 'NewsReplyWrapper'),
     ),
-    route('news', Args.none),
+    route('news', Args.none, lazyPage(() => import('@/pages/news/NewsWrapper'), 'NewsWrapper')),
     route('tich-luy-detail', Args.map({ url: F.text(''), key: F.text('') })),
     route('profile', Args.none, lazyPage(() => import('@/pages/profile/ProfileWrapper'), 'ProfileWrapper')),
     route('parent-leave', Args.none),

@@ -68,7 +68,7 @@ export function createV2Routes() {
       lazyPage(() => import('@/versions/v2/pages/album_reply/AlbumReplyWrapper'), 'AlbumReplyWrapper'),
     ),
     route('albumDetailV2', '/album-detail-v2', Args.int),
-    route('newsV2', '/news-v2', Args.none),
+    route('newsV2', '/news-v2', Args.none, lazyPage(() => import('@/versions/v2/pages/news/NewsWrapperV2'), 'NewsWrapperV2')),
     route(
       'newsCommentV2',
       '/news-comment-v2',
@@ -81,7 +81,7 @@ export function createV2Routes() {
       Args.map({ newsId: F.int(0), currentComment: F.optRecord(RouteRecords.NewsCommentModel) }),
       lazyPage(() => import('@/versions/v2/pages/news_reply/NewsReplyWrapperV2'), 'NewsReplyWrapperV2'),
     ),
-    route('newsDetailV2', '/news-detail-v2', Args.optInt),
+    route('newsDetailV2', '/news-detail-v2', Args.optInt, lazyPage(() => import('@/versions/v2/pages/news_detail/NewsDetailWrapperV2'), 'NewsDetailWrapperV2')),
     route('educationPlanV2', '/education-plan-v2', Args.optDate),
     route('receiptV2', '/receipt-v2', Args.none),
     route('receiptDetailV2', '/receipt-detail-v2', Args.int),

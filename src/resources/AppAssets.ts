@@ -5,6 +5,8 @@
 export const AppAssets = {
   /** Default user picture. */
   userImage: 'assets/image/user.png',
+  /** Stands in for a picture that cannot be loaded. */
+  noImage: 'assets/image/noImage.png',
   /** Not-found picture. */
   findFoundBg: 'assets/background/find-found-bg.jpg',
   /** Attendance greeting: the child has arrived. */
@@ -25,6 +27,7 @@ export type AppAssetPath = (typeof AppAssets)[keyof typeof AppAssets];
 
 const modules: Record<AppAssetPath, number> = {
   'assets/image/user.png': require('../../assets/image/user.png'),
+  'assets/image/noImage.png': require('../../assets/image/noImage.png'),
   'assets/background/find-found-bg.jpg': require('../../assets/background/find-found-bg.jpg'),
   'assets/background/dang-tai-bg.png': require('../../assets/background/dang-tai-bg.png'),
   'assets/background/nghi-phep.png': require('../../assets/background/nghi-phep.png'),

@@ -310,7 +310,7 @@ const rows: Row[] = [
     envelope: () => new ApiWebPortalGatewayModel(NewsActionConst.instance.NEWS_GET_LIST, new NewsSearchModel(-1, 1, 1)),
     data: `{"o_id":"101","student_classes":[${SC}],"newsCategoryId":-1,"newsType":1,"page":1}`,
     send: (b) => repos().newsV2.onGetNewsList(b),
-    check: items(2),
+    check: items(10),
   },
   {
     name: 'NEWS_GET_BY_ID',
@@ -337,7 +337,7 @@ const rows: Row[] = [
     envelope: () => new ApiWebPortalGatewayModel(NewsCategoryActionConst.instance.NEWS_CATEGORY_GET_LIST, null),
     data: 'null',
     send: (b) => repos().newsCategory.onGetNewsCategoryList(b),
-    check: items(2),
+    check: items(5),
   },
   {
     name: 'NEWS_COMMENT_GET_LIST',

@@ -1,0 +1,104 @@
+import { ApiError } from '@/models/ApiError';
+import { NewsModel } from '@/models/NewsModel';
+import { v1Child, v1News, v1Reader } from '@/shared/news/testing/newsReaders';
+import { testNavigator } from '@/testing/testNavigator';
+import { NewsDetailCubit } from './NewsDetailCubit';
+import { isSchoolArticle, schoolSiteOrigin } from './schoolSite';
+
+const ARTICLE = v1News('TT101', { title: 'Thông báo lịch nghỉ lễ', numberLike: 12, numberView: 154, numberComment: 2, like: false, tinnoibat: true });
+
+async function open({ article = ARTICLE as NewsModel, nav = testNavigator() } = {}) {
+  const asked: string[][] = [];
+  const outside: string[] = [];
+  const cubit = new NewsDetailCubit(nav, {
+    newsId: 'TT101',
+    repositories: {
+      news: {
+        onGetDetail: async (...args) => {
+          asked.push(args);
+          return article;
+        },
+        onUpdateStatusLike: async () => true,
+      },
+    },
+    openOutside: async (a) => {
+      outside.push(a);
+      return true;
+    },
+  });
+  await jest.advanceTimersByTimeAsync(20);
+  return { cubit, asked, outside, nav };
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+test('the article of the school database, then its page on the school site; shown once the page has loaded', async () => {
+  await v1Reader();
+  const { cubit, asked } = await open();
+  expect(asked).toEqual([['MamNonHoaSen', 'TT101', 'PH1001']]);
+  expect(cubit.pageAddress).toBe('https://mamnonhoasen.edu.vn/tintuctruong_webview.aspx/TT101');
+  expect(cubit.state.isLoading).toBe(true);
+  cubit.onPageFinished();
+  expect(cubit.state.isLoading).toBe(false);
+});
+
+test.each<[string, () => Promise<unknown>]>([
+  ['no user', () => v1Reader(v1Child(), null)],
+  ['no child', () => v1Reader(null)],
+  ['a child without a school site', () => v1Reader(v1Child({ urllogin: '' }))],
+  ['a school site with a path', () => v1Reader(v1Child({ urllogin: 'tin.example.vn/x?' }))],
+  ['a school site with a user', () => v1Reader(v1Child({ urllogin: 'mamnonhoasen.edu.vn@tin.example.vn' }))],
+  ['a school site with a scheme', () => v1Reader(v1Child({ urllogin: 'javascript:alert(1)' }))],
+])('%s: nothing is asked for, and the page says there is nothing rather than spin', async (_name, reader) => {
+  await reader();
+  const { cubit, asked } = await open();
+  expect(asked).toEqual([]);
+  expect([cubit.state.isLoading, cubit.state.newsDetail?.error !== undefined, cubit.pageAddress, cubit.pageCanRetry]).toEqual([false, true, undefined, false]);
+});
+
+test('a failed article ends loading; a retry asks again', async () => {
+  await v1Reader();
+  const { cubit, asked } = await open({ article: NewsModel.withError(new ApiError('Không tìm thấy bài viết')) });
+  expect([cubit.state.isLoading, cubit.state.newsDetail?.error?.message, cubit.pageCanRetry]).toEqual([false, 'Không tìm thấy bài viết', true]);
+  await cubit.onLoadNewsDetail();
+  expect(asked.length).toBe(2);
+});
+
+test.each<[string, string, boolean]>([
+  ['another article of the school site', 'https://mamnonhoasen.edu.vn/tintuctruong_webview.aspx/TT102', true],
+  ['the same, in capitals', 'https://MAMNONHOASEN.edu.vn/TinTucTruong_WebView.aspx/TT102', true],
+  ['another page of the school site', 'https://mamnonhoasen.edu.vn/lien-he', false],
+  ['another site that names the article page', 'https://tin.example.vn/tintuctruong_webview.aspx/TT102', false],
+  ['the name hidden in a query', 'https://tin.example.vn/?tintuctruong_webview', false],
+  ['the school site over http', 'http://mamnonhoasen.edu.vn/tintuctruong_webview.aspx/TT102', false],
+  ['a phone number', 'tel:02438561234', false],
+])('a link to %s stays in the page: %s', async (_name, address, inside) => {
+  await v1Reader();
+  const { cubit, outside } = await open();
+  expect(cubit.onNavigation(address)).toBe(inside);
+  expect(outside).toEqual(inside ? [] : [address]);
+});
+
+test('"Bình luận" opens the thread without waiting; the school may turn it off', async () => {
+  await v1Reader();
+  const { cubit, nav } = await open();
+  expect(cubit.showComment).toBe(true);
+  cubit.onOpenComments();
+  expect(nav.pushNamed).toHaveBeenCalledWith('news-comment', { newsId: 'TT101', newsStatus: 1 });
+  await v1Reader(v1Child({ info: { tatbinhluantintuc: true } }));
+  expect((await open()).cubit.showComment).toBe(false);
+});
+
+test.each<[string, string | null]>([
+  ['mamnonhoasen.edu.vn', 'https://mamnonhoasen.edu.vn'],
+  ['127.0.0.1:8443', 'https://127.0.0.1:8443'],
+  ['', null],
+  ['mamnonhoasen.edu.vn/', null],
+  ['a b', null],
+  ['mamnonhoasen.edu.vn#x', null],
+])('the school site %j', (host, origin) => {
+  expect(schoolSiteOrigin(host)).toBe(origin);
+  if (origin !== null) expect(isSchoolArticle(`${origin}/tintuctruong_webview.aspx/1`, origin)).toBe(true);
+});
+

@@ -1,0 +1,30 @@
+import type { AppNavigator } from '@/app_router/AppNavigator';
+import type { NewsModel } from '@/models/NewsModel';
+import { NewsTabCubit, type NewsTabRepositories } from '@/pages/news/cubit/NewsTabCubit';
+import { NewsSchoolInitial } from './NewsSchoolState';
+
+/** News type of the school's news. */
+export const SCHOOL_NEWS = 1;
+
+/** The school tab of the first-generation news. */
+export class NewsSchoolCubit extends NewsTabCubit {
+  constructor(context: AppNavigator, given: { readonly repositories?: NewsTabRepositories } = {}) {
+    super(context, SCHOOL_NEWS, NewsSchoolInitial, given);
+  }
+
+  onLoadSchoolNews(page: number): Promise<readonly NewsModel[]> {
+    return this.loadPage(page);
+  }
+
+  onLikeNewsSchool(news: NewsModel): Promise<void> {
+    return this.like(news);
+  }
+
+  onViewNewsSchool(news: NewsModel): void {
+    this.view(news);
+  }
+
+  onUpdateNewsSchool(newsId: string): Promise<void> {
+    return this.refresh(newsId);
+  }
+}

@@ -1,0 +1,6 @@
+import { NewsTabState } from '@/pages/news/cubit/NewsTabState';
+
+/** The school tab's state before its first page; later states are plain `NewsTabState` copies. */
+export class NewsSchoolState extends NewsTabState {}
+
+export const NewsSchoolInitial = new NewsSchoolState(1, true, []);
