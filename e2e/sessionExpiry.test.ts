@@ -4,7 +4,8 @@ import { after, before, beforeEach, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { Harness, pathOf, waitForRoute } from './support/harness';
-import { jwt, V1_CLAIMS, V2_CLAIMS, type StoredSession } from './support/session';
+import { tokenForPhone } from '../dev-backend/routes/auth';
+import { jwt, V1_CLAIMS, type StoredSession } from './support/session';
 
 const TITLE = 'Thông báo';
 const MESSAGE = 'Phiên đăng nhập đã hết hạn, bạn vui lòng đăng nhập lại!';
@@ -38,7 +39,8 @@ describe('expired session', () => {
   });
 
   const SESSIONS: readonly { name: string; session: StoredSession; home: string }[] = [
-    { name: 'second generation', session: { token: jwt(V2_CLAIMS), isVer2: true }, home: 'homeV2' },
+    // the dashboard asks the stand-in first: the token is one it signed, so only the probe's 401 ends the session
+    { name: 'second generation', session: { token: tokenForPhone('0987654321'), isVer2: true }, home: 'homeV2' },
     { name: 'first generation', session: { token: jwt(V1_CLAIMS) }, home: 'home' },
   ];
 
@@ -76,7 +78,7 @@ describe('expired session', () => {
   }
 
   test('a tap outside the dialog stays on the page, with the session already cleared', async () => {
-    const { context, page } = await h.open({ token: jwt(V2_CLAIMS), isVer2: true });
+    const { context, page } = await h.open({ token: tokenForPhone('0987654321'), isVer2: true });
     try {
       await waitForRoute(page, 'homeV2');
       await request(page);

@@ -131,6 +131,35 @@ test('a failed load-more ends its loading state in the failed look', async () =>
   expect(shownRows()).toEqual(['Học sinh 1', 'Học sinh 2']);
 });
 
+test('after a failed load-more a scroll near the end asks nothing; a tap asks again', async () => {
+  const asked: number[] = [];
+  let fail = true;
+  await show(
+    <Screen
+      first={rows(1, 20)}
+      pages={(page) => {
+        asked.push(page);
+        return fail ? new Error('mạng') : rows(100, 2);
+      }}
+    />,
+  );
+  const scrollToEnd = () =>
+    act(async () => {
+      fireEvent.scroll(screen.getByTestId('list'), {
+        nativeEvent: { contentOffset: { x: 0, y: 1_500 }, contentSize: { width: 400, height: 2_060 }, layoutMeasurement: { width: 400, height: 560 } },
+      });
+    });
+  await scrollToEnd();
+  expect(asked).toEqual([2]);
+  await scrollToEnd();
+  await scrollToEnd();
+  expect(asked).toEqual([2]);
+  fail = false;
+  await tapFooter();
+  expect(asked).toEqual([2, 2]);
+  expect(shownRows()).toContain('Học sinh 100');
+});
+
 test.each([
   { name: 'no rows: the empty slot', first: [], failed: false, shows: 'Chưa có học sinh', hides: LIST_ERROR_TEXT },
   { name: 'failed: the error slot in place of the rows', first: rows(1, 2), failed: true, shows: LIST_ERROR_TEXT, hides: 'Học sinh 1' },

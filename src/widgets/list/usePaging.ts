@@ -59,7 +59,9 @@ export function usePaging<T>(onLoad: PageLoader<T>, { pageSize, resetKey }: Pagi
       const past = beyondEnd(e.nativeEvent);
       if (dragging.current) controller.setPulledFarEnough(past >= PULL_DISTANCE);
       // Only a scroll brings the end into view; a short first page loads nothing by itself.
-      if (e.nativeEvent.contentOffset.y > 0 && past >= -END_THRESHOLD && !dragging.current) void controller.loadMore();
+      // after a failed load-more only a tap or a pull asks again, not every scroll near the end
+      const retry = controller.state.loadState === 'failed';
+      if (e.nativeEvent.contentOffset.y > 0 && past >= -END_THRESHOLD && !dragging.current && !retry) void controller.loadMore();
     },
     onScrollBeginDrag() {
       dragging.current = true;
