@@ -7,19 +7,8 @@ import { type HtmlRun, layoutHtml, TEXT_TAGS } from '@/widgets/html/htmlFlow';
 import { readHtml } from '@/widgets/html/readHtml';
 
 export type { HtmlRun, HtmlRunStyle } from '@/widgets/html/htmlFlow';
-
-const ESCAPES: Record<string, string> = {
-  '&': '&amp;',
-  '<': '&lt;',
-  '>': '&gt;',
-  '"': '&quot;',
-  "'": '&#39;',
-};
-
-/** Escapes text for use inside an HTML message (server texts, names). */
-export function escapeHtml(text: string): string {
-  return text.replace(/[&<>"']/g, (c) => ESCAPES[c]);
-}
+// kept apart from the parser, so that code of the first bundle can escape without loading it
+export { escapeHtml } from './escapeHtml';
 
 const DIALOG_TAGS = new Set(TEXT_TAGS);
 
