@@ -4,14 +4,17 @@
 //   depcruise index.ts --config .dependency-cruiser.first-bundle.cjs
 const base = require('./.dependency-cruiser.cjs');
 
-// The screens that may be drawn first: launch, sign-in and the two home shells.
+// The screens that may be drawn first: launch, sign-in and the two home shells, with the
+// slots of the shells' tabs (each loads its tab when first shown).
 const FIRST_SCREENS = [
   '^src/pages/landing/',
   '^src/pages/home/(HomeWrapper|HomePage|ArrivalDialog)\\.tsx$',
   '^src/pages/home/cubit/',
+  '^src/pages/notification/NotificationTab\\.tsx$',
   '^src/versions/v2/pages/login/',
   '^src/versions/v2/pages/home/(HomeWrapperV2|HomePage)\\.tsx$',
   '^src/versions/v2/pages/home/cubit/',
+  '^src/versions/v2/pages/notification/NotificationTabV2\\.tsx$',
 ];
 
 // Loaded when first used, never with the first screen.
