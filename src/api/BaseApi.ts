@@ -10,10 +10,18 @@ const TYPE_ERROR = 'Lỗi kiểu dữ liệu';
 
 /**
  * Base of every endpoint class: maps any thrown value to the one error value.
- * A 401 is reported through `SessionHooks.onUnauthorized`, which the session
- * installs at start-up, so that the data layer never imports the session.
+ * A 401 is reported through `onUnauthorized`, which the session installs at
+ * start-up, so that the data layer never imports the session.
  */
 export abstract class BaseApi {
+  /**
+   * Told of every 401 answer that may end the session, with the session the request was made under.
+   * Held by `SessionHooks`, so that the session is wired before this class has loaded.
+   */
+  static get onUnauthorized(): ((sessionEpoch: number | undefined) => void) | undefined {
+    return SessionHooks.onUnauthorized;
+  }
+
   handleError(error: unknown): ApiError {
     return BaseApi.handleError(error);
   }
@@ -32,7 +40,7 @@ export abstract class BaseApi {
         case 'badResponse': {
           const response = error.response;
           if (response?.status === 401) {
-            if (error.config?.noSessionExpiry !== true) SessionHooks.onUnauthorized?.(error.config?.sessionEpoch);
+            if (error.config?.noSessionExpiry !== true) BaseApi.onUnauthorized?.(error.config?.sessionEpoch);
             return new ApiError('');
           }
           const body: unknown = response?.data;
