@@ -28,10 +28,10 @@ const STAYS_LAZY = [
   '^src/(api|collections|repositories)/',
   '^src/versions/v2/(apis|collections|repositories)/',
   '^node_modules/axios/',
-  // the server-HTML renderer (dialogs fetch it after the first frame)
-  '^src/widgets/html/',
+  // the server-HTML renderer (ServerHtml fetches it after the first frame)
+  '^src/widgets/html/(?!ServerHtml\\.tsx$|htmlLimits\\.ts$)',
   '^node_modules/(htmlparser2|domhandler|domutils|dom-serializer|entities)/',
-  // lists, pictures and web pages of later screens
+  // the list, picture and web-page packages of later screens
   '^node_modules/(@shopify/flash-list|react-native-svg|expo-image|react-native-webview)/',
   '^src/platform/WebPageView',
 ];

@@ -18,7 +18,7 @@ import { NotificationSharedCubit } from '../shared/notification/NotificationShar
 import { ChildrenCubitV2 } from '../versions/v2/shared/children/ChildrenCubitV2';
 import { CustomDialog } from '../widgets/feedback/CustomDialog';
 import { FeedbackHost } from '../widgets/feedback/FeedbackHost';
-import { preloadHtmlRenderer } from '../widgets/feedback/HtmlText';
+import { LazyParts } from '../widgets/LazyParts';
 import { CrashBoundary } from './CrashBoundary';
 import { CustomViShortMessages } from './CustomViShortMessages';
 import { TimeAgo } from '../ultils/TimeAgo';
@@ -136,9 +136,9 @@ export class TaluvoApp extends Component {
     // the first frame that has the navigator in it
     FrameScheduler.addPostFrameCallback(() => {
       // the data layer is not in the first bundle: fetch it now that the first screen is drawn
-      // (a request made before it has arrived waits for it), then the renderer of dialog messages
-      const renderer = () => void preloadHtmlRenderer();
-      DataLayer.load().then(renderer, renderer);
+      // (a request made before it has arrived waits for it), then what dialogs and most screens draw with
+      const drawing = () => void LazyParts.preload();
+      DataLayer.load().then(drawing, drawing);
       void TaluvoApp.navigatorKey.ready.then(() => postFirstFrameStep());
     });
   }

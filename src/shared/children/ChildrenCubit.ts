@@ -15,7 +15,7 @@ import { ImageUtils } from '@/ultils/ImageUtils';
 import { encodeJson } from '@/ultils/json';
 import { Log } from '@/ultils/Log';
 import { CustomAlertDialog } from '@/widgets/feedback/CustomAlertDialog';
-import { escapeHtml } from '@/widgets/feedback/escapeHtml';
+import { escapeHtml } from '@/widgets/feedback/html';
 import { Action, ChildrenInitial, ChildrenState, emptyChildrenState, SelectChild } from './ChildrenState';
 
 /** The repositories the current child reads, by their registry names. */

@@ -1,7 +1,7 @@
 import { ApiError } from '@/models/ApiError';
 import { AppColors } from '@/resources/AppColors';
 import { CustomAlertDialog } from './CustomAlertDialog';
-import { escapeHtml } from './escapeHtml';
+import { escapeHtml } from './html';
 import { FlushBar } from './FlushBar';
 
 /**

@@ -11,7 +11,7 @@ import { encodeJson } from '@/ultils/json';
 import { Log } from '@/ultils/Log';
 import { AppColors } from '@/resources/AppColors';
 import { CustomAlertDialog } from '@/widgets/feedback/CustomAlertDialog';
-import { escapeHtml } from '@/widgets/feedback/escapeHtml';
+import { escapeHtml } from '@/widgets/feedback/html';
 import { StudentActionConst } from '@/constants/api/action/StudentActionConst';
 import { gatewayBody } from '@/versions/v2/models/other/ApiGatewayModel';
 import { StudentUpdateAvatar } from '@/versions/v2/models/payloads/StudentUpdateAvatar';

@@ -7,7 +7,7 @@ import { AppColors } from '@/resources/AppColors';
 import { encodeJson } from '@/ultils/json';
 import { CustomAlertDialog } from '@/widgets/feedback/CustomAlertDialog';
 import { FlushBar } from '@/widgets/feedback/FlushBar';
-import { escapeHtml } from '@/widgets/feedback/escapeHtml';
+import { escapeHtml } from '@/widgets/feedback/html';
 import { FormController } from '@/widgets/form/VxForm';
 import { LoginV2Model } from '@/versions/v2/models/payloads/LoginV2Model';
 import type { LoginRepository } from '@/versions/v2/repositories/account/LoginRepository';
