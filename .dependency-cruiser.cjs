@@ -42,7 +42,7 @@ module.exports = {
       from: { pathNot: ['^src/widgets/html/', '(^|/)testing/', '\\.test\\.tsx?$'] },
       to: {
         path: [
-          '^node_modules/(@shopify/flash-list|expo-image|react-native-svg|htmlparser2|entities)/',
+          '(^|/)node_modules/(@shopify/flash-list|expo-image|react-native-svg|htmlparser2|entities)/',
           '^src/widgets/html/(ServerHtmlRenderer|readHtml|htmlFlow|parseHtml)\\.tsx?$',
         ],
         dependencyTypesNot: ['type-only', 'dynamic-import'],

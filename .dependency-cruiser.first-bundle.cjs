@@ -27,12 +27,12 @@ const STAYS_LAZY = [
   '^src/services/api/(createClient|Clients)\\.ts$',
   '^src/(api|collections|repositories)/',
   '^src/versions/v2/(apis|collections|repositories)/',
-  '^node_modules/axios/',
+  '(^|/)node_modules/axios/',
   // the server-HTML renderer (ServerHtml fetches it after the first frame)
   '^src/widgets/html/(?!ServerHtml\\.tsx$|htmlLimits\\.ts$)',
-  '^node_modules/(htmlparser2|domhandler|domutils|dom-serializer|entities)/',
+  '(^|/)node_modules/(htmlparser2|domhandler|domutils|dom-serializer|entities)/',
   // the list, picture and web-page packages of later screens
-  '^node_modules/(@shopify/flash-list|react-native-svg|expo-image|react-native-webview)/',
+  '(^|/)node_modules/(@shopify/flash-list|react-native-svg|expo-image|react-native-webview)/',
   '^src/platform/WebPageView',
 ];
 
