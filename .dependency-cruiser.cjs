@@ -34,11 +34,12 @@ module.exports = {
     },
     {
       name: 'heavy-packages-load-through-one-door',
-      severity: 'error',
+      severity: 'warn',
       comment:
         'These load in chunks of their own, imported dynamically by widgets/LazyParts and widgets/common/svg; ' +
         'draw them with ServerHtml, PagedList, widgets/common/Image and widgets/common/svg. The web export moves ' +
-        'a module that two lazily loaded parts import directly into __common.js, which every start loads.',
+        'a module that two lazily loaded parts import directly into __common.js, which the first of them fetches ' +
+        '(the data layer, right after the first screen), so a package imported directly is fetched before it is needed.',
       from: { pathNot: ['^src/widgets/html/', '(^|/)testing/', '\\.test\\.tsx?$'] },
       to: {
         path: [

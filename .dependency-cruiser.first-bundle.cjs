@@ -10,11 +10,11 @@ const FIRST_SCREENS = [
   '^src/pages/landing/',
   '^src/pages/home/(HomeWrapper|HomePage|ArrivalDialog)\\.tsx$',
   '^src/pages/home/cubit/',
-  '^src/pages/notification/NotificationTab\\.tsx$',
+  '^src/pages/(notification/NotificationTab|home_content/HomeContentTab)\\.tsx$',
   '^src/versions/v2/pages/login/',
   '^src/versions/v2/pages/home/(HomeWrapperV2|HomePage)\\.tsx$',
   '^src/versions/v2/pages/home/cubit/',
-  '^src/versions/v2/pages/notification/NotificationTabV2\\.tsx$',
+  '^src/versions/v2/pages/(notification/NotificationTabV2|home_content/HomeContentTabV2)\\.tsx$',
 ];
 
 // Loaded when first used, never with the first screen.
