@@ -65,8 +65,7 @@ describe('a release build', () => {
     assert.ok(
       total <= FIRST_BUNDLE_MAX_GZIP,
       `the first bundle is ${(total / 1024).toFixed(1)} KiB gzip (${sizes.map((s) => `${s.src} ${(s.gzip / 1024).toFixed(1)}`).join(', ')}). ` +
-        'Keep screens and large packages out of it: pages through lazyPage, packages through LazyParts. ' +
-        '__common.js holds every module that two or more lazily loaded chunks import directly.',
+        'Keep screens and large packages out of it: pages through lazyPage, packages through LazyParts.',
     );
   });
 });
