@@ -32,10 +32,28 @@ module.exports = {
         dependencyTypesNot: ['type-only', 'dynamic-import'],
       },
     },
+    {
+      name: 'heavy-packages-load-through-one-door',
+      severity: 'warn',
+      comment:
+        'These load in chunks of their own, imported dynamically by widgets/LazyParts and widgets/common/svg; ' +
+        'draw them with ServerHtml, PagedList, widgets/common/Image and widgets/common/svg. The web export moves ' +
+        'a module that two lazily loaded parts import directly into __common.js, which the first of them fetches ' +
+        '(the data layer, right after the first screen), so a package imported directly is fetched before it is needed.',
+      from: { pathNot: ['^src/widgets/html/', '(^|/)testing/', '\\.test\\.tsx?$'] },
+      to: {
+        path: [
+          '(^|/)node_modules/(@shopify/flash-list|expo-image|react-native-svg|htmlparser2|entities)/',
+          '^src/widgets/html/(ServerHtmlRenderer|readHtml|htmlFlow|parseHtml)\\.tsx?$',
+        ],
+        dependencyTypesNot: ['type-only', 'dynamic-import'],
+      },
+    },
   ],
   options: {
+    // packages are not followed, but stay in the graph as single nodes, so that rules can name them
     doNotFollow: { path: 'node_modules' },
-    exclude: { path: '(^|/)(node_modules|dist)/' },
+    exclude: { path: '^(dist|\\.e2e-tmp)/' },
     tsPreCompilationDeps: true,
     tsConfig: { fileName: 'tsconfig.json' },
     enhancedResolveOptions: {

@@ -2,11 +2,14 @@ import { registerRootComponent } from 'expo';
 
 import { main } from './src/main';
 import { AppRoot } from './src/mainapp/AppRoot';
-import { installE2eProbe } from './src/mainapp/e2eProbe';
 
 // The platform needs its root component at once; it stays blank until start-up has run.
 registerRootComponent(AppRoot);
-installE2eProbe();
+// end-to-end builds only; other builds fold the branch away with the module
+if (process.env.EXPO_PUBLIC_E2E_PROBE === '1') {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  (require('./src/mainapp/e2eProbe') as typeof import('./src/mainapp/e2eProbe')).installE2eProbe();
+}
 
 main(AppRoot.run).catch((e: unknown) => {
   console.error('Start-up stopped:', e);

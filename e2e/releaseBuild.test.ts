@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, describe, test } from 'node:test';
+import { gzipSync } from 'node:zlib';
 
 import { DEVELOPMENT_TRUSTED, ENDPOINT_SETTINGS } from '../src/app_config/releaseSettings';
 import { listFiles, ROOT, runExport } from '../scripts/webTools.mjs';
@@ -15,6 +16,9 @@ const REAL: Record<string, string> = {
 };
 
 const output = (r: ReturnType<typeof runExport>) => `${r.stdout ?? ''}${r.stderr ?? ''}`;
+
+/** What the browser loads before the first screen: the scripts of index.html. */
+const FIRST_BUNDLE_MAX_GZIP = 290 * 1024;
 
 describe('a release build', () => {
   after(() => rmSync(OUT, { recursive: true, force: true }));
@@ -50,5 +54,18 @@ describe('a release build', () => {
     for (const banned of [/\w+ForTests\b/, /__e2eProbe/, /__e2eEndpoints/, /127\.0\.0\.1/, new RegExp(DEVELOPMENT_TRUSTED)]) {
       assert.doesNotMatch(js, banned);
     }
+  });
+
+  test('loads at most 290 KiB of gzipped JavaScript before its first screen', () => {
+    const html = readFileSync(join(OUT, 'index.html'), 'utf8');
+    const scripts = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((m) => m[1]);
+    assert.ok(scripts.length > 0);
+    const sizes = scripts.map((src) => ({ src, gzip: gzipSync(readFileSync(join(OUT, src)), { level: 9 }).length }));
+    const total = sizes.reduce((n, s) => n + s.gzip, 0);
+    assert.ok(
+      total <= FIRST_BUNDLE_MAX_GZIP,
+      `the first bundle is ${(total / 1024).toFixed(1)} KiB gzip (${sizes.map((s) => `${s.src} ${(s.gzip / 1024).toFixed(1)}`).join(', ')}). ` +
+        'Keep screens and large packages out of it: pages through lazyPage, packages through LazyParts.',
+    );
   });
 });

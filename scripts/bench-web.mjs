@@ -1,15 +1,19 @@
 // Benchmark of the web export: cold loads in headless Chromium, each in a new
-// profile. Reports what the browser fetches for the first screen, from the
-// address until the screen is drawn and the network is idle (JavaScript raw
-// and gzip, fonts, requests), what it fetches later (sign-in and the home
-// shell), the time to the first screen and the time from the sign-in tap to
-// the home shell, as medians. Writes the first screen's figures to
+// profile. Reports what the browser fetches before the first screen appears
+// (the first bundle: JavaScript raw and gzip, and requests), the fonts that
+// screen draws with, what it fetches once the screen is up until the network
+// is idle (the data layer, say), what sign-in and the home shell fetch later,
+// the time to the first screen and the time from the sign-in tap to the home
+// shell, as medians. Writes the first screen's figures to
 // bench/first-bundle.json, so that a change that grows them shows in review.
 // Prints; asserts nothing.
-//   node scripts/bench-web.mjs [--runs N] [--no-build] [--web-root DIR [--port-base N]]
+//   node scripts/bench-web.mjs [--runs N] [--no-build] [--web-root DIR [--port-base N]] [--vs-web-root DIR]
 // --web-root measures another export (no build, no file written), with the
 // stand-in's hosts from --port-base, the base that export was built for; the
 // sign-in is timed only where the sign-in form is found.
+// --vs-web-root DIR also loads another export (a blank app of the same SDK,
+// say), alternating with this one load by load, and compares the two. Its
+// first screen is the first element whose testID starts with "route.".
 import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { extname, join, relative, resolve } from 'node:path';
@@ -27,6 +31,7 @@ const option = (name) => {
 const runs = Number(option('--runs') ?? 7);
 if (!Number.isInteger(runs) || runs < 1) fail('--runs needs a whole number');
 const otherExport = option('--web-root');
+const versus = option('--vs-web-root') !== undefined ? resolve(option('--vs-web-root')) : undefined;
 
 // the second-generation parent of the stand-in's fixtures
 const PHONE = '0987654321';
@@ -62,11 +67,11 @@ const MARKS = `
   })();
 `;
 
-/** What the page fetched: the document and every resource, with the time each one's answer ended. */
+/** What the page fetched: the document and every resource, with the time each one's request started. */
 const FETCHED = `
   [...performance.getEntriesByType('navigation'), ...performance.getEntriesByType('resource')].map((e) => ({
     url: e.name,
-    end: e.responseEnd,
+    start: e.startTime,
     bytes: e.decodedBodySize,
   }))
 `;
@@ -78,14 +83,14 @@ const kindOf = (url) => {
   return 'other';
 };
 
-// gzip of the file as served, level 9, from the export
+// gzip of the file as served, level 9, from the export it came from
 const gzipCache = new Map();
-function gzipOf(url) {
-  const path = new URL(url).pathname;
+function gzipOf(root, url) {
+  const path = join(root, decodeURIComponent(new URL(url).pathname));
   if (!gzipCache.has(path)) {
     let size;
     try {
-      size = gzipSync(readFileSync(join(out, decodeURIComponent(path))), { level: 9 }).length;
+      size = gzipSync(readFileSync(path), { level: 9 }).length;
     } catch {
       size = 0;
     }
@@ -103,7 +108,7 @@ async function coldLoad(urls) {
     await page.goto(urls.web);
     await page.waitForFunction(() => window.__bench.firstScreen !== undefined, null, { timeout: 60_000 });
     const firstScreen = await page.evaluate(() => window.__bench.firstScreen);
-    // what the first screen still loads once drawn (its fonts) counts as its own
+    // what the page still fetches once the screen is drawn (its fonts, the data layer) until all is quiet
     await page.waitForLoadState('networkidle');
     const start = await page.evaluate(FETCHED);
 
@@ -135,14 +140,6 @@ async function coldLoad(urls) {
   }
 }
 
-const { child, urls } = await startStandInProcess(out, ['--port-base', String(portBase)]);
-const loads = [];
-try {
-  for (let i = 0; i < runs; i++) loads.push(await coldLoad(urls));
-} finally {
-  child.kill('SIGTERM');
-}
-
 const median = (values) => {
   const s = [...values].sort((a, b) => a - b);
   return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
@@ -153,47 +150,102 @@ const times = (values) =>
   `median ${ms(median(values))}  (min ${ms(Math.min(...values))}, max ${ms(Math.max(...values))}; ${values.map(ms).join(', ')})`;
 // the file's name in the export without its content hash, for a stable record
 const nameOf = (url) => relative('/', new URL(url).pathname).replace(/[-.][0-9a-f]{32}(\.\w+)$/, '$1');
+const sum = (list, key) => list.reduce((n, f) => n + (f[key] ?? 0), 0);
 
 /** The requests of one load by file, with their sizes. */
-function files(requests) {
+function files(root, requests) {
   const byUrl = new Map();
   for (const r of requests) byUrl.set(r.url, r);
   return [...byUrl.values()]
-    .map((r) => ({ url: r.url, name: nameOf(r.url), kind: kindOf(r.url), raw: r.bytes, gzip: kindOf(r.url) === 'js' ? gzipOf(r.url) : undefined }))
+    .map((r) => ({
+      url: r.url,
+      name: nameOf(r.url),
+      kind: kindOf(r.url),
+      start: r.start,
+      raw: r.bytes,
+      gzip: kindOf(r.url) === 'js' ? gzipOf(root, r.url) : undefined,
+    }))
     .sort((a, b) => b.raw - a.raw);
 }
 
+/**
+ * What one cold load fetched for its first screen: every request started
+ * before the screen appeared, and the fonts it draws with; the rest, until
+ * the network was idle, came after the first frame.
+ */
+function firstScreenOf(root, load) {
+  const all = files(root, load.start);
+  const before = all.filter((f) => f.start <= load.firstScreen || f.kind === 'font');
+  return { before, after: all.filter((f) => !before.includes(f)) };
+}
+
+const row = (f) => `    ${f.name}  ${kb(f.raw)}${f.gzip !== undefined ? ` raw, ${kb(f.gzip)} gzip` : ''}`;
+const rows = (list) => list.map(row).join('\n') || '    none';
+const jsLine = (js) => `${js.length} files, ${kb(sum(js, 'raw'))} raw, ${kb(sum(js, 'gzip'))} gzip`;
+
+const app = await startStandInProcess(out, ['--port-base', String(portBase)]);
+const other = versus ? await startStandInProcess(versus, ['--port-base', String(await freePortBase(portBase + 200))]) : undefined;
+const loads = [];
+const versusLoads = [];
+try {
+  for (let i = 0; i < runs; i++) {
+    // alternate which goes first, so that neither always meets a warmer machine
+    if (other && i % 2 === 1) versusLoads.push(await coldLoad(other.urls));
+    loads.push(await coldLoad(app.urls));
+    if (other && i % 2 === 0) versusLoads.push(await coldLoad(other.urls));
+  }
+} finally {
+  app.child.kill('SIGTERM');
+  other?.child.kill('SIGTERM');
+}
+
 // every cold load fetches the same files for the first screen; the last one is reported
-const first = files(loads[loads.length - 1].start);
+const { before: first, after: afterFirst } = firstScreenOf(out, loads[loads.length - 1]);
 const js = first.filter((f) => f.kind === 'js');
 const fonts = first.filter((f) => f.kind === 'font');
-const sum = (list, key) => list.reduce((n, f) => n + (f[key] ?? 0), 0);
-const laterStatic = files(loads.flatMap((l) => l.later)).filter((f) => f.url.startsWith(urls.web));
+const laterStatic = files(out, loads.flatMap((l) => l.later)).filter((f) => f.url.startsWith(app.urls.web));
 const signIns = loads.map((l) => l.signIn).filter((t) => t !== undefined);
+const firstTimes = loads.map((l) => l.firstScreen);
 const dashboards = loads.map((l) => l.dashboard).filter((t) => t !== undefined);
 const dashboardRequests = loads.map((l) => l.dashboardRequests).filter((n) => n !== undefined);
 
-const row = (f) => `    ${f.name}  ${kb(f.raw)}${f.gzip !== undefined ? ` raw, ${kb(f.gzip)} gzip` : ''}`;
 process.stdout.write(`
 Web export ${out.startsWith(ROOT) ? relative(ROOT, out) : out}, ${runs} cold loads in headless Chromium, no stored session
 
-For the first screen: ${first.length} requests
-  JavaScript: ${js.length} files, ${kb(sum(js, 'raw'))} raw, ${kb(sum(js, 'gzip'))} gzip
-${js.map(row).join('\n')}
+Before the first screen: ${first.length} requests
+  JavaScript (the first bundle): ${jsLine(js)}
+${rows(js)}
   fonts: ${fonts.length} files, ${kb(sum(fonts, 'raw'))}
-${fonts.map(row).join('\n')}
+${rows(fonts)}
   other: ${first.length - js.length - fonts.length} requests, ${kb(sum(first.filter((f) => f.kind === 'other'), 'raw'))}
 
-Fetched later (sign-in and home shell), every load together: ${laterStatic.length} files of the export
-${laterStatic.map(row).join('\n') || '    none'}
+After the first screen, until the network is idle: ${afterFirst.length} requests
+  JavaScript: ${jsLine(afterFirst.filter((f) => f.kind === 'js'))}
+${rows(afterFirst.filter((f) => f.kind === 'js'))}
+  other: ${afterFirst.filter((f) => f.kind !== 'js').length} requests, ${kb(sum(afterFirst.filter((f) => f.kind !== 'js'), 'raw'))}
 
-Time to the first screen: ${times(loads.map((l) => l.firstScreen))}
+Fetched later (sign-in and home shell), every load together: ${laterStatic.length} files of the export
+${rows(laterStatic)}
+
+Time to the first screen: ${times(firstTimes)}
 Sign-in tap to the home shell: ${signIns.length ? times(signIns) : 'no sign-in form'}
 Sign-in tap to the dashboard ready: ${dashboards.length ? times(dashboards) : 'no sign-in form'}
 Requests from the sign-in tap to the dashboard ready: ${
   dashboardRequests.length ? `median ${median(dashboardRequests)}  (${dashboardRequests.join(', ')})` : 'no sign-in form'
 }
 `);
+
+if (versus) {
+  const { before: vsFirst } = firstScreenOf(versus, versusLoads[versusLoads.length - 1]);
+  const vsJs = vsFirst.filter((f) => f.kind === 'js');
+  const vsTimes = versusLoads.map((l) => l.firstScreen);
+  process.stdout.write(`
+Against ${versus}, loaded in turn with this one
+  before its first screen: ${vsFirst.length} requests; JavaScript ${jsLine(vsJs)}
+  time to its first screen: ${times(vsTimes)}
+  this export's first screen takes ${(median(firstTimes) / median(vsTimes)).toFixed(2)}× as long (medians)
+`);
+}
 
 if (!otherExport) {
   const record = {
@@ -204,6 +256,7 @@ if (!otherExport) {
       files: js.map(({ name, raw, gzip }) => ({ name, raw, gzip })),
     },
     fonts: { bytes: sum(fonts, 'raw'), files: fonts.map(({ name, raw }) => ({ name, raw })) },
+    afterFirstScreen: afterFirst.filter((f) => f.kind === 'js').map(({ name, raw, gzip }) => ({ name, raw, gzip })),
   };
   mkdirSync(join(ROOT, 'bench'), { recursive: true });
   writeFileSync(join(ROOT, 'bench', 'first-bundle.json'), `${JSON.stringify(record, null, 2)}\n`);

@@ -1,7 +1,7 @@
 // Shared by the end-to-end runner, the benchmark and the local web server.
 import { spawn, spawnSync } from 'node:child_process';
 import { createServer } from 'node:net';
-import { accessSync, constants, readdirSync, statSync } from 'node:fs';
+import { accessSync, constants, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
 import { delimiter, dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -59,13 +59,30 @@ export function runExport(outDir, env = {}, { development = true } = {}) {
   const buildEnv = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1', NODE_ENV: 'production', ...env };
   if (development) buildEnv.EXPO_PUBLIC_DEVELOPMENT_BUILD = '1';
   else delete buildEnv.EXPO_PUBLIC_DEVELOPMENT_BUILD;
-  return spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', relative(ROOT, outDir), '--clear'], {
+  const r = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', relative(ROOT, outDir), '--clear'], {
     cwd: ROOT,
     stdio: ['ignore', 'pipe', 'pipe'],
     env: buildEnv,
     encoding: 'utf8',
     maxBuffer: 64 * 1024 * 1024,
   });
+  if (r.status === 0) deferSharedChunk(join(outDir, 'index.html'));
+  return r;
+}
+
+/**
+ * The export has index.html load __common.js, the modules that two or more
+ * lazily loaded chunks share, with the first screen. It becomes a link that
+ * the app's loader of dynamic imports (src/core/asyncRequire.js) fetches with
+ * the first of those chunks, and the browser may fetch once idle.
+ */
+export function deferSharedChunk(indexHtml) {
+  const html = readFileSync(indexHtml, 'utf8');
+  const deferred = html.replace(
+    /<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/script>/,
+    (_tag, src) => `<link rel="prefetch" as="script" href="${src}" data-shared-chunk>`,
+  );
+  if (deferred !== html) writeFileSync(indexHtml, deferred);
 }
 
 /** Builds the development web export into `outDir` (see `runExport`), or exits with the bundler's output. */

@@ -3,6 +3,7 @@ import { FormatFailure, TypeFailure, isJsonObject, J } from '../ultils/json';
 import { failureDescription, failureKind, isAxiosError } from './TransportFailure';
 import { Log } from '../ultils/Log';
 import '../services/api/requestOptions';
+import { SessionHooks } from '../services/api/SessionHooks';
 
 const TYPE_ERROR = 'Lỗi kiểu dữ liệu';
 
@@ -13,8 +14,13 @@ const TYPE_ERROR = 'Lỗi kiểu dữ liệu';
  * start-up, so that the data layer never imports the session.
  */
 export abstract class BaseApi {
-  /** Told of every 401 answer that may end the session, with the session the request was made under. */
-  static onUnauthorized: ((sessionEpoch: number | undefined) => void) | undefined;
+  /**
+   * Told of every 401 answer that may end the session, with the session the request was made under.
+   * Held by `SessionHooks`, so that the session is wired before this class has loaded.
+   */
+  static get onUnauthorized(): ((sessionEpoch: number | undefined) => void) | undefined {
+    return SessionHooks.onUnauthorized;
+  }
 
   handleError(error: unknown): ApiError {
     return BaseApi.handleError(error);

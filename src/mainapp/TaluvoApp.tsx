@@ -1,6 +1,6 @@
 import { Component, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Dimensions, StyleSheet, View } from 'react-native';
+import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
 import { AppRouter } from '../app_router/AppRouter';
 import { mainNavigatorKey, type NavigatorKey } from '../app_router/NavigatorKey';
@@ -18,6 +18,7 @@ import { NotificationSharedCubit } from '../shared/notification/NotificationShar
 import { ChildrenCubitV2 } from '../versions/v2/shared/children/ChildrenCubitV2';
 import { CustomDialog } from '../widgets/feedback/CustomDialog';
 import { FeedbackHost } from '../widgets/feedback/FeedbackHost';
+import { LazyParts } from '../widgets/LazyParts';
 import { CrashBoundary } from './CrashBoundary';
 import { CustomViShortMessages } from './CustomViShortMessages';
 import { TimeAgo } from '../ultils/TimeAgo';
@@ -87,6 +88,17 @@ export function resetAppStateHoldersForTests(): void {
   holders = {};
 }
 
+/**
+ * The safe area the pages start from, so that the first frame draws them at
+ * once instead of after a measuring pass; the browser reports none up front,
+ * so it starts from the window without insets and is measured after.
+ */
+function initialMetrics(): Metrics {
+  if (initialWindowMetrics) return initialWindowMetrics;
+  const { width, height } = Dimensions.get('window');
+  return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+}
+
 /** Rebuilt on every session state; the router itself is made once and keeps its stack. */
 function RouterApp() {
   useCubitState(useCubit(AuthCubit));
@@ -124,15 +136,16 @@ export class TaluvoApp extends Component {
     // the first frame that has the navigator in it
     FrameScheduler.addPostFrameCallback(() => {
       // the data layer is not in the first bundle: fetch it now that the first screen is drawn
-      // (a request made before it has arrived waits for it)
-      DataLayer.preload();
+      // (a request made before it has arrived waits for it), then what dialogs and most screens draw with
+      const drawing = () => void LazyParts.preload();
+      DataLayer.load().then(drawing, drawing);
       void TaluvoApp.navigatorKey.ready.then(() => postFirstFrameStep());
     });
   }
 
   override render(): ReactNode {
     return (
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={initialMetrics()}>
         <CrashBoundary fallback={() => <View style={styles.blank} testID="app.crash" />}>
           <CubitProvider type={AuthCubit} value={appStateHolders().auth}>
             <CubitProvider type={ChildrenCubit} value={appStateHolders().children}>

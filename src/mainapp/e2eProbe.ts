@@ -1,5 +1,4 @@
 import { mainNavigatorKey } from '../app_router/NavigatorKey';
-import { BaseApi } from '../api/BaseApi';
 import type { ClientName } from '../services/api/Clients';
 import { InProcessPush, Push, type PushMessage } from '../platform/push';
 
@@ -50,6 +49,7 @@ export function installE2eProbe(): void {
         else await c.post(path, options.body ?? '{}');
         return '';
       } catch (e) {
+        const { BaseApi } = await import('../api/BaseApi');
         return BaseApi.handleError(e).message;
       }
     },

@@ -1,6 +1,6 @@
-import { BaseApi } from '@/api/BaseApi';
 import { DataLayer } from '@/services/api/DataLayer';
 import { AuthInterceptor } from '@/services/api/interceptors/AuthInterceptor';
+import { SessionHooks } from '@/services/api/SessionHooks';
 import { AuthService } from '@/services/AuthService';
 import { DeviceService } from '@/services/DeviceService';
 
@@ -16,7 +16,7 @@ export function wireSession(): void {
     const auth = AuthService.instance;
     return { token: auth.token, epoch: auth.sessionEpoch };
   };
-  BaseApi.onUnauthorized = (sessionEpoch) => void AuthService.instance.onTokenExpired(sessionEpoch);
+  SessionHooks.onUnauthorized = (sessionEpoch) => void AuthService.instance.onTokenExpired(sessionEpoch);
   DeviceService.repositorySource = () => DataLayer.api.deviceToken;
   DeviceService.userIdV2 = () => AuthService.instance.currentUserV2.id;
 }

@@ -1,9 +1,9 @@
-import { Image, type ImageContentFit } from 'expo-image';
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/resources/AppColors';
 import { CustomerErrorImage } from './CustomerErrorImage';
+import { Image, type ImageContentFit } from './Image';
 import { Indicator } from './Indicator';
 
 type Props = {

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { useState } from 'react';
 import { View } from 'react-native';
 
@@ -6,6 +5,7 @@ import { AppColors } from '@/resources/AppColors';
 import { CacheImageWidget } from './CacheImageWidget';
 import { CircularImage } from './CircularImage';
 import { CustomerErrorImage } from './CustomerErrorImage';
+import { Image } from './Image';
 import { base64PictureUri } from './base64Picture';
 import { useSkeleton } from './VxSkeletonizer';
 

@@ -1,9 +1,9 @@
-import { Image } from 'expo-image';
 import { useState } from 'react';
 import { View } from 'react-native';
 
 import { AppColors } from '@/resources/AppColors';
 import { assetSource } from '@/resources/AppAssets';
+import { Image } from './Image';
 
 /** An icon asset: its path, and the bundled module when the path is not one of `AppAssets`. */
 export class VxIconData {

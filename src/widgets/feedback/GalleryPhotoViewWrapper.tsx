@@ -1,4 +1,3 @@
-import { Image, type ImageErrorEventData, type ImageLoadEventData, type ImageProgressEventData } from 'expo-image';
 import { Suspense, useEffect, useMemo, useState, type ReactElement } from 'react';
 import {
   ActivityIndicator,
@@ -13,6 +12,7 @@ import {
 
 import { MaterialIcons } from '@/widgets/icons/Icons';
 import { AppColors } from '@/resources/AppColors';
+import { Image, type ImageErrorEventData, type ImageLoadEventData, type ImageProgressEventData } from '../common/Image';
 import { Circle, Svg } from '../common/svg';
 import { useAnimatedNumber } from '../common/useAnimatedNumber';
 import { LightBoxCloseButton } from './LightBoxCloseButton';

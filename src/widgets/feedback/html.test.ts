@@ -1,4 +1,5 @@
-import { escapeHtml, parseHtml } from './html';
+import { escapeHtml } from './html';
+import { parseHtml } from '@/widgets/html/parseHtml';
 
 const B = { bold: true, italic: false, underline: false };
 const P = { bold: false, italic: false, underline: false };

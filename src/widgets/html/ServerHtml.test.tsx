@@ -2,7 +2,9 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { findAll } from 'domutils';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { type HtmlHook, ServerHtml } from './ServerHtml';
+import { escapeHtml } from '@/widgets/feedback/html';
+import { parseHtml } from './parseHtml';
+import { type HtmlHook, plainTextOf, ServerHtml } from './ServerHtml';
 
 const texts = () => screen.UNSAFE_getAllByType(Text);
 const styleOf = (text: string) => StyleSheet.flatten(texts().find((t) => t.props.children === text)?.props.style);
@@ -77,4 +79,29 @@ test('lists and headings, when allowed', () => {
   render(<ServerHtml testID="html" html={'<h3>Điều khoản</h3><ol><li>Một</li><li>Hai</li></ol><ul><li>Ba</li></ul>'} allow={['h3', 'ol', 'ul', 'li']} />);
   expect(screen.getByTestId('html')).toHaveTextContent('Điều khoản\n1.\u00A0Một\n2.\u00A0Hai\n•\u00A0Ba', { normalizer: (t) => t });
   expect(styleOf('Điều khoản')).toMatchObject({ fontWeight: '700', fontSize: 20 });
+});
+
+describe('before the renderer has arrived', () => {
+  const formattedText = (html: string) =>
+    parseHtml(html)
+      .map((r) => r.text)
+      .join('');
+
+  // a dialog shows the same words it will show formatted
+  test.each([
+    ['<div>Đã lưu thông tin</div>'],
+    ['<div>Bạn có muốn chọn bé <strong>An</strong> để hiển thị dữ liệu!</div>'],
+    [`<div>${escapeHtml('Tài khoản đã bị khoá <b>vĩnh viễn</b> & "mãi mãi"')}</div>`],
+    ['<div>Dòng một<br>dòng   hai<br/>dòng&nbsp;ba</div>'],
+    ['<div><font color="#FF0000">Đỏ</font> <span style="color: red">và</span> <i>nghiêng</i> &#7843;&#x1EA1;</div>'],
+  ])('%p reads as its plain words', (html) => {
+    expect(plainTextOf(html)).toBe(formattedText(html));
+  });
+
+  test.each([
+    ['an unknown entity stays as written', '<div>a &bogus; b</div>', 'a &bogus; b'],
+    ['an impossible code point stays as written', '<div>&#99999999;</div>', '&#99999999;'],
+  ])('%s', (_label, html, text) => {
+    expect(plainTextOf(html)).toBe(text);
+  });
 });

@@ -1,6 +1,6 @@
 import { textContent } from 'domutils';
 
-import { parseHtml } from '@/widgets/feedback/html';
+import { parseHtml } from './parseHtml';
 import { HTML_MAX_DEPTH, readHtml } from './readHtml';
 
 const time = (f: () => void) => {

@@ -8,8 +8,9 @@
 import type { Document } from 'domhandler';
 import { DomHandler, Parser, Tokenizer } from 'htmlparser2';
 
-export const HTML_MAX_LENGTH = 100_000;
-export const HTML_MAX_DEPTH = 48;
+import { HTML_MAX_DEPTH, HTML_MAX_LENGTH } from './htmlLimits';
+
+export { HTML_MAX_DEPTH, HTML_MAX_LENGTH };
 
 export type ReadHtmlOptions = {
   /** Characters read at most; the rest is ignored. */

@@ -1,8 +1,9 @@
-import { FlashList } from '@shopify/flash-list';
 import type React from 'react';
-import { Platform, RefreshControl, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, RefreshControl, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useLazyModule } from '@/core/LazyModule';
 import { AppColors } from '@/resources/AppColors';
+import { LazyParts } from '@/widgets/LazyParts';
 import { ListError, ListFooter, ReloadButton } from './ListChrome';
 import type { PageLoader } from './PagingController';
 import type { ScrollController } from './ScrollController';
@@ -41,7 +42,8 @@ const NO_ROWS: readonly never[] = [];
  * The paged list of every screen: recycled rows, pull-down refresh and
  * load-more at the end. On the web, where pull-to-refresh does not exist, a
  * "Tải lại" control at the top refreshes instead; everywhere the footer can
- * also be tapped to load more.
+ * also be tapped to load more. Until the list's code has arrived (it is
+ * fetched after the first frame) the list's place stays empty.
  */
 export function PagedList<T>(props: PagedListProps<T>): React.JSX.Element {
   const testID = props.testID ?? 'list';
@@ -52,6 +54,10 @@ export function PagedList<T>(props: PagedListProps<T>): React.JSX.Element {
   const refresh = () => void controller.refresh();
   const web = Platform.OS === 'web';
   const { renderItem } = props;
+  const lib = useLazyModule(LazyParts.recycler);
+  // drawn again once the list's code has arrived
+  if (lib === undefined) return <View testID={`${testID}.loading`} style={props.style} />;
+  const { FlashList } = lib;
 
   return (
     <FlashList<T>

@@ -1,4 +1,4 @@
-import { InternalAxiosRequestConfig } from 'axios';
+import type { InternalAxiosRequestConfig } from 'axios';
 import { AppConfigs } from '@/app_config/AppConfigs';
 import type { Interceptor } from '../createClient';
 
