@@ -47,6 +47,21 @@ const cardIds = async (page: Page, prefix = 'news', within = 'route.') =>
 const shownRoute = (page: Page, name: string) => page.getByTestId(`route.${name}`).filter({ visible: true });
 const articleFrame = (page: Page) => page.frameLocator('[data-testid="newsDetail.web.frame"]');
 
+/** The "Tin tức" tile of the dashboard's feature grid, as a parent opens the news. */
+async function openFromFeatureGrid(page: Page): Promise<void> {
+  const tile = page.getByTestId(/^home\.features\.tile\.\d+$/).filter({ hasText: 'Tin tức' });
+  await tile.waitFor();
+  await tile.click();
+}
+
+/** Posts `content` in the thread on top and waits until its row is there. */
+async function postComment(page: Page, route: string, content: string): Promise<void> {
+  const thread = shownRoute(page, route);
+  await thread.getByTestId('comment.input').fill(content);
+  await thread.getByTestId('comment.send').click();
+  await thread.getByTestId(/\.info\.content\.text$/).filter({ hasText: content }).waitFor();
+}
+
 describe('news', () => {
   let h: Harness;
   before(async () => {
@@ -63,8 +78,7 @@ describe('news', () => {
     try {
       await remember(page, remembered.stored);
       await waitForRoute(page, 'homeV2');
-      // the dashboard's feature grid is not built yet: the listing is opened by its route name
-      await pushRoute(page, 'newsV2');
+      await openFromFeatureGrid(page);
       await waitForRoute(page, 'newsV2');
       await card(page, 801).waitFor();
       assert.equal(await text(page, 'news.item.801.title'), 'Lễ tổng kết năm học 2024-2025');
@@ -133,6 +147,15 @@ describe('news', () => {
       await eventually(async () => assert.equal(await text(page, 'news.item.802.likes'), '4'));
       assert.deepEqual(sentToGateway(h, 'NEWS_INTERACTIVE_SAVE').map((e) => e.Data), [{ n_id: 802, ni_type: 2, o_id: '101', p_id: 'P-101-7' }]);
 
+      // the card's thread: the comment posted there is counted on the card
+      assert.equal(await text(page, 'news.item.801.comments'), '2 bình luận • ');
+      await card(page, 801).getByTestId('news.item.801.comment').click();
+      await waitForRoute(page, 'newsCommentV2');
+      await postComment(page, 'newsCommentV2', 'Cảm ơn cô giáo đã tổ chức buổi lễ');
+      await shownRoute(page, 'newsCommentV2').getByTestId('appbar.back').click();
+      await waitForRoute(page, 'newsV2');
+      await eventually(async () => assert.equal(await text(page, 'news.item.801.comments'), '3 bình luận • '));
+
       // the article: a view after it loaded, a like there, the thread, and back
       assert.equal(await text(page, 'news.item.801.likes'), '12');
       assert.equal(await text(page, 'news.item.801.views'), '40 lượt xem');
@@ -157,12 +180,14 @@ describe('news', () => {
       const thread = (await sessionProbe.topRoute(page))?.argument ?? '';
       assert.match(thread, /"newsId":\s*801/);
       assert.match(thread, /"newsStatus":\s*2/);
+      await postComment(page, 'newsCommentV2', 'Bé nhà em rất vui ạ');
       await shownRoute(page, 'newsCommentV2').getByTestId('appbar.back').click();
       await waitForRoute(page, 'newsDetailV2');
       await shownRoute(page, 'newsDetailV2').getByTestId('appbar.back').click();
       await waitForRoute(page, 'newsV2');
       await eventually(async () => assert.equal(await text(page, 'news.item.801.likes'), '13'));
       assert.equal(await text(page, 'news.item.801.views'), '41 lượt xem');
+      assert.equal(await text(page, 'news.item.801.comments'), '4 bình luận • ');
     } finally {
       await context.close();
     }
@@ -175,8 +200,7 @@ describe('news', () => {
       await playSchoolSite(context, 'mamnonhoasen.edu.vn', h.standIn.urls.pages);
       await remember(page, remembered.stored);
       await waitForRoute(page, 'home');
-      // the dashboard's feature grid is not built yet: the feed is opened by its route name
-      await pushRoute(page, 'news');
+      await openFromFeatureGrid(page);
       await waitForRoute(page, 'news');
       await card(page, 'TT101', 'newsSchool').waitFor();
       await eventually(async () => assert.deepEqual(await cardIds(page, 'newsSchool'), ['TT101', 'TT102', 'TT103', 'TT104']));
@@ -228,11 +252,16 @@ describe('news', () => {
       const thread = (await sessionProbe.topRoute(page))?.argument ?? '';
       assert.match(thread, /"newsId":\s*"TT101"/);
       assert.match(thread, /"newsStatus":\s*1/);
+      assert.equal(await text(page, 'newsSchool.item.TT101.comments'), '2 bình luận • ');
+      await postComment(page, 'news-comment', 'Cảm ơn nhà trường đã báo sớm');
+      await shownRoute(page, 'news-comment').getByText('Đang đăng...').waitFor({ state: 'detached' });
       await shownRoute(page, 'news-comment').getByTestId('appbar.back').click();
       await waitForRoute(page, 'news-detail');
       await shownRoute(page, 'news-detail').getByTestId('appbar.back').click();
       await waitForRoute(page, 'news');
       await eventually(async () => assert.equal(await text(page, 'newsSchool.item.TT101.likes'), '13'));
+      // the card's comment count is read again from the server
+      await eventually(async () => assert.equal(await text(page, 'newsSchool.item.TT101.comments'), '3 bình luận • '));
     } finally {
       await context.close();
     }
