@@ -4,6 +4,7 @@ import { NewsDetailCubit as NewsDetailCubitV1 } from '@/pages/news_detail/cubit/
 import { testNavigator } from '@/testing/testNavigator';
 import { NewsModel } from '@/versions/v2/models/NewsModel';
 import { NewsDetailCubit } from '@/versions/v2/pages/news_detail/cubit/NewsDetailCubit';
+import { LikeBurst } from './LikeBurst';
 import { v1Child, v1News, v1Reader, v2Reader } from './testing/newsReaders';
 
 /** One article page of either generation, over a server that keeps the parent's like. */
@@ -172,4 +173,20 @@ test('a burst that ends while the last one is being sent waits for its answer', 
   await jest.advanceTimersByTimeAsync(1000);
   expect(page.likesAt.length).toBe(2);
   expect([page.mark(), page.server()]).toEqual([false, false]);
+});
+
+test('a screen waiting for the likes of closed pages hears back once every running burst has been answered', async () => {
+  await v2Reader();
+  await expect(LikeBurst.whenSettled()).resolves.toBeUndefined();
+  const page = await v2Page();
+  let settled = false;
+  page.tap();
+  void LikeBurst.whenSettled().then(() => (settled = true));
+  await page.close();
+  for (let i = 0; i < 2; i++) {
+    await jest.advanceTimersByTimeAsync(200);
+    expect(settled).toBe(false);
+  }
+  await jest.advanceTimersByTimeAsync(200);
+  expect([settled, page.likesAt.length, page.server()]).toEqual([true, 1, true]);
 });

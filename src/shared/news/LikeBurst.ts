@@ -26,9 +26,24 @@ export interface LikeBurstHost {
  * still ends, and is sent, after its page has closed.
  */
 export class LikeBurst {
+  /** Bursts of every page that have not settled with the server yet. */
+  private static readonly unsettled = new Map<LikeBurst, Promise<void>>();
+
+  /**
+   * Resolves once every burst running or being sent, on any page, has
+   * settled with the server: a screen that reads an article again after its
+   * page closed waits for it, or reads the like from before the burst.
+   */
+  static whenSettled(): Promise<void> {
+    return Promise.all(LikeBurst.unsettled.values()).then(() => undefined);
+  }
+
   private readonly timer = new Debouncer(LIKE_BURST_MS);
   private serverMark = false;
   private settled: Promise<void> = Promise.resolve();
+  /** Settles queued and not yet done. */
+  private queued = 0;
+  private release: (() => void) | undefined;
 
   /** `onEnd` runs when a burst ends; it calls `settle`. */
   constructor(
@@ -44,6 +59,7 @@ export class LikeBurst {
   tap(): void {
     const shown = this.host.shownMark();
     if (shown === undefined) return;
+    if (this.release === undefined) LikeBurst.unsettled.set(this, new Promise<void>((resolve) => (this.release = resolve)));
     const count = this.host.tapCount() + 1;
     this.host.countTaps(count);
     this.timer.run(this.onEnd);
@@ -53,13 +69,24 @@ export class LikeBurst {
   /** Ends the burst: one request when the mark differs from the server's, then the count back to 0. */
   settle(): Promise<void> {
     // a burst that ends while the last one's request is out waits for its answer
-    this.settled = this.settled.then(() => this.reconcile());
+    this.queued++;
+    this.settled = this.settled.then(() => this.reconcile()).finally(() => {
+      this.queued--;
+      if (this.queued === 0 && !this.timer.pending) this.done();
+    });
     return this.settled;
   }
 
   /** A burst is still running. */
   get running(): boolean {
     return this.timer.pending;
+  }
+
+  private done(): void {
+    LikeBurst.unsettled.delete(this);
+    const release = this.release;
+    this.release = undefined;
+    release?.();
   }
 
   private async reconcile(): Promise<void> {

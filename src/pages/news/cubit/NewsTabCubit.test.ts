@@ -3,6 +3,7 @@ import { NewsCollection } from '@/collections/NewsCollection';
 import { ApiError } from '@/models/ApiError';
 import type { NewsModel } from '@/models/NewsModel';
 import { NewsClassCubit } from '@/pages/news_class/cubit/NewsClassCubit';
+import { NewsDetailCubit } from '@/pages/news_detail/cubit/NewsDetailCubit';
 import { NewsSchoolCubit } from '@/pages/news_school/cubit/NewsSchoolCubit';
 import { ApiService } from '@/services/api/ApiService';
 import { until, v1Child, v1News, v1Reader } from '@/shared/news/testing/newsReaders';
@@ -131,6 +132,41 @@ describe('cards', () => {
     await opening;
     expect(nav.pushNamed).toHaveBeenCalledWith('news-detail', 'TT1');
     expect(card(cubit)).toEqual(after);
+  });
+
+  test.each<{ name: string; taps: number; after: Partial<ReturnType<typeof card>> }>([
+    { name: 'one tap', taps: 1, after: { like: true, likes: 4 } },
+    { name: 'three taps', taps: 3, after: { like: true, likes: 4 } },
+    { name: 'two taps, which cancel out', taps: 2, after: { like: false, likes: 3 } },
+  ])('a like burst ($name) on the article just before it is left shows on the card as the server has it', async ({ taps, after }) => {
+    // one server for the feed and the article: the parent's like and its count
+    let server = { like: false, numberLike: 3 };
+    const repositories: NewsTabRepositories = {
+      news: {
+        onGet: async () => new NewsCollection([news('TT1')], true, 1),
+        onGetDetail: async () => news('TT1', server),
+        onUpdateStatusLike: async () => {
+          server = { like: !server.like, numberLike: server.numberLike + (server.like ? -1 : 1) };
+          return true;
+        },
+      },
+    };
+    const nav = testNavigator({
+      pushNamed: jest.fn(async () => {
+        const article = new NewsDetailCubit(testNavigator(), { newsId: 'TT1', repositories });
+        await jest.advanceTimersByTimeAsync(20);
+        for (let i = 0; i < taps; i++) article.onLikeNewsDetail();
+        // left by the back arrow well within the burst's quiet time
+        await article.close();
+        return undefined;
+      }),
+    });
+    const cubit = await started(new NewsSchoolCubit(nav, { repositories }));
+    const opening = cubit.onOpenNews(cubit.state.data[0]);
+    await jest.advanceTimersByTimeAsync(1000);
+    await opening;
+    expect(card(cubit)).toMatchObject(after);
+    expect({ like: server.like, likes: server.numberLike }).toEqual({ like: after.like, likes: after.likes });
   });
 
   test('the comments open with the news id and status, and the count is read again when they close', async () => {

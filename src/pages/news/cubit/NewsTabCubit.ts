@@ -2,6 +2,7 @@ import type { AppNavigator } from '@/app_router/AppNavigator';
 import { VxCubit } from '@/mixins/VxService';
 import type { NewsModel } from '@/models/NewsModel';
 import type { NewsRepostiry } from '@/repositories/NewsRepostiry';
+import { LikeBurst } from '@/shared/news/LikeBurst';
 import { mergePage } from '@/widgets/list/PagingController';
 import type { NewsTabState } from './NewsTabState';
 
@@ -95,6 +96,8 @@ export abstract class NewsTabCubit extends VxCubit<NewsTabState> {
    */
   protected async refresh(newsId: string): Promise<void> {
     if (!this.state.data.some((n) => n.id === newsId)) return;
+    // a like tapped on the article just before it closed is still on its way
+    await LikeBurst.whenSettled();
     const article = await this.repositories.news.onGetDetail(this.childrenService.getDb, newsId, this.userId);
     if (article.error !== undefined) return;
     const comments = !this.childrenService.offCommentNews;
