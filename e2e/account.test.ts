@@ -19,6 +19,12 @@ async function openAccountTab(page: Page): Promise<void> {
 }
 
 const fieldValue = (page: Page, id: string) => tab(page).getByTestId(id).inputValue();
+/** The parent's picture in the dashboard's header shows `address`. */
+async function dashboardShows(page: Page, address: string): Promise<void> {
+  await page.getByTestId('home.tab.home').click();
+  await page.locator(`[data-testid="home.avatar.picture"] img[src="${address}"]`).waitFor();
+}
+
 const avatarImage = (page: Page, prefix: string) => tab(page).locator(`[data-testid="profile.avatar.picture"] img[src^="${prefix}"]`);
 
 async function confirmDialog(page: Page, message: string): Promise<void> {
@@ -97,6 +103,8 @@ describe('account tab', () => {
       assert.match(avatar, new RegExp(`^${h.standIn.urls.cdn}/images/v2/parent/${PARENTS.v2.id}\\.jpg\\?\\d+$`));
       await avatarImage(page, avatar).waitFor();
       assert.equal((await storedRecord(page, 'secure:currentV2'))?.avatar, avatar);
+      await dashboardShows(page, avatar);
+      await openAccountTab(page);
 
       // a second update uploads nothing more and sends the same address
       await tab(page).getByTestId('profile.update').click();
@@ -131,6 +139,8 @@ describe('account tab', () => {
       assert.match(body.hinhanh, new RegExp(`^${h.standIn.urls.cdn}/images/parrents/avatar-${PARENTS.v1.id}\\.jpg\\?\\d+$`));
       const user = await storedRecord(page, 'secure:user');
       assert.deepEqual([user?.fullname, user?.avatar], ['Nguyễn Thị Lan Anh', body.hinhanh]);
+      await dashboardShows(page, body.hinhanh);
+      await openAccountTab(page);
 
       // the next update sends the uploaded address, never the local file
       await tab(page).getByTestId('profile.update').click();
