@@ -19,6 +19,12 @@ async function openAccountTab(page: Page): Promise<void> {
 }
 
 const fieldValue = (page: Page, id: string) => tab(page).getByTestId(id).inputValue();
+/** The parent's picture in the dashboard's header shows `address`. */
+async function dashboardShows(page: Page, address: string): Promise<void> {
+  await page.getByTestId('home.tab.home').click();
+  await page.locator(`[data-testid="home.avatar.picture"] img[src="${address}"]`).waitFor();
+}
+
 const avatarImage = (page: Page, prefix: string) => tab(page).locator(`[data-testid="profile.avatar.picture"] img[src^="${prefix}"]`);
 
 async function confirmDialog(page: Page, message: string): Promise<void> {
@@ -77,6 +83,30 @@ describe('account tab', () => {
     }
   });
 
+  test('second generation: after a failed profile load an update sends nothing and the profile loads again', async () => {
+    const { context, page } = await h.open({});
+    try {
+      await signIn(page, PARENTS.v2);
+      h.standIn.fault('api', 'GET', '/api/v1/VxAccount/App/VxUser/GetUserInfo', { status: 500, body: '{"success":false,"msg":"Máy chủ đang bảo trì"}', times: 1 });
+      await openAccountTab(page);
+      await page.getByText('Máy chủ đang bảo trì', { exact: true }).waitFor();
+      assert.equal(await fieldValue(page, 'profile.phone'), '');
+
+      await tab(page).getByTestId('profile.name').fill('Trần Thị Mai Anh');
+      await tab(page).getByTestId('profile.update').click();
+      await confirmDialog(page, 'Bạn muốn cập nhật lại thông tin tài khoản?');
+      await page.getByText('Có lỗi xảy ra. Vui lòng thử lại', { exact: true }).waitFor();
+      await page.waitForFunction(
+        (phone) => (document.querySelector('[data-testid="home.page.2"] [data-testid="profile.phone"]') as HTMLInputElement | null)?.value === phone,
+        PARENTS.v2.phone,
+      );
+      assert.equal(await fieldValue(page, 'profile.name'), PARENTS.v2.name);
+      assert.equal(sent(UPDATE_V2).length, 0);
+    } finally {
+      await context.close();
+    }
+  });
+
   test('second generation: a new picture is cropped, uploaded under the parent id and its address saved', async () => {
     const { context, page } = await h.open({});
     try {
@@ -105,6 +135,7 @@ describe('account tab', () => {
       await new Promise((r) => setTimeout(r, 300));
       assert.equal(sent(UPLOAD).length, 1);
       assert.equal(JSON.parse(sent(UPDATE_V2).at(-1)!.bodyText).su_avatar, avatar);
+      await dashboardShows(page, avatar);
     } finally {
       await context.close();
     }
@@ -137,6 +168,7 @@ describe('account tab', () => {
       await confirmDialog(page, 'Cập nhật thông tin thành công!');
       assert.equal(sent(UPLOAD).length, 1);
       assert.equal(JSON.parse(sent(UPDATE_V1)[1].bodyText).hinhanh, body.hinhanh);
+      await dashboardShows(page, body.hinhanh);
     } finally {
       await context.close();
     }

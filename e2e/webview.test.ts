@@ -71,6 +71,23 @@ describe('in-app web page', () => {
     });
   }
 
+  test("the browser's back closes the page at once, also after links inside it", async () => {
+    const { context, page } = await h.open(GENERATIONS[0].session);
+    try {
+      await waitForRoute(page, 'homeV2');
+      await pushRoute(page, 'webview', `${h.standIn.urls.pages}/uu-dai/hoc-phi-2024`);
+      await waitForRoute(page, 'webview');
+      await titleIs(page, OFFER_TITLE);
+      await frame(page).locator('#the-le').click();
+      await titleIs(page, RULES_TITLE);
+      await page.evaluate(() => history.back());
+      await page.getByTestId('route.webview').waitFor({ state: 'detached' });
+      assert.deepEqual(await page.locator('[data-testid^="route."]').evaluateAll((els) => els.map((e) => e.getAttribute('data-testid'))), ['route.homeV2']);
+    } finally {
+      await context.close();
+    }
+  });
+
   test("a page that does not speak to the app shows its host as the title", async () => {
     const { context, page } = await h.open(GENERATIONS[0].session);
     try {

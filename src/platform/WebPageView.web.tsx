@@ -80,7 +80,8 @@ export const WebPageView = function WebPageView(props: WebPageViewProps) {
       } else if (frame.current && allowNavigation(event.address, p.onNavigation)) {
         current.current = event.address;
         titleSeen.current = false;
-        frame.current.src = event.address;
+        // replaced, not pushed: the browser's back leaves the page rather than walking back inside it
+        win.location.replace(event.address);
         p.onLoadStart?.(event.address);
       }
     };

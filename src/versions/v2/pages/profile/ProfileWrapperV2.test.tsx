@@ -125,6 +125,25 @@ test('a failed load shows its error and the empty form', async () => {
   expect(screen.getByTestId('profile.name').props.value).toBe('');
 });
 
+test('after a failed load an update sends nothing over the account and loads the profile again', async () => {
+  const { updates, uploaded, repositories } = await show({ profile: UserV2Model.withError(new ApiError('Không tìm thấy dữ liệu', false, 404)) });
+  repositories.userV2.onGetUserInfo.mockResolvedValue(PROFILE);
+  fireEvent.changeText(screen.getByTestId('profile.name'), 'Trần Thị Mai Anh');
+  nextPhoto('file:///DCIM/IMG_7.jpg');
+  await choosePhoto();
+  act(() => FeedbackStore.reset());
+  await update();
+  expect(updates).toEqual([]);
+  expect(uploaded).toEqual([]);
+  expect(flushBars()).toEqual([{ message: 'Có lỗi xảy ra. Vui lòng thử lại', error: true, durationMs: 2000 }]);
+  expect(AuthService.instance.authCubit.state.userV2Model).toBeUndefined();
+  expect(repositories.userV2.onGetUserInfo).toHaveBeenCalledTimes(2);
+  expect(['profile.name', 'profile.phone'].map((id) => screen.getByTestId(id).props.value)).toEqual(['Trần Thị Mai', '0987654321']);
+  await update();
+  expect(uploaded).toEqual([]);
+  expect(updates.map((u) => [u.cellphone, u.avatar])).toEqual([['0987654321', PROFILE.avatar]]);
+});
+
 test.each<[string, string, string, string[]]>([
   ['a name of white space', '   ', 'mai.tran@example.com', ['Họ tên không được để trống!']],
   ['an e-mail without an at sign', 'Trần Thị Mai', 'mai.tran.example.com', ['Email không hợp lệ']],

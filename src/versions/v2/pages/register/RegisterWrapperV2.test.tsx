@@ -35,6 +35,17 @@ test('the name field asks for "Họ và tên"; the e-mail may stay empty', async
   expect(sent).toHaveLength(0);
 });
 
+test.each<[string, [string, string, string, string], (string | null)[]]>([
+  ['only spaces', [' ', ' ', '', ' '], ['Tên của bạn không được để trống', 'Số điện thoại không được để trống', null, 'Mật khẩu không được để trống']],
+  ['an e-mail without an at sign', ['Phạm Minh Tú', '0977123456', 'tu.example.com', '1'], [null, null, 'Email không hợp lệ', null]],
+  ['a one-character password is enough', ['Phạm Minh Tú', '0977123456', 'tu@example.com', '1'], [null, null, null, null]],
+])('validation: %s', async (_n, fields, messages) => {
+  const { sent } = await show(new ResponseData({ data: { su_id: 1003 } }));
+  await submit(...fields);
+  expect(errors()).toEqual(messages);
+  expect(sent).toHaveLength(messages.every((m) => m === null) ? 1 : 0);
+});
+
 describe('the full name is split at its last space', () => {
   test.each<[string, string, string]>([
     ['Phạm Minh Tú', 'Tú', 'Phạm Minh'],

@@ -4,7 +4,7 @@ import { VxBaseCubit } from '@/mixins/VxService';
 import { ApiError } from '@/models/ApiError';
 import { ResponseData } from '@/models/ResponseData';
 import type { FileRepository } from '@/repositories/FileRepository';
-import { failureText } from '@/shared/account/accountFailure';
+import { failureText, REQUEST_FAILED } from '@/shared/account/accountFailure';
 import { pickAvatar } from '@/shared/account/pickAvatar';
 import { DELETE_COLOR, freshAddress, LANDING_LOCATION, PROFILE_TEXTS, readAppVersion } from '@/shared/account/profileTexts';
 import { ImageUtils } from '@/ultils/ImageUtils';
@@ -28,6 +28,8 @@ export const DELETION_UNAVAILABLE =
 /** The second-generation account tab: profile, photo, update, sign-out and the deletion entry. */
 export class ProfileCubit extends VxBaseCubit<ProfileState> {
   readonly formKey = new FormController();
+  // the form holds the server's profile only once a load has answered it
+  private profileLoaded = false;
 
   constructor(
     readonly context: AppNavigator,
@@ -53,7 +55,9 @@ export class ProfileCubit extends VxBaseCubit<ProfileState> {
     const user = await this.repositories.userV2.onGetUserInfo();
     if (!load.current) return;
     if (user.error === undefined) {
-      this.emit(this.state.copyWith({ userModel: user, isLoading: false }));
+      this.profileLoaded = true;
+      // a photo picked over a form that failed to load is dropped with it
+      this.emit(this.state.copyWith({ userModel: user, isLoading: false, shouldUploadImage: false }));
       return;
     }
     const text = failureText(user.error);
@@ -111,6 +115,13 @@ export class ProfileCubit extends VxBaseCubit<ProfileState> {
   }
 
   async onSubmit(): Promise<void> {
+    if (!this.profileLoaded) {
+      // an update built on the empty form would erase the account's phone, names and picture
+      FlushBar.showErrorMessage(this.context, REQUEST_FAILED);
+      this.emit(this.state.copyWith({ isLoading: true }));
+      await this.onLoadInfoUser();
+      return;
+    }
     if (!this.formKey.validate()) return;
     this.showDialogLoading({ text: PROFILE_TEXTS.updating });
     let uploaded: ResponseData<string>;
