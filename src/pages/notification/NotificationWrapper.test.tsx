@@ -65,7 +65,7 @@ async function showTab({ children = true, fault }: { children?: boolean; fault?:
       </CubitProvider>
     </RouterContext.Provider>,
   );
-  return { nav };
+  return { nav, childHolder };
 }
 
 const row = (code: string) => screen.findByTestId(`notification.item.${code}`, {}, { timeout: 3000 });
@@ -125,4 +125,13 @@ test('a parent without linked children is told so', async () => {
   await showTab({ children: false });
   expect(await screen.findByText(NO_CHILD_TEXT, {}, { timeout: 3000 })).toBeTruthy();
   expect(asked()).toEqual([]);
+});
+
+test('children that arrive after the tab was shown load its rows', async () => {
+  const { childHolder } = await showTab({ children: false });
+  expect(await screen.findByText(NO_CHILD_TEXT, {}, { timeout: 3000 })).toBeTruthy();
+  await act(() => childHolder.onLoadChildren());
+  // the first child's own rows
+  await row('TB501');
+  expect(asked()).toEqual([1]);
 });

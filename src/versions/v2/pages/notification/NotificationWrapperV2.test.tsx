@@ -116,3 +116,11 @@ test('without a relative the tab says so and asks for nothing', async () => {
   await act(() => new Promise((r) => setTimeout(r, 1100)));
   expect(lists()).toEqual([]);
 });
+
+test('relatives that arrive after the tab was shown load its list', async () => {
+  const { children } = await showTab({ relatives: false });
+  expect(await screen.findByText(NO_RELATIVE_TEXT)).toBeTruthy();
+  await act(() => children.onGetRelatives(''));
+  await listed(705);
+  expect(lists()).toHaveLength(1);
+});
