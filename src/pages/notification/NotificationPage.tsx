@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useReducer } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useCubit, useCubitListener, useCubitState } from '@/core/cubit/react';
@@ -40,7 +40,12 @@ function bodyOf(state: NotificationState, hasChildrens: boolean): 'loading' | 'n
 function NotificationRows() {
   const cubit = useCubit(NotificationCubit);
   const state = useCubitState(cubit);
-  const reload = useCallback(() => void cubit.onRefresh(), [cubit]);
+  // every reload from outside starts paging again, also after the last page
+  const [reloads, countReload] = useReducer((n: number) => n + 1, 0);
+  const reload = useCallback(() => {
+    countReload();
+    void cubit.onRefresh();
+  }, [cubit]);
   useUnreadReload(reload);
   useCubitListener(useCubit(ChildrenCubit), reload, childChanged);
   return (
@@ -55,6 +60,7 @@ function NotificationRows() {
         if (outcome.failed) throw new Error('the notification page did not load');
         return outcome.items;
       }}
+      resetKey={reloads}
       failed={state.apiError !== null && state.notifications.length === 0}
     />
   );

@@ -37,11 +37,12 @@ afterEach(() => act(() => FeedbackStore.reset()));
 const secondChild = () => (decodeJson(fixture('main', 'account/children')) as JsonObject[])[1];
 
 /** The tab over the stand-in, signed in as the first-generation parent, with the app-wide holders it reads. */
-async function showTab({ children = true, fault }: { children?: boolean; fault?: { status?: number; body: string } } = {}) {
+async function showTab({ children = true, fault, since }: { children?: boolean; fault?: { status?: number; body: string }; since?: string } = {}) {
   standIn.reset();
   if (fault) standIn.fault('main', 'POST', LIST_PATH, { ...fault, times: 1 });
   FeedbackStore.reset();
   const prefs: Record<string, string> = children ? { children: JSON.stringify(encodeJson(secondChild())) } : {};
+  if (since !== undefined) prefs.notification_date = JSON.stringify(since);
   const { authCubit } = await freshSession({ prefs });
   authCubit.onUpdateUserModel(UserModel.fromJson(decodeJson('{"id":"PH1001","fullname":"Nguyễn Thị Lan"}') as JsonObject));
   installPush(new InProcessPush('tok'));
@@ -65,7 +66,7 @@ async function showTab({ children = true, fault }: { children?: boolean; fault?:
       </CubitProvider>
     </RouterContext.Provider>,
   );
-  return { nav, childHolder };
+  return { nav, childHolder, badge };
 }
 
 const row = (code: string) => screen.findByTestId(`notification.item.${code}`, {}, { timeout: 3000 });
@@ -134,4 +135,21 @@ test('children that arrive after the tab was shown load its rows', async () => {
   // the first child's own rows
   await row('TB501');
   expect(asked()).toEqual([1]);
+});
+
+test('a reload from outside after the last page makes load-more available again', async () => {
+  const { badge } = await showTab({ since: '2025-01-01 00:00:00.000' });
+  await row('TB603');
+  const footer = () => screen.getByTestId('notification.list.footer.text');
+  for (const pages of [[1, 2], [1, 2, 3], [1, 2, 3, 4]]) {
+    await waitFor(() => expect(footer()).toHaveTextContent('Tải thêm'));
+    await act(async () => fireEvent.press(screen.getByTestId('notification.list.footer')));
+    await waitFor(() => expect(asked()).toEqual(pages));
+  }
+  await waitFor(() => expect(footer()).toHaveTextContent('Đã lấy hết dữ liệu'));
+  await act(() => badge.onLoadNumberNotification());
+  await waitFor(() => expect(asked()).toEqual([1, 2, 3, 4, 1]));
+  await waitFor(() => expect(footer()).toHaveTextContent('Tải thêm'));
+  await act(async () => fireEvent.press(screen.getByTestId('notification.list.footer')));
+  await waitFor(() => expect(asked()).toEqual([1, 2, 3, 4, 1, 2]));
 });
