@@ -72,7 +72,18 @@ async function showTab({ children = true, fault, since }: { children?: boolean; 
 const row = (code: string) => screen.findByTestId(`notification.item.${code}`, {}, { timeout: 3000 });
 const rowText = (code: string) => screen.getByTestId(`notification.item.${code}.text.text`).props.children as string;
 const unread = (code: string) => StyleSheet.flatten(screen.getByTestId(`notification.item.${code}`).props.style).backgroundColor === UNREAD_BACKGROUND;
+const footer = () => screen.getByTestId('notification.list.footer.text');
 const asked = () => standIn.journal.filter((e) => e.path === LIST_PATH).map((e) => JSON.parse(e.bodyText).page as number);
+
+/** Taps load-more until the fourth page comes back empty. */
+async function loadEveryPage() {
+  for (const pages of [[1, 2], [1, 2, 3], [1, 2, 3, 4]]) {
+    await waitFor(() => expect(footer()).toHaveTextContent('Tải thêm'));
+    await act(async () => fireEvent.press(screen.getByTestId('notification.list.footer')));
+    await waitFor(() => expect(asked()).toEqual(pages));
+  }
+  await waitFor(() => expect(footer()).toHaveTextContent('Đã lấy hết dữ liệu'));
+}
 
 test('the rows of the current child, page by page; fee rows show their title', async () => {
   await showTab();
@@ -80,13 +91,7 @@ test('the rows of the current child, page by page; fee rows show their title', a
   expect(rowText('TB609')).toBe('Học phí tháng 4/2025');
   expect(rowText('TB605')).toBe('Nhà trường vừa đăng: Lịch tham quan dã ngoại tháng 4');
   expect([unread('TB605'), unread('TB606')]).toEqual([true, false]);
-  const footer = () => screen.getByTestId('notification.list.footer.text');
-  for (const pages of [[1, 2], [1, 2, 3], [1, 2, 3, 4]]) {
-    await waitFor(() => expect(footer()).toHaveTextContent('Tải thêm'));
-    await act(async () => fireEvent.press(screen.getByTestId('notification.list.footer')));
-    await waitFor(() => expect(asked()).toEqual(pages));
-  }
-  await waitFor(() => expect(footer()).toHaveTextContent('Đã lấy hết dữ liệu'));
+  await loadEveryPage();
   expect(JSON.parse(standIn.journal.find((e) => e.path === LIST_PATH)!.bodyText)).toEqual({
     macanhan: 'HS2002',
     matruong: 'MNHS01',
@@ -140,13 +145,7 @@ test('children that arrive after the tab was shown load its rows', async () => {
 test('a reload from outside after the last page makes load-more available again', async () => {
   const { badge } = await showTab({ since: '2025-01-01 00:00:00.000' });
   await row('TB603');
-  const footer = () => screen.getByTestId('notification.list.footer.text');
-  for (const pages of [[1, 2], [1, 2, 3], [1, 2, 3, 4]]) {
-    await waitFor(() => expect(footer()).toHaveTextContent('Tải thêm'));
-    await act(async () => fireEvent.press(screen.getByTestId('notification.list.footer')));
-    await waitFor(() => expect(asked()).toEqual(pages));
-  }
-  await waitFor(() => expect(footer()).toHaveTextContent('Đã lấy hết dữ liệu'));
+  await loadEveryPage();
   await act(() => badge.onLoadNumberNotification());
   await waitFor(() => expect(asked()).toEqual([1, 2, 3, 4, 1]));
   await waitFor(() => expect(footer()).toHaveTextContent('Tải thêm'));
