@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useReducer } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useCubit, useCubitListener, useCubitState } from '@/core/cubit/react';
@@ -14,6 +14,7 @@ import { PagedList } from '@/widgets/list/PagedList';
 import type { NotificationModel } from '@/models/NotificationModel';
 import { NotificationItem } from './NotificationItem';
 import { NotificationCubit } from './cubit/NotificationCubit';
+import type { NotificationState } from './cubit/NotificationState';
 import { iconOfKey } from './notificationKeys';
 
 export const NO_CHILD_TEXT = 'Hiện tại bạn đang chưa chọn Học sinh liên kết. Vui lòng thử lại sau khi chọn';
@@ -25,11 +26,26 @@ const keyOf = (n: NotificationModel) => n.mathongbao;
 const childChanged = (prev: ChildrenState, next: ChildrenState) =>
   next instanceof SelectChild || (prev.currentChild?.mahocsinh ?? '') !== (next.currentChild?.mahocsinh ?? '');
 
+// the rows' own listeners are not there when the first child arrives and nothing was loaded yet
+const childArrived = (prev: ChildrenState, next: ChildrenState) => prev.currentChild === undefined && next.currentChild !== undefined;
+
+/** What the page shows under its app bar. */
+function bodyOf(state: NotificationState, hasChildrens: boolean): 'loading' | 'noChild' | 'notFound' | 'rows' {
+  if (state.isLoading) return 'loading';
+  if (!hasChildrens) return 'noChild';
+  return state.notifications.length === 0 && state.apiError === null ? 'notFound' : 'rows';
+}
+
 /** The rows, while there are rows to show; a new unread count or another child reloads them. */
 function NotificationRows() {
   const cubit = useCubit(NotificationCubit);
   const state = useCubitState(cubit);
-  const reload = useCallback(() => void cubit.onRefresh(), [cubit]);
+  // every reload from outside starts paging again, also after the last page
+  const [reloads, countReload] = useReducer((n: number) => n + 1, 0);
+  const reload = useCallback(() => {
+    countReload();
+    void cubit.onRefresh();
+  }, [cubit]);
   useUnreadReload(reload);
   useCubitListener(useCubit(ChildrenCubit), reload, childChanged);
   return (
@@ -44,6 +60,7 @@ function NotificationRows() {
         if (outcome.failed) throw new Error('the notification page did not load');
         return outcome.items;
       }}
+      resetKey={reloads}
       failed={state.apiError !== null && state.notifications.length === 0}
     />
   );
@@ -53,10 +70,19 @@ function NotificationRows() {
 export function NotificationPage() {
   const cubit = useCubit(NotificationCubit);
   const state = useCubitState(cubit);
-  const children = useCubitState(useCubit(ChildrenCubit));
+  const childrenCubit = useCubit(ChildrenCubit);
+  const children = useCubitState(childrenCubit);
+  useCubitListener(
+    childrenCubit,
+    (next) => {
+      if (bodyOf(cubit.state, next.hasChildrens) !== 'rows') void cubit.onRefresh();
+    },
+    childArrived,
+  );
+  const shown = bodyOf(state, children.hasChildrens);
   let body;
-  if (state.isLoading) body = <Indicator testID="notification.loading" color={AppColors.brand} strokeWidth={2} />;
-  else if (!children.hasChildrens) {
+  if (shown === 'loading') body = <Indicator testID="notification.loading" color={AppColors.brand} strokeWidth={2} />;
+  else if (shown === 'noChild') {
     body = (
       <View testID="notification.noview" style={styles.noChild}>
         <Text style={styles.noChildText}>{NO_CHILD_TEXT}</Text>
@@ -65,7 +91,7 @@ export function NotificationPage() {
         </View>
       </View>
     );
-  } else if (state.notifications.length === 0 && state.apiError === null) body = <NotFound message={NOT_FOUND_TEXT} />;
+  } else if (shown === 'notFound') body = <NotFound message={NOT_FOUND_TEXT} />;
   else body = <NotificationRows />;
   return (
     <View testID="notification.page" style={styles.root}>

@@ -37,11 +37,12 @@ afterEach(() => act(() => FeedbackStore.reset()));
 const secondChild = () => (decodeJson(fixture('main', 'account/children')) as JsonObject[])[1];
 
 /** The tab over the stand-in, signed in as the first-generation parent, with the app-wide holders it reads. */
-async function showTab({ children = true, fault }: { children?: boolean; fault?: { status?: number; body: string } } = {}) {
+async function showTab({ children = true, fault, since }: { children?: boolean; fault?: { status?: number; body: string }; since?: string } = {}) {
   standIn.reset();
   if (fault) standIn.fault('main', 'POST', LIST_PATH, { ...fault, times: 1 });
   FeedbackStore.reset();
   const prefs: Record<string, string> = children ? { children: JSON.stringify(encodeJson(secondChild())) } : {};
+  if (since !== undefined) prefs.notification_date = JSON.stringify(since);
   const { authCubit } = await freshSession({ prefs });
   authCubit.onUpdateUserModel(UserModel.fromJson(decodeJson('{"id":"PH1001","fullname":"Nguyễn Thị Lan"}') as JsonObject));
   installPush(new InProcessPush('tok'));
@@ -65,13 +66,24 @@ async function showTab({ children = true, fault }: { children?: boolean; fault?:
       </CubitProvider>
     </RouterContext.Provider>,
   );
-  return { nav };
+  return { nav, childHolder, badge };
 }
 
 const row = (code: string) => screen.findByTestId(`notification.item.${code}`, {}, { timeout: 3000 });
 const rowText = (code: string) => screen.getByTestId(`notification.item.${code}.text.text`).props.children as string;
 const unread = (code: string) => StyleSheet.flatten(screen.getByTestId(`notification.item.${code}`).props.style).backgroundColor === UNREAD_BACKGROUND;
+const footer = () => screen.getByTestId('notification.list.footer.text');
 const asked = () => standIn.journal.filter((e) => e.path === LIST_PATH).map((e) => JSON.parse(e.bodyText).page as number);
+
+/** Taps load-more until the fourth page comes back empty. */
+async function loadEveryPage() {
+  for (const pages of [[1, 2], [1, 2, 3], [1, 2, 3, 4]]) {
+    await waitFor(() => expect(footer()).toHaveTextContent('Tải thêm'));
+    await act(async () => fireEvent.press(screen.getByTestId('notification.list.footer')));
+    await waitFor(() => expect(asked()).toEqual(pages));
+  }
+  await waitFor(() => expect(footer()).toHaveTextContent('Đã lấy hết dữ liệu'));
+}
 
 test('the rows of the current child, page by page; fee rows show their title', async () => {
   await showTab();
@@ -79,13 +91,7 @@ test('the rows of the current child, page by page; fee rows show their title', a
   expect(rowText('TB609')).toBe('Học phí tháng 4/2025');
   expect(rowText('TB605')).toBe('Nhà trường vừa đăng: Lịch tham quan dã ngoại tháng 4');
   expect([unread('TB605'), unread('TB606')]).toEqual([true, false]);
-  const footer = () => screen.getByTestId('notification.list.footer.text');
-  for (const pages of [[1, 2], [1, 2, 3], [1, 2, 3, 4]]) {
-    await waitFor(() => expect(footer()).toHaveTextContent('Tải thêm'));
-    await act(async () => fireEvent.press(screen.getByTestId('notification.list.footer')));
-    await waitFor(() => expect(asked()).toEqual(pages));
-  }
-  await waitFor(() => expect(footer()).toHaveTextContent('Đã lấy hết dữ liệu'));
+  await loadEveryPage();
   expect(JSON.parse(standIn.journal.find((e) => e.path === LIST_PATH)!.bodyText)).toEqual({
     macanhan: 'HS2002',
     matruong: 'MNHS01',
@@ -125,4 +131,24 @@ test('a parent without linked children is told so', async () => {
   await showTab({ children: false });
   expect(await screen.findByText(NO_CHILD_TEXT, {}, { timeout: 3000 })).toBeTruthy();
   expect(asked()).toEqual([]);
+});
+
+test('children that arrive after the tab was shown load its rows', async () => {
+  const { childHolder } = await showTab({ children: false });
+  expect(await screen.findByText(NO_CHILD_TEXT, {}, { timeout: 3000 })).toBeTruthy();
+  await act(() => childHolder.onLoadChildren());
+  // the first child's own rows
+  await row('TB501');
+  expect(asked()).toEqual([1]);
+});
+
+test('a reload from outside after the last page makes load-more available again', async () => {
+  const { badge } = await showTab({ since: '2025-01-01 00:00:00.000' });
+  await row('TB603');
+  await loadEveryPage();
+  await act(() => badge.onLoadNumberNotification());
+  await waitFor(() => expect(asked()).toEqual([1, 2, 3, 4, 1]));
+  await waitFor(() => expect(footer()).toHaveTextContent('Tải thêm'));
+  await act(async () => fireEvent.press(screen.getByTestId('notification.list.footer')));
+  await waitFor(() => expect(asked()).toEqual([1, 2, 3, 4, 1, 2]));
 });

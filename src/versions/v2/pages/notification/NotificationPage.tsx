@@ -1,17 +1,24 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useCubit, useCubitState } from '@/core/cubit/react';
+import { useCubit, useCubitListener, useCubitState } from '@/core/cubit/react';
 import { AppColors } from '@/resources/AppColors';
 import { ChildrenCubitV2 } from '@/versions/v2/shared/children/ChildrenCubitV2';
+import type { ChildrenState } from '@/versions/v2/shared/children/ChildrenState';
 import { AppBarWithTitle } from '@/widgets/common/AppBarWithTitle';
 import { NotificationCubit } from './cubit/NotificationCubit';
 import { NotificationList } from './screens/NotificationList';
 import { NO_RELATIVE_TEXT, NOT_USING_APP_TEXT, NoViewNotification } from './widgets/NoViewNotification';
 
+const listable = (s: ChildrenState) => s.hasRelative && s.isUseApp;
+// the list's own listeners are not there yet when it first comes on screen
+const listBecameShown = (prev: ChildrenState, next: ChildrenState) => !listable(prev) && listable(next);
+
 /** The notification tab: "Thông báo" over the chips and the list, or why there is nothing to list. */
 export function NotificationPage() {
   const cubit = useCubit(NotificationCubit);
-  const relatives = useCubitState(useCubit(ChildrenCubitV2));
+  const childrenCubit = useCubit(ChildrenCubitV2);
+  const relatives = useCubitState(childrenCubit);
+  useCubitListener(childrenCubit, () => void cubit.onReload(), listBecameShown);
   const retry = () => void cubit.onLoadNotification({ page: 1 });
   return (
     <View testID="notification.page" style={styles.root}>

@@ -116,3 +116,27 @@ test('without a relative the tab says so and asks for nothing', async () => {
   await act(() => new Promise((r) => setTimeout(r, 1100)));
   expect(lists()).toEqual([]);
 });
+
+test('relatives that arrive after the tab was shown load its list', async () => {
+  const { children } = await showTab({ relatives: false });
+  expect(await screen.findByText(NO_RELATIVE_TEXT)).toBeTruthy();
+  await act(() => children.onGetRelatives(''));
+  await listed(705);
+  expect(lists()).toHaveLength(1);
+});
+
+test('a failed load-more keeps the cards and offers to try again instead of saying all were loaded', async () => {
+  await showTab();
+  await listed(705);
+  const footer = () => screen.getByTestId('notification.list.footer');
+  bed.standIn.fault('appGlobal', 'POST', '/api/v1/AppGlobal/GatewayApi', { status: 500, body: '{"success":false,"msg":"Máy chủ đang bận"}', times: 1 });
+  await act(async () => fireEvent.press(footer()));
+  // the failed footer: its icon and no text, and a tap asks again
+  await waitFor(() => expect(within(footer()).queryByTestId('notification.list.footer.icon')).toBeTruthy());
+  expect(screen.getByTestId('notification.list.footer.text').props.children).toBe('');
+  expect(screen.getByTestId('notification.item.705')).toBeTruthy();
+  // the refused request never reached the stand-in's handler
+  await act(async () => fireEvent.press(footer()));
+  await waitFor(() => expect(lists().map((c) => JSON.parse(c.bodyText).Data.page)).toEqual([1, 2]));
+  await waitFor(() => expect(screen.getByTestId('notification.list.footer.text')).toHaveTextContent('Tải thêm'));
+});

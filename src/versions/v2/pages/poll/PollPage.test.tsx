@@ -70,3 +70,18 @@ test('a failed first load ends the placeholders and shows an empty list', async 
   expect(screen.queryByTestId('poll.skeleton')).toBeNull();
   expect(screen.queryAllByTestId(/^poll\.card\.\d+$/)).toHaveLength(0);
 });
+
+test('a failed load-more keeps the polls and offers to try again instead of saying all were loaded', async () => {
+  await open();
+  const footer = () => screen.getByTestId('poll.list.footer');
+  const footerText = () => screen.getByTestId('poll.list.footer.text');
+  theBed().standIn.fault('appGlobal', 'POST', GATEWAY_PATH, { status: 500, body: '{"success":false,"msg":"Lỗi"}', times: 1 });
+  await act(async () => fireEvent.press(footer()));
+  // the failed footer: an icon and no text
+  await waitFor(() => expect(screen.queryByTestId('poll.list.footer.icon')).toBeTruthy());
+  expect(footerText().props.children).toBe('');
+  expect(screen.getAllByTestId(/^poll\.card\.\d+$/)).toHaveLength(4);
+  await act(async () => fireEvent.press(footer()));
+  await waitFor(() => expect(footerText()).toHaveTextContent('Đã lấy hết dữ liệu'));
+  expect(listCalls().map((c) => JSON.parse(c.bodyText).Data.page)).toEqual([1, 2]);
+});

@@ -10,6 +10,7 @@ import { PollTiming, type PollPhase } from '@/shared/poll/PollTiming';
 import { AppBarWithHeading } from '@/widgets/common/AppBarWithHeading';
 import { VxSkeletonizer } from '@/widgets/common/VxSkeletonizer';
 import { MaterialIcons, type MaterialIconName } from '@/widgets/icons/Icons';
+import { listPage } from '@/widgets/list/listPage';
 import { PagedList } from '@/widgets/list/PagedList';
 import { PollGroupModel } from '@/versions/v2/models/PollGroupModel';
 import { PollCubit } from './cubit/PollCubit';
@@ -64,7 +65,7 @@ export function PollPage() {
           items={state.polls}
           renderItem={({ item }) => <Card poll={item} openedAt={state.openedAt} onPress={() => cubit.onOpen(item)} />}
           keyExtractor={(item) => String(item.pgId)}
-          onLoad={({ page, isRefresh }) => cubit.onLoadListPoll({ page, isRefresh })}
+          onLoad={({ page, isRefresh }) => listPage(cubit.loadPage({ page, isRefresh }))}
           contentContainerStyle={styles.content}
         />
       )}

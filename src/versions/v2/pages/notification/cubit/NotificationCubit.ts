@@ -11,6 +11,7 @@ import { gatewayBody } from '@/versions/v2/models/other/ApiGatewayModel';
 import { NotificationSearchModel } from '@/versions/v2/models/payloads/NotificationSearchModel';
 import type { INotificationRepository } from '@/versions/v2/repositories/app_portal/NotificationRepositoryV2';
 import { FlushBar } from '@/widgets/feedback/FlushBar';
+import type { PageAnswer } from '@/widgets/list/listPage';
 import { NotificationInitial, type NotificationState } from './NotificationState';
 
 export const NOT_SIGNED_IN_TEXT = 'Đã có lỗi xảy ra. Vui lòng thữ lại sau';
@@ -65,8 +66,13 @@ export class NotificationCubit extends VxBaseCubit<NotificationState> {
     return page <= 1 ? this.startLoad('first') : more;
   }
 
-  /** Loads one page; answers the list the paged list tells more pages by (empty: no more). */
-  async onLoadNotification({ page = 1, isRefresh = false, functionIds = [] }: LoadRequest = {}): Promise<readonly NotificationModel[]> {
+  /** Loads one page; answers the list the paged list tells more pages by (empty: no more, also after a failure). */
+  async onLoadNotification(request: LoadRequest = {}): Promise<readonly NotificationModel[]> {
+    return (await this.loadPage(request)) ?? [];
+  }
+
+  /** As `onLoadNotification`, but a failed request answers null: the list then offers to try again rather than saying all were loaded. */
+  async loadPage({ page = 1, isRefresh = false, functionIds = [] }: LoadRequest = {}): Promise<PageAnswer<NotificationModel>> {
     const load = this.startPageLoad(page);
     const relative = this.childrenServiceV2;
     if (!relative.hasRelative || !relative.isUseApp) {
@@ -84,7 +90,7 @@ export class NotificationCubit extends VxBaseCubit<NotificationState> {
     if (!load.current) return answer.data;
     if (answer.error) {
       this.emit(this.state.copyWith({ isLoading: false, ...(page <= 1 ? { apiError: answer.error } : {}) }));
-      return [];
+      return null;
     }
     if (answer.data.length === 0) {
       this.emit(this.state.copyWith({ isLoading: false, apiError: page <= 1 ? null : undefined, notifications: isRefresh ? [] : undefined }));

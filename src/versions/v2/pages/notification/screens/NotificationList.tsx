@@ -8,6 +8,7 @@ import { NotificationModel } from '@/versions/v2/models/NotificationModel';
 import { VxSkeletonizer } from '@/widgets/common/VxSkeletonizer';
 import { CustomAlertDialog } from '@/widgets/feedback/CustomAlertDialog';
 import { MaterialIcons } from '@/widgets/icons/Icons';
+import { listPage } from '@/widgets/list/listPage';
 import { PagedList } from '@/widgets/list/PagedList';
 import { NotificationCubit } from '../cubit/NotificationCubit';
 import { CategoryChip } from '../widgets/CategoryChip';
@@ -72,7 +73,7 @@ export function NotificationList() {
         keyExtractor={keyOf}
         renderItem={({ item }) => <NotificationItem record={item} onPress={() => cubit.onOpenNotification(item)} />}
         onLoad={({ page, isRefresh }) =>
-          cubit.onLoadNotification({ page, isRefresh, functionIds: cubit.state.selectedCategoryNotification.searchByIds })
+          listPage(cubit.loadPage({ page, isRefresh, functionIds: cubit.state.selectedCategoryNotification.searchByIds }))
         }
         resetKey={`${selected.functionId}/${reloads}`}
         failed={state.apiError !== null && state.notifications.length === 0}

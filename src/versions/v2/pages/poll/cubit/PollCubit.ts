@@ -7,6 +7,7 @@ import { PollGroupSearchModel } from '@/versions/v2/models/payloads/PollGroupSea
 import type { PollGroupModel } from '@/versions/v2/models/PollGroupModel';
 import { nowSeconds } from '@/versions/v2/models/V2Now';
 import type { IPollGroupRepository } from '@/versions/v2/repositories/web_portal/PollGroupRepository';
+import type { PageAnswer } from '@/widgets/list/listPage';
 import { pollInitial, type PollState } from './PollState';
 
 /** The repositories the poll list reads, by their registry names. */
@@ -36,7 +37,12 @@ export class PollCubit extends VxBaseCubit<PollState> {
    * Answers the page's polls: an empty answer (also a failed one) ends
    * load-more and leaves the list as it was.
    */
-  async onLoadListPoll({ page = 1, isRefresh = false }: { page?: number; isRefresh?: boolean } = {}): Promise<readonly PollGroupModel[]> {
+  async onLoadListPoll(request: { page?: number; isRefresh?: boolean } = {}): Promise<readonly PollGroupModel[]> {
+    return (await this.loadPage(request)) ?? [];
+  }
+
+  /** As `onLoadListPoll`, but a failed request answers null: the list then offers to try again rather than saying all were loaded. */
+  async loadPage({ page = 1, isRefresh = false }: { page?: number; isRefresh?: boolean } = {}): Promise<PageAnswer<PollGroupModel>> {
     const load = this.startLoad('page');
     const body = gatewayBody(
       'WEB_PORTAL',
@@ -47,7 +53,7 @@ export class PollCubit extends VxBaseCubit<PollState> {
     if (!load.current) return [];
     if (answer.error || answer.data.length === 0) {
       this.emit(this.state.copyWith({ isLoading: false }));
-      return [];
+      return answer.error ? null : [];
     }
     const polls = isRefresh ? answer.data : [...this.state.polls, ...answer.data];
     this.emit(this.state.copyWith({ polls, isLoading: false }));
