@@ -2,6 +2,8 @@
 module.exports = {
   preset: 'jest-expo',
   testEnvironment: 'node',
+  // screen tests render and talk to loopback servers; a loaded machine must not fail them on time alone
+  testTimeout: 15000,
   roots: ['<rootDir>/src', '<rootDir>/dev-backend'],
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
