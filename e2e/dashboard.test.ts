@@ -241,6 +241,9 @@ describe('first-generation dashboard', () => {
     await chooseChild(page, 1);
     await page.getByText('Trần Ngọc Hân', { exact: true }).first().waitFor();
     await page.waitForFunction(() => document.querySelector('[data-testid="home.features.class"]')?.textContent === 'Lớp Mẫu giáo bé B2');
+    // the cards are the new child's, not the first one's kept
+    await page.getByText('2,180,000', { exact: true }).waitFor();
+    assert.equal(await text(page, 'home.fee.month'), '3/2025');
     const tuition = bodies(h, '/api/tuition/getTuitionHome', before);
     assert.ok(tuition.length >= 1);
     assert.equal(tuition[tuition.length - 1].body.mahocsinh, 'HS2002');

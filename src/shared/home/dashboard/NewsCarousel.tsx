@@ -70,6 +70,21 @@ export function NewsCarousel({ pages, currentIndex, onPageChanged, onOpen, shado
     onPageChanged(index);
   };
 
+  // drawn anew (after a skeleton, or an empty list) the carousel stands on its first page: the dots must not keep an earlier index
+  useEffect(() => {
+    if (currentIndex > 0) onPageChanged(0);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // a shorter list than the page shown: back to the first page
+  useEffect(() => {
+    if (n === 0 || page.current < n) return;
+    page.current = 0;
+    scroll.current?.scrollTo({ x: 0, animated: false });
+    onPageChanged(0);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [n]);
+
   useEffect(() => {
     if (!autoPlay) return;
     const timer = setInterval(() => {
