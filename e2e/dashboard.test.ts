@@ -102,6 +102,23 @@ describe('second-generation dashboard', () => {
     });
   });
 
+  test('the cards open their pages: a news page its article, a reward its detail, the link all rewards, "Thanh toán" the receipt', async () => {
+    await asParent(h, '0987654321', async (page) => {
+    await dashboardReady(page);
+    for (const [id, route] of [
+      ['home.news.page.0', 'newsDetailV2'],
+      ['home.rewards.row.0', 'reward-detail'],
+      ['home.rewards.all', 'reward'],
+      ['home.fee.pay', 'receiptDetailV2'],
+    ]) {
+      await page.getByTestId(id).first().click();
+      await page.getByTestId(`route.${route}`).filter({ visible: true }).waitFor();
+      await page.goBack();
+      await page.getByTestId('home.dashboard').filter({ visible: true }).waitFor();
+    }
+    });
+  });
+
   test('hiding the rewards is kept across a reload, and the strip opens again with a fresh load', async () => {
     await asParent(h, '0987654321', async (page) => {
     await dashboardReady(page);
@@ -249,6 +266,22 @@ describe('first-generation dashboard', () => {
     assert.equal(tuition[tuition.length - 1].body.mahocsinh, 'HS2002');
     const highlights = bodies(h, '/api/news/getNewsHighlights', before);
     assert.equal(highlights[highlights.length - 1].body.malophoc, 'HS2002');
+    });
+  });
+
+  test('the cards open their pages: a news page its article, a reward its detail, the link all rewards', async () => {
+    await asParent(h, '0912345678', async (page) => {
+    await dashboardReady(page);
+    for (const [id, route] of [
+      ['home.news.page.0', 'news-detail'],
+      ['home.rewards.row.0', 'reward-detail'],
+      ['home.rewards.all', 'reward'],
+    ]) {
+      await page.getByTestId(id).first().click();
+      await page.getByTestId(`route.${route}`).filter({ visible: true }).waitFor();
+      await page.goBack();
+      await page.getByTestId('home.dashboard').filter({ visible: true }).waitFor();
+    }
     });
   });
 
