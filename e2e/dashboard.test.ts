@@ -285,6 +285,25 @@ describe('first-generation dashboard', () => {
     });
   });
 
+  test("the web build's reload asks the children and every section again, for the same child", async () => {
+    await asParent(h, '0912345678', async (page) => {
+    await dashboardReady(page);
+    const before = h.standIn.journal.length;
+    await page.getByTestId('home.dashboard.reload').click();
+    const asked = () => V1_SECTION_PATHS.every((path) => bodies(h, path, before).length > 0);
+    for (let i = 0; i < 100 && !asked(); i++) await page.waitForTimeout(50);
+    assert.ok(h.standIn.journal.slice(before).some((e) => e.path === '/api/user/getChildData'));
+    for (const path of V1_SECTION_PATHS) {
+      const sent = bodies(h, path, before);
+      assert.ok(sent.length >= 1, path);
+      for (const s of sent) assert.equal(s.db, 'MamNonHoaSen', path);
+    }
+    assert.ok(bodies(h, '/api/tuition/getTuitionHome', before).every((s) => s.body.mahocsinh === 'HS2001'));
+    await dashboardReady(page);
+    assert.equal(await text(page, 'home.fee.amount'), '2,520,000');
+    });
+  });
+
   test('hiding the rewards is kept across a reload', async () => {
     await asParent(h, '0912345678', async (page) => {
     await dashboardReady(page);
