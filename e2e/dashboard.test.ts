@@ -41,6 +41,9 @@ describe('second-generation dashboard', () => {
     assert.equal(await page.getByTestId('home.features.tile.7').count(), 0);
     assert.equal(await label(page, 'home.features.more'), 'Xem thêm');
     await see(page, 'Lễ tổng kết năm học 2024-2025');
+    // the cover picture fills the upper part of the page
+    const cover = await page.getByTestId('home.news.picture.0').boundingBox();
+    assert.ok(cover !== null && cover.height > 100 && cover.width > 300, JSON.stringify(cover));
     assert.equal(await text(page, 'home.news.date.0'), '23 giờ');
     assert.equal(await text(page, 'home.fee.amount'), '2,150,000');
     assert.equal(await text(page, 'home.fee.month'), 'Học phí tháng 06/2025');

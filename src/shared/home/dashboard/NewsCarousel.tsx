@@ -134,7 +134,7 @@ export function NewsCarousel({ pages, currentIndex, onPageChanged, onOpen, shado
               {skeleton ? null : p.picture === '' ? (
                 <Image source={homePicture(NO_IMAGE)} style={StyleSheet.absoluteFill} resizeMode="stretch" />
               ) : (
-                <CacheImageWidget imageUrl={p.picture} fit="cover" errorWidget={<Image source={homePicture(NO_IMAGE)} style={styles.fill} resizeMode="stretch" />} testID={`home.news.picture.${i}`} />
+                <CacheImageWidget imageUrl={p.picture} fit="cover" width="100%" height="100%" errorWidget={<Image source={homePicture(NO_IMAGE)} style={styles.fill} resizeMode="stretch" />} testID={`home.news.picture.${i}`} />
               )}
             </View>
             <Text style={[styles.title, skeleton && styles.blockText]} numberOfLines={2}>
