@@ -21,6 +21,16 @@ async function chooseChild(page: Page, row: number): Promise<void> {
   await page.getByTestId('home.children.sheet').waitFor({ state: 'detached' });
 }
 
+/** Taps each control, sees the page of its route, and comes back to the dashboard. */
+async function opensEach(page: Page, taps: readonly (readonly [id: string, route: string])[]): Promise<void> {
+  for (const [id, route] of taps) {
+    await page.getByTestId(id).first().click();
+    await page.getByTestId(`route.${route}`).filter({ visible: true }).waitFor();
+    await page.goBack();
+    await page.getByTestId('home.dashboard').filter({ visible: true }).waitFor();
+  }
+}
+
 describe('second-generation dashboard', () => {
   let h: Harness;
   before(async () => {
@@ -108,17 +118,12 @@ describe('second-generation dashboard', () => {
   test('the cards open their pages: a news page its article, a reward its detail, the link all rewards, "Thanh toán" the receipt', async () => {
     await asParent(h, '0987654321', async (page) => {
     await dashboardReady(page);
-    for (const [id, route] of [
+    await opensEach(page, [
       ['home.news.page.0', 'newsDetailV2'],
       ['home.rewards.row.0', 'reward-detail'],
       ['home.rewards.all', 'reward'],
       ['home.fee.pay', 'receiptDetailV2'],
-    ]) {
-      await page.getByTestId(id).first().click();
-      await page.getByTestId(`route.${route}`).filter({ visible: true }).waitFor();
-      await page.goBack();
-      await page.getByTestId('home.dashboard').filter({ visible: true }).waitFor();
-    }
+    ]);
     });
   });
 
@@ -275,16 +280,11 @@ describe('first-generation dashboard', () => {
   test('the cards open their pages: a news page its article, a reward its detail, the link all rewards', async () => {
     await asParent(h, '0912345678', async (page) => {
     await dashboardReady(page);
-    for (const [id, route] of [
+    await opensEach(page, [
       ['home.news.page.0', 'news-detail'],
       ['home.rewards.row.0', 'reward-detail'],
       ['home.rewards.all', 'reward'],
-    ]) {
-      await page.getByTestId(id).first().click();
-      await page.getByTestId(`route.${route}`).filter({ visible: true }).waitFor();
-      await page.goBack();
-      await page.getByTestId('home.dashboard').filter({ visible: true }).waitFor();
-    }
+    ]);
     });
   });
 
