@@ -21,6 +21,16 @@ async function chooseChild(page: Page, row: number): Promise<void> {
   await page.getByTestId('home.children.sheet').waitFor({ state: 'detached' });
 }
 
+/** Taps each control, sees the page of its route, and comes back to the dashboard. */
+async function opensEach(page: Page, taps: readonly (readonly [id: string, route: string])[]): Promise<void> {
+  for (const [id, route] of taps) {
+    await page.getByTestId(id).first().click();
+    await page.getByTestId(`route.${route}`).filter({ visible: true }).waitFor();
+    await page.goBack();
+    await page.getByTestId('home.dashboard').filter({ visible: true }).waitFor();
+  }
+}
+
 describe('second-generation dashboard', () => {
   let h: Harness;
   before(async () => {
@@ -41,6 +51,9 @@ describe('second-generation dashboard', () => {
     assert.equal(await page.getByTestId('home.features.tile.7').count(), 0);
     assert.equal(await label(page, 'home.features.more'), 'Xem thêm');
     await see(page, 'Lễ tổng kết năm học 2024-2025');
+    // the cover picture fills the upper part of the page
+    const cover = await page.getByTestId('home.news.picture.0').boundingBox();
+    assert.ok(cover !== null && cover.height > 100 && cover.width > 300, JSON.stringify(cover));
     assert.equal(await text(page, 'home.news.date.0'), '23 giờ');
     assert.equal(await text(page, 'home.fee.amount'), '2,150,000');
     assert.equal(await text(page, 'home.fee.month'), 'Học phí tháng 06/2025');
@@ -99,6 +112,18 @@ describe('second-generation dashboard', () => {
     assert.equal(await page.getByTestId('home.features.sheet').count(), 0);
     await page.getByTestId('route.poll').filter({ visible: true }).getByTestId('appbar.back').first().click();
     await page.getByTestId('home.features.sheet').waitFor();
+    });
+  });
+
+  test('the cards open their pages: a news page its article, a reward its detail, the link all rewards, "Thanh toán" the receipt', async () => {
+    await asParent(h, '0987654321', async (page) => {
+    await dashboardReady(page);
+    await opensEach(page, [
+      ['home.news.page.0', 'newsDetailV2'],
+      ['home.rewards.row.0', 'reward-detail'],
+      ['home.rewards.all', 'reward'],
+      ['home.fee.pay', 'receiptDetailV2'],
+    ]);
     });
   });
 
@@ -241,11 +266,44 @@ describe('first-generation dashboard', () => {
     await chooseChild(page, 1);
     await page.getByText('Trần Ngọc Hân', { exact: true }).first().waitFor();
     await page.waitForFunction(() => document.querySelector('[data-testid="home.features.class"]')?.textContent === 'Lớp Mẫu giáo bé B2');
+    // the cards are the new child's, not the first one's kept
+    await page.getByText('2,180,000', { exact: true }).waitFor();
+    assert.equal(await text(page, 'home.fee.month'), '3/2025');
     const tuition = bodies(h, '/api/tuition/getTuitionHome', before);
     assert.ok(tuition.length >= 1);
     assert.equal(tuition[tuition.length - 1].body.mahocsinh, 'HS2002');
     const highlights = bodies(h, '/api/news/getNewsHighlights', before);
     assert.equal(highlights[highlights.length - 1].body.malophoc, 'HS2002');
+    });
+  });
+
+  test('the cards open their pages: a news page its article, a reward its detail, the link all rewards', async () => {
+    await asParent(h, '0912345678', async (page) => {
+    await dashboardReady(page);
+    await opensEach(page, [
+      ['home.news.page.0', 'news-detail'],
+      ['home.rewards.row.0', 'reward-detail'],
+      ['home.rewards.all', 'reward'],
+    ]);
+    });
+  });
+
+  test("the web build's reload asks the children and every section again, for the same child", async () => {
+    await asParent(h, '0912345678', async (page) => {
+    await dashboardReady(page);
+    const before = h.standIn.journal.length;
+    await page.getByTestId('home.dashboard.reload').click();
+    const asked = () => V1_SECTION_PATHS.every((path) => bodies(h, path, before).length > 0);
+    for (let i = 0; i < 100 && !asked(); i++) await page.waitForTimeout(50);
+    assert.ok(h.standIn.journal.slice(before).some((e) => e.path === '/api/user/getChildData'));
+    for (const path of V1_SECTION_PATHS) {
+      const sent = bodies(h, path, before);
+      assert.ok(sent.length >= 1, path);
+      for (const s of sent) assert.equal(s.db, 'MamNonHoaSen', path);
+    }
+    assert.ok(bodies(h, '/api/tuition/getTuitionHome', before).every((s) => s.body.mahocsinh === 'HS2001'));
+    await dashboardReady(page);
+    assert.equal(await text(page, 'home.fee.amount'), '2,520,000');
     });
   });
 

@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { type DimensionValue, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/resources/AppColors';
 import { CustomerErrorImage } from './CustomerErrorImage';
@@ -11,8 +11,9 @@ type Props = {
   readonly fit?: ImageContentFit;
   /** Shown when the picture cannot be loaded; `CustomerErrorImage` when absent. */
   readonly errorWidget?: ReactNode;
-  readonly width?: number;
-  readonly height?: number;
+  /** A number, or a share of the box it sits in ("100%" fills it). */
+  readonly width?: DimensionValue;
+  readonly height?: DimensionValue;
   readonly testID?: string;
 };
 

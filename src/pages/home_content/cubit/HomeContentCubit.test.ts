@@ -113,6 +113,17 @@ test('no linked child: the invitation at once, without a timer, and no section r
   expect(b.sent).toEqual([]);
 });
 
+test.each<[string, ChildrenState]>([
+  ['an empty list', new ChildrenState([], KHANG)],
+  ['a failed load', new ChildrenState(undefined, KHANG)],
+])('no linked child after %s, with a child remembered from before: the invitation, and no section request for it', async (_, state) => {
+  const b = bed();
+  cubit = new HomeContentCubit(testNavigator(), { repositories: b.repositories, children: childrenOf(state) });
+  await started(cubit);
+  expect(cubit.state.isLoading).toBe(false);
+  expect(b.sent).toEqual([]);
+});
+
 test('children without a current one: loading lasts until one is chosen, then the choice loads', async () => {
   const b = bed();
   const children = childrenOf(new ChildrenState([KHANG, HAN], undefined));

@@ -83,7 +83,8 @@ export class HomeContentCubit extends VxCubit<HomeContentState> {
     if (this.isClosed) return;
     const load = this.startLoad('all');
     const children = this.children.state;
-    const child = children.currentChild;
+    // a child remembered from before is not linked any more when the list is empty: nothing to load for it
+    const child = children.hasChildrens ? children.currentChild : undefined;
     if (child === undefined) {
       // children without a current one are being chosen: the choice reloads through the listener
       if (!children.hasChildrens && this.state.isLoading) this.emit(this.state.copyWith({ isLoading: false }));

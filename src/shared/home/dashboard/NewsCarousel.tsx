@@ -70,6 +70,21 @@ export function NewsCarousel({ pages, currentIndex, onPageChanged, onOpen, shado
     onPageChanged(index);
   };
 
+  // drawn anew (after a skeleton, or an empty list) the carousel stands on its first page: the dots must not keep an earlier index
+  useEffect(() => {
+    if (currentIndex > 0) onPageChanged(0);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // a shorter list than the page shown: back to the first page
+  useEffect(() => {
+    if (n === 0 || page.current < n) return;
+    page.current = 0;
+    scroll.current?.scrollTo({ x: 0, animated: false });
+    onPageChanged(0);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [n]);
+
   useEffect(() => {
     if (!autoPlay) return;
     const timer = setInterval(() => {
@@ -119,7 +134,7 @@ export function NewsCarousel({ pages, currentIndex, onPageChanged, onOpen, shado
               {skeleton ? null : p.picture === '' ? (
                 <Image source={homePicture(NO_IMAGE)} style={StyleSheet.absoluteFill} resizeMode="stretch" />
               ) : (
-                <CacheImageWidget imageUrl={p.picture} fit="cover" errorWidget={<Image source={homePicture(NO_IMAGE)} style={styles.fill} resizeMode="stretch" />} testID={`home.news.picture.${i}`} />
+                <CacheImageWidget imageUrl={p.picture} fit="cover" width="100%" height="100%" errorWidget={<Image source={homePicture(NO_IMAGE)} style={styles.fill} resizeMode="stretch" />} testID={`home.news.picture.${i}`} />
               )}
             </View>
             <Text style={[styles.title, skeleton && styles.blockText]} numberOfLines={2}>

@@ -87,6 +87,19 @@ describe('news carousel', () => {
     expect(onPageChanged.mock.calls.map((c) => c[0])).toEqual(reported);
   });
 
+  test('a carousel drawn anew stands on its first page, and a list shorter than the page shown goes back to it: the dots follow', () => {
+    const first = jest.fn();
+    render(<NewsCarousel pages={pages([0])} currentIndex={2} onPageChanged={first} onOpen={jest.fn()} />);
+    expect(first.mock.calls).toEqual([[0]]);
+    screen.unmount();
+    const onPageChanged = jest.fn();
+    const view = render(<NewsCarousel pages={pages([])} currentIndex={0} onPageChanged={onPageChanged} onOpen={jest.fn()} />);
+    act(() => jest.advanceTimersByTime(AUTO_PLAY_MS * 3));
+    expect(onPageChanged.mock.calls).toEqual([[1], [2], [3]]);
+    view.rerender(<NewsCarousel pages={pages([]).slice(0, 2)} currentIndex={3} onPageChanged={onPageChanged} onOpen={jest.fn()} />);
+    expect(onPageChanged.mock.calls.at(-1)).toEqual([0]);
+  });
+
   test('one dot per page, the current one teal; a tap opens that page', () => {
     const onOpen = jest.fn();
     render(<NewsCarousel pages={pages([0])} currentIndex={2} onPageChanged={jest.fn()} onOpen={onOpen} />);

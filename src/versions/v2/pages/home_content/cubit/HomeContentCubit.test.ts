@@ -1,6 +1,7 @@
 import { MenuCollection } from '@/collections/MenuCollection';
 import { ApiError } from '@/models/ApiError';
 import { ResponseData } from '@/models/ResponseData';
+import { DeviceService } from '@/services/DeviceService';
 import { SharedPreferService } from '@/services/SharedPreferService';
 import { freshSession } from '@/testing/session';
 import { decodeJson, type JsonObject } from '@/ultils/json';
@@ -18,6 +19,7 @@ import { RelativeModel } from '@/versions/v2/models/RelativeModel';
 import { RewardModel } from '@/versions/v2/models/RewardModel';
 import { SchoolPropertySettingModel } from '@/versions/v2/models/SchoolPropertySettingModel';
 import { StudentClassModel } from '@/versions/v2/models/StudentClassModel';
+import { ChildrenServiceV2 } from '@/versions/v2/services/ChildrenServiceV2';
 import { ChildrenCubitV2 } from '@/versions/v2/shared/children/ChildrenCubitV2';
 import { ActionChild } from '@/versions/v2/shared/children/ChildrenState';
 import { HomeContentCubit, type HomeContentRepositoriesV2 } from './HomeContentCubit';
@@ -108,6 +110,23 @@ test('start: the default relative, then the six sections in their order, each me
   expect(cubit.state.menus.map((m) => m.route)).toEqual(['newsV2', 'receiptV2']);
   await b.answer('receipt', new ReceiptCollection([], true, 0));
   expect(cubit.state).toMatchObject({ tuition: null, isEmptyReceipt: true, isLoadingTuition: false });
+});
+
+test('the device registers once, after the first relatives load and before the cards; neither a refresh nor a switch registers it again', async () => {
+  const b = bed([AN, NGOC]);
+  const registered: string[] = [];
+  let cubit: HomeContentCubit | undefined;
+  const spy = jest.spyOn(DeviceService.instance, 'onSendDeviceInfoToServer').mockImplementation(async () => {
+    registered.push(`${ChildrenServiceV2.instance.currentRelative?.sId} loading=${cubit?.state.isLoading} sections=${b.calls.length}`);
+  });
+  cubit = open(b.repositories);
+  await started(cubit);
+  expect(registered).toEqual(['S-2 loading=true sections=0']);
+  await cubit.onRefresh();
+  await b.children.onChangeChildren(kid(AN), { action: ActionChild.select });
+  await flush();
+  expect(registered).toHaveLength(1);
+  spy.mockRestore();
 });
 
 test.each<[string, Kid[], string]>([
