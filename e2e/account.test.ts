@@ -146,6 +146,12 @@ describe('account tab', () => {
     try {
       await signIn(page, PARENTS.v1);
       await openAccountTab(page);
+      // a narrow phone keeps both buttons on the screen
+      await page.setViewportSize({ width: 320, height: 640 });
+      for (const id of ['profile.update', 'profile.logout']) {
+        const box = await tab(page).getByTestId(id).boundingBox();
+        assert.ok(box && box.x >= 0 && box.x + box.width <= 320, `${id} ${JSON.stringify(box)}`);
+      }
       assert.equal(await fieldValue(page, 'profile.name'), PARENTS.v1.name);
       assert.equal(await fieldValue(page, 'profile.phone'), PARENTS.v1.phone);
       await tab(page).getByTestId('profile.name').fill('Nguyễn Thị Lan Anh');

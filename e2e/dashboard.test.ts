@@ -291,6 +291,11 @@ describe('first-generation dashboard', () => {
   test("the web build's reload asks the children and every section again, for the same child", async () => {
     await asParent(h, '0912345678', async (page) => {
     await dashboardReady(page);
+    // on a narrow phone the child's pill shrinks and leaves the reload button free
+    await page.setViewportSize({ width: 320, height: 640 });
+    const reload = await page.getByTestId('home.dashboard.reload').boundingBox();
+    const pill = await page.getByTestId('home.child').boundingBox();
+    assert.ok(reload && pill && pill.x >= reload.x + reload.width && pill.x + pill.width <= 320, JSON.stringify({ reload, pill }));
     const before = h.standIn.journal.length;
     await page.getByTestId('home.dashboard.reload').click();
     const asked = () => V1_SECTION_PATHS.every((path) => bodies(h, path, before).length > 0);

@@ -29,7 +29,7 @@ export function ProfileForm() {
       />
       <ProfileField testID="profile.phone" label="Số điện thoại:" initialText={user?.phoneNumber ?? ''} readOnly />
       <ProfileField testID="profile.email" label="Email:" initialText={user?.email ?? ''} isEmail onChanged={(text) => cubit.onChangeEmail(text)} />
-      <View style={styles.row}>
+      <View style={[styles.row, styles.wrap]}>
         <VxButton testID="profile.update" label="CẬP NHẬT" type={ButtonType.update} onPressed={() => void cubit.onSubmit()} />
         <VxButton testID="profile.logout" label="ĐĂNG XUẤT" type={ButtonType.logOut} onPressed={() => void cubit.onLogout()} />
       </View>
@@ -45,5 +45,7 @@ export function ProfileForm() {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: 12, marginTop: 20 },
+  // a narrow phone puts the two buttons under each other rather than past the screen's edges
+  wrap: { flexWrap: 'wrap' },
   bar: { color: AppColors.secondaryText, fontSize: 15 },
 });

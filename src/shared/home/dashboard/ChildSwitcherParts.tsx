@@ -99,7 +99,7 @@ export function ChildSheetFrame({ heading, children }: { readonly heading: React
 export const BIN_COLOR = BIN;
 
 const styles = StyleSheet.create({
-  pill: { flexDirection: 'row', alignItems: 'center', backgroundColor: PILL, borderRadius: 999, paddingHorizontal: 10, paddingVertical: 6, gap: 6, maxWidth: 240 },
+  pill: { flexDirection: 'row', alignItems: 'center', backgroundColor: PILL, borderRadius: 999, paddingHorizontal: 10, paddingVertical: 6, gap: 6, maxWidth: 240, flexShrink: 1 },
   chipName: { fontSize: 15, fontWeight: '600', color: AppColors.bodyText, flexShrink: 1 },
   pick: { fontSize: 14, color: AppColors.bodyText, textAlign: 'center', paddingHorizontal: 8 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 8 },

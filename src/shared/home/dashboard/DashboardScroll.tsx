@@ -71,7 +71,8 @@ const styles = StyleSheet.create({
   header: { height: 110, overflow: 'hidden' },
   headerPicture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   headerRow: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, gap: 12 },
-  chip: { flex: 1, alignItems: 'flex-end' },
+  // a row, so that the pill shrinks to the room left on a narrow phone instead of covering the buttons
+  chip: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end' },
   reload: { padding: 6, borderRadius: 16, backgroundColor: '#00000022' },
   body: { flex: 1, marginTop: -24 },
   loading: { flex: 1, minHeight: 400, backgroundColor: AppColors.white },
