@@ -19,6 +19,15 @@ async function openAccountTab(page: Page): Promise<void> {
 }
 
 const fieldValue = (page: Page, id: string) => tab(page).getByTestId(id).inputValue();
+
+/** On a phone 320 wide both account buttons stay on the screen. */
+async function buttonsFitNarrowPhone(page: Page): Promise<void> {
+  await page.setViewportSize({ width: 320, height: 640 });
+  for (const id of ['profile.update', 'profile.logout']) {
+    const box = await tab(page).getByTestId(id).boundingBox();
+    assert.ok(box && box.x >= 0 && box.x + box.width <= 320, `${id} ${JSON.stringify(box)}`);
+  }
+}
 /** The parent's picture in the dashboard's header shows `address`. */
 async function dashboardShows(page: Page, address: string): Promise<void> {
   await page.getByTestId('home.tab.home').click();
@@ -52,6 +61,7 @@ describe('account tab', () => {
     try {
       await signIn(page, PARENTS.v2);
       await openAccountTab(page);
+      await buttonsFitNarrowPhone(page);
       assert.equal(await fieldValue(page, 'profile.name'), PARENTS.v2.name);
       assert.equal(await fieldValue(page, 'profile.phone'), PARENTS.v2.phone);
       assert.equal(await fieldValue(page, 'profile.email'), 'mai.tran@example.com');
@@ -146,12 +156,7 @@ describe('account tab', () => {
     try {
       await signIn(page, PARENTS.v1);
       await openAccountTab(page);
-      // a narrow phone keeps both buttons on the screen
-      await page.setViewportSize({ width: 320, height: 640 });
-      for (const id of ['profile.update', 'profile.logout']) {
-        const box = await tab(page).getByTestId(id).boundingBox();
-        assert.ok(box && box.x >= 0 && box.x + box.width <= 320, `${id} ${JSON.stringify(box)}`);
-      }
+      await buttonsFitNarrowPhone(page);
       assert.equal(await fieldValue(page, 'profile.name'), PARENTS.v1.name);
       assert.equal(await fieldValue(page, 'profile.phone'), PARENTS.v1.phone);
       await tab(page).getByTestId('profile.name').fill('Nguyễn Thị Lan Anh');
