@@ -296,6 +296,14 @@ describe('first-generation dashboard', () => {
     const reload = await page.getByTestId('home.dashboard.reload').boundingBox();
     const pill = await page.getByTestId('home.child').boundingBox();
     assert.ok(reload && pill && pill.x >= reload.x + reload.width && pill.x + pill.width <= 320, JSON.stringify({ reload, pill }));
+    // and a label of two lines makes its row taller instead of running into the next row
+    const labelBottom = async () => {
+      const box = await page.getByTestId('home.features.tile.0').getByText(/giáo dục/).boundingBox();
+      return box ? box.y + box.height : Infinity;
+    };
+    const nextRowTop = async () => (await page.getByTestId('home.features.tile.4').boundingBox())?.y ?? -Infinity;
+    for (let i = 0; i < 20 && (await labelBottom()) > (await nextRowTop()); i++) await page.waitForTimeout(50);
+    assert.ok((await labelBottom()) <= (await nextRowTop()), JSON.stringify([await labelBottom(), await nextRowTop()]));
     const before = h.standIn.journal.length;
     await page.getByTestId('home.dashboard.reload').click();
     const asked = () => V1_SECTION_PATHS.every((path) => bodies(h, path, before).length > 0);

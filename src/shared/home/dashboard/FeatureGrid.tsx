@@ -1,4 +1,4 @@
-import { useEffect, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { AppNavigator } from '@/app_router/AppNavigator';
@@ -33,11 +33,11 @@ export const GRID_LOOK_V1: GridLook = { cellRatio: 0.9, sheetCellRatio: 0.9, row
 export const GRID_LOOK_V2: GridLook = { cellRatio: 1, sheetCellRatio: 0.75, rowGap: 12, twoLines: false, iconFit: 'contain', sheetTitleAlign: 'left', sheetGridWhenEmpty: true };
 
 /** One tile: the round plate with its icon and the label under it; the whole cell takes the tap. */
-export function MenuItemWidget({ tile, look, onPress, testID }: { readonly tile: MenuTile; readonly look: GridLook; readonly onPress: () => void; readonly testID: string }) {
+export function MenuItemWidget({ tile, look, onPress, testID, cellWidth }: { readonly tile: MenuTile; readonly look: GridLook; readonly onPress: () => void; readonly testID: string; readonly cellWidth?: number }) {
   const skeleton = useSkeleton();
   const label = look.twoLines || tile.subtitle !== '' ? `${tile.title}\n${tile.subtitle}` : tile.title;
   return (
-    <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={[styles.cell, { aspectRatio: look.cellRatio }]}>
+    <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={[styles.cell, cellSize(look.cellRatio, cellWidth)]}>
       <View style={[styles.plate, skeleton && styles.block]}>
         {skeleton ? null : <Image source={homePicture(tile.icon)} style={styles.icon} resizeMode={look.iconFit} />}
       </View>
@@ -48,9 +48,9 @@ export function MenuItemWidget({ tile, look, onPress, testID }: { readonly tile:
   );
 }
 
-function MoreCell({ look, onPress, testID }: { readonly look: GridLook; readonly onPress: () => void; readonly testID: string }) {
+function MoreCell({ look, onPress, testID, cellWidth }: { readonly look: GridLook; readonly onPress: () => void; readonly testID: string; readonly cellWidth?: number }) {
   return (
-    <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={[styles.cell, { aspectRatio: look.cellRatio }]}>
+    <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={[styles.cell, cellSize(look.cellRatio, cellWidth)]}>
       <View style={styles.plate}>
         <MaterialIcons name="more-horiz" size={30} color={AppColors.grey} />
       </View>
@@ -59,17 +59,27 @@ function MoreCell({ look, onPress, testID }: { readonly look: GridLook; readonly
   );
 }
 
-/** Rows of four cells. */
-function Rows({ count, rowGap, cell }: { readonly count: number; readonly rowGap: number; readonly cell: (i: number) => ReactNode }) {
+/**
+ * A cell keeps its proportion as a least height: on a narrow phone a label of
+ * two lines makes the row taller instead of running into the next row.
+ */
+function cellSize(ratio: number, cellWidth: number | undefined) {
+  return cellWidth === undefined || cellWidth <= 0 ? { aspectRatio: ratio } : { minHeight: cellWidth / ratio };
+}
+
+/** Rows of four cells; each cell is told its width once the rows are laid out. */
+function Rows({ count, rowGap, cell }: { readonly count: number; readonly rowGap: number; readonly cell: (i: number, cellWidth?: number) => ReactNode }) {
+  const [width, setWidth] = useState<number | undefined>(undefined);
+  const cellWidth = width === undefined ? undefined : width / 4;
   const rows: number[][] = [];
   for (let i = 0; i < count; i += 4) rows.push(Array.from({ length: Math.min(4, count - i) }, (_, k) => i + k));
   return (
-    <View style={{ gap: rowGap }}>
+    <View style={{ gap: rowGap }} onLayout={(e) => setWidth(e.nativeEvent.layout.width)}>
       {rows.map((r) => (
         <View key={r[0]} style={styles.row}>
           {r.map((i) => (
             <View key={i} style={styles.quarter}>
-              {cell(i)}
+              {cell(i, cellWidth)}
             </View>
           ))}
           {Array.from({ length: 4 - r.length }, (_, k) => (
@@ -103,7 +113,7 @@ function FeatureSheet({ tiles, look, onTile, register }: { readonly tiles: reado
       <Text style={[styles.sheetTitle, { textAlign: look.sheetTitleAlign }]}>{DashboardTexts.sheetTitle}</Text>
       {tiles.length > 0 || look.sheetGridWhenEmpty ? (
         <ScrollView style={styles.sheetGrid}>
-          <Rows count={tiles.length} rowGap={look.rowGap} cell={(i) => <MenuItemWidget tile={tiles[i]} look={{ ...look, cellRatio: look.sheetCellRatio }} onPress={() => onTile(tiles[i])} testID={`home.features.sheet.tile.${tiles[i].code}`} />} />
+          <Rows count={tiles.length} rowGap={look.rowGap} cell={(i, cellWidth) => <MenuItemWidget tile={tiles[i]} look={{ ...look, cellRatio: look.sheetCellRatio }} onPress={() => onTile(tiles[i])} testID={`home.features.sheet.tile.${tiles[i].code}`} cellWidth={cellWidth} />} />
         </ScrollView>
       ) : null}
     </SheetCloser>
@@ -154,11 +164,11 @@ export function FeatureGrid({ context, tiles, look, classTab, emptyNotice = fals
         <Rows
           count={count}
           rowGap={look.rowGap}
-          cell={(i) =>
+          cell={(i, cellWidth) =>
             i < shown.length ? (
-              <MenuItemWidget tile={shown[i]} look={look} onPress={() => void openNamedRoute(context, shown[i].route)} testID={`home.features.tile.${i}`} />
+              <MenuItemWidget tile={shown[i]} look={look} onPress={() => void openNamedRoute(context, shown[i].route)} testID={`home.features.tile.${i}`} cellWidth={cellWidth} />
             ) : (
-              <MoreCell look={look} onPress={() => openFeatureSheet(context, tiles, look)} testID="home.features.more" />
+              <MoreCell look={look} onPress={() => openFeatureSheet(context, tiles, look)} testID="home.features.more" cellWidth={cellWidth} />
             )
           }
         />
