@@ -64,6 +64,10 @@ describe('second-generation dashboard', () => {
     assert.equal(await text(page, 'home.plan.table.cell.2.1'), 'Ăn trưa');
     await see(page, 'Giảm 20% sách thiếu nhi');
     assert.equal(await text(page, 'home.rewards.all'), 'Xem tất cả (2)');
+    // the rewards heading keeps the gap every card heading keeps from the card above
+    const table = await page.getByTestId('home.plan.table').boundingBox();
+    const hide = await page.getByTestId('home.rewards.hide').boundingBox();
+    assert.ok(table && hide && hide.y - (table.y + table.height) >= 20, JSON.stringify({ table, hide }));
 
     const first = gatewayEntries(h.standIn.journal);
     const receipt = first.find((e) => e.api === 'RECEIPT_GET_LIST');

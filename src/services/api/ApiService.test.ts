@@ -131,7 +131,7 @@ test('interceptors see the request, the answer and the failure in chain order', 
 describe('failures', () => {
   test('a 500 on the main client is logged once, uploaded once and recorded, all masked', async () => {
     server.answer('POST', '/probe', { status: 500, body: '{"msg":"Lỗi máy chủ","token":"abc"}' });
-    const body = '{"PassWord":"bí-mật","nested":{"newPass":"x1"},"name":"An"}';
+    const body = '{"PassWord":"bí-mật","nested":{"newPass":"mk-moi-7q"},"name":"An"}';
     const error = await clients()
       .mainClient.post('/probe', body)
       .catch((e: unknown) => e);
@@ -165,7 +165,7 @@ describe('failures', () => {
     expect(crash.errors[0].exception).toBe('API Error');
     expect(crash.errors[0].information[4]).toBe('-------------------------Response:---------------------');
     const everything = [...logs, upload.body, JSON.stringify(crash.errors)].join('\n');
-    for (const secret of ['bí-mật', 'x1', TOKEN, AppConfigs.trustedHeader, '"abc"']) expect(everything).not.toContain(secret);
+    for (const secret of ['bí-mật', 'mk-moi-7q', TOKEN, AppConfigs.trustedHeader, '"abc"']) expect(everything).not.toContain(secret);
     expect(everything).toContain(MASK);
   });
 

@@ -13,7 +13,7 @@ export type RewardRow = { readonly key: string; readonly title: string; readonly
 export function ShowRewardsPill({ onPress }: { readonly onPress: () => void }) {
   const { width } = useWindowDimensions();
   return (
-    <View style={styles.centre}>
+    <View style={[styles.centre, styles.apart]}>
       <Pressable testID="home.rewards.show" accessibilityRole="button" onPress={onPress} style={[styles.pill, { width: width - 20 }]}>
         <Text style={styles.pillText}>{DashboardTexts.showRewards}</Text>
       </Pressable>
@@ -83,9 +83,11 @@ export function RewardList({ rows, total, onOpen, onAll }: ListProps) {
 
 const styles = StyleSheet.create({
   centre: { alignItems: 'center' },
+  // as far from the card above as every card heading is
+  apart: { marginTop: 16 },
   pill: { backgroundColor: AppColors.brand, borderRadius: 999, paddingVertical: 12, alignItems: 'center' },
   pillText: { color: AppColors.white, fontWeight: '600' },
-  heading: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingHorizontal: 12, marginBottom: 8 },
+  heading: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingHorizontal: 12, marginTop: 16, marginBottom: 8 },
   headingText: { fontSize: 16, fontWeight: '700', color: AppColors.bodyText },
   hide: { color: AppColors.brand, fontWeight: '600' },
   spinnerPanel: { backgroundColor: AppColors.white, borderRadius: 10, height: 80 },

@@ -218,6 +218,22 @@ describe('loading', () => {
     expect([cubit.state.isLoading, cubit.state.notifications.length, cubit.state.apiError !== null]).toEqual([false, 0, true]);
   });
 
+  test('a reload from outside that is still on its way is not sent again; one for another child is', async () => {
+    const repo = fakeRepositories(() => page(n(1, 2)));
+    const { cubit } = await started(repo);
+    const lists = () => repo.sent.filter((s) => s.api === 'NOTIFICATION_GET_LIST').length;
+    // a child change and the new child's unread count, one right after the other
+    await Promise.all([cubit.onReload(), cubit.onReload()]);
+    expect(lists()).toBe(2);
+    await cubit.onReload();
+    expect(lists()).toBe(3);
+    const relatives = ChildrenServiceV2.instance.childrenCubit as TestRelatives;
+    const first = cubit.onReload();
+    relatives.currentRelative = relatives.relatives[1];
+    await Promise.all([first, cubit.onReload()]);
+    expect(lists()).toBe(5);
+  });
+
   test('a chip tap while the placeholders show does nothing', async () => {
     const repo = fakeRepositories(() => new Promise<NotificationCollection>(() => undefined));
     const { cubit } = await started(repo);

@@ -109,9 +109,22 @@ export class NotificationCubit extends VxBaseCubit<NotificationState> {
     await this.onLoadNotification({ page: 1, isRefresh: true, functionIds: chip.searchByIds });
   }
 
-  /** A reload from outside (a new unread count, another child): page 1 of the chip shown. */
+  private outsideReload?: { readonly key: string; readonly done: Promise<void> };
+
+  /**
+   * A reload from outside (a new unread count, another child): page 1 of the chip shown.
+   * A child change brings a new count with it; while the same reload is on its way it is not sent again.
+   */
   async onReload(): Promise<void> {
-    await this.onLoadNotification({ page: 1, isRefresh: true, functionIds: this.state.selectedCategoryNotification.searchByIds });
+    const functionIds = this.state.selectedCategoryNotification.searchByIds;
+    const key = `${this.childrenServiceV2.currentRelative?.rId ?? 0}|${functionIds.join(',')}`;
+    const pending = this.outsideReload;
+    if (pending?.key === key) return pending.done;
+    const done = this.onLoadNotification({ page: 1, isRefresh: true, functionIds }).then(() => {
+      if (this.outsideReload?.done === done) this.outsideReload = undefined;
+    });
+    this.outsideReload = { key, done };
+    return done;
   }
 
   /** A tap on a card: marks it read without waiting and opens what it is about. */
