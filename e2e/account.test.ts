@@ -325,6 +325,11 @@ describe('sign-out and deletion', () => {
       const { context, page } = await h.open({});
       try {
         await signIn(page, first);
+        // a page visited and left with the browser's back stays as a forward entry
+        await pushRoute(page, first === PARENTS.v2 ? 'newsV2' : 'news');
+        await waitForRoute(page, first === PARENTS.v2 ? 'newsV2' : 'news');
+        await page.goBack();
+        await waitForRoute(page, first.home);
         await openAccountTab(page);
         assert.equal(await fieldValue(page, 'profile.name'), first.name);
 
@@ -332,6 +337,13 @@ describe('sign-out and deletion', () => {
         if (first === PARENTS.v2) await confirmDialog(page, 'Bạn muốn đăng xuất khỏi tài khoản này?');
         await waitForRoute(page, 'login');
         assert.equal(await page.locator('[data-testid^="route."]').count(), 1);
+        // the browser's forward does not bring the signed-out parent's page back
+        const sentBefore = h.standIn.journal.length;
+        await page.goForward();
+        await page.waitForTimeout(300);
+        await waitForRoute(page, 'login');
+        assert.equal(await page.locator('[data-testid^="route."]').count(), 1);
+        assert.deepEqual(h.standIn.journal.slice(sentBefore).map((e) => e.path), []);
         for (const key of SESSION_KEYS) {
           const value = await stored(page, key);
           assert.ok(value === null || (key === 'isVer2' && value === 'false'), `${key} is left: ${value}`);

@@ -142,9 +142,13 @@ describe('sign-in', () => {
     }
   });
 
-  test('an eleventh digit cannot be typed; the eye shows the password', async () => {
+  test('an eleventh digit cannot be typed; the eye shows the password, inside its field on a narrow phone', async () => {
     const { context, page } = await open(h);
     try {
+      await page.setViewportSize({ width: 320, height: 640 });
+      const field = await page.getByTestId('login.password.input.field').boundingBox();
+      const eye = await page.getByTestId('login.password.toggle').boundingBox();
+      assert.ok(field && eye && eye.x >= field.x && eye.x + eye.width <= field.x + field.width, `the eye ${JSON.stringify(eye)} lies in its field ${JSON.stringify(field)}`);
       const phone = page.getByTestId('login.phone.input');
       await phone.click();
       await phone.pressSequentially('09876543219');

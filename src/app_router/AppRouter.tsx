@@ -32,6 +32,7 @@ export class AppRouter {
       notFound: notFoundRoute,
       navigatorKey: mainNavigatorKey(),
       initialLocation: AppRouter._getInitialLocation,
+      restartLocation: AppRouter.pathOf('init'),
       analytics: () => AnalyticsService.instance,
     }));
   }

@@ -30,6 +30,8 @@ export function RouteScreen({ router, def, routeKey }: Props) {
   const raw = router.args.get(routeKey);
   const read = useMemo(() => readArgument(def, raw), [def, raw]);
   const info = useMemo<RouteInfo>(() => ({ name: def.name, path: def.path, argument: def.arg.describe }), [def]);
+  // a page of a stack left behind is never built again; the router starts over instead
+  if (router.isLeft(routeKey)) return <View style={styles.page} />;
   return (
     <View style={styles.page} testID={`route.${def.name}`}>
       {read.ok ? (

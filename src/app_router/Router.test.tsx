@@ -60,11 +60,11 @@ function routes(): RouteDef[] {
 const notFound = defineRoute({ name: '__not-found', path: '/not-found', arg: Args.optText, build: page('not-found') });
 
 /** A router over the test routes; `replace` swaps routes of the same name. */
-function setUp(initialLocation: string, replace: RouteDef[] = []) {
+function setUp(initialLocation: string, replace: RouteDef[] = [], restartLocation?: string) {
   const analytics = new InProcessAnalytics();
   const key = new NavigatorKey('Main Navigator');
   const table = routes().map((r) => replace.find((x) => x.name === r.name) ?? r);
-  const router = new Router({ routes: table, notFound, navigatorKey: key, initialLocation, analytics: () => analytics });
+  const router = new Router({ routes: table, notFound, navigatorKey: key, initialLocation, restartLocation, analytics: () => analytics });
   render(<RouterView router={router} />);
   const nav = () => {
     const n = key.currentContext;
@@ -290,11 +290,37 @@ describe('the web address', () => {
     expect(router.pathFromState({ routes: [{ name: 'gone' }] })).toBe('/not-found');
   });
 
-  test('an address the browser brings opens its page without an argument, after the redirect', () => {
+  test('an address the browser brings from an earlier load starts over, after the redirect; an unknown one is not found', () => {
     signedIn = true;
     const { router } = setUp('/home');
     const state = router.stateFromPath('/taluvo?x=1');
     expect(state.routes.map((r) => r.name)).toEqual(['home']);
     expect(router.stateFromPath('/nowhere').routes.map((r) => r.name)).toEqual(['__not-found']);
+  });
+
+  test('a stack left for a new one (signing out) is not brought back: the browser restoring it starts over', () => {
+    signedIn = true;
+    const { router, nav } = setUp('/taluvo', [], '/taluvo');
+    act(() => void nav().pushNamed('reward-detail', 7));
+    const before = router.navigatorKey.container.getRootState();
+    signedIn = false;
+    act(() => nav().goNamed('login'));
+    // what the browser's forward does with a state it recorded
+    act(() => router.navigatorKey.container.resetRoot(before));
+    expect(stackNames(router)).toEqual(['login']);
+    expect(screen.queryByText('reward-detail:7')).toBeNull();
+  });
+
+  // its argument and the pages below it are gone, and the parent may have signed out since
+  test.each([
+    { path: '/reward-detail', signed: true, opens: 'home' },
+    { path: '/news-comment', signed: false, opens: 'login' },
+    { path: '/home', signed: false, opens: 'login' },
+    { path: '/login', signed: true, opens: 'home' },
+  ])('$path brought back by the browser opens $opens (signed in: $signed), by the session of that moment', ({ path, signed, opens }) => {
+    signedIn = false;
+    const { router } = setUp('/taluvo', [], '/taluvo');
+    signedIn = signed;
+    expect(router.stateFromPath(path).routes.map((r) => r.name)).toEqual([opens]);
   });
 });

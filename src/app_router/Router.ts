@@ -18,6 +18,11 @@ export type RouterOptions = {
   readonly notFound: RouteDef;
   readonly navigatorKey: NavigatorKey;
   readonly initialLocation: string;
+  /**
+   * Where an address the browser brings from an earlier load leads (a location that redirects by the
+   * session of that moment); the initial location when absent.
+   */
+  readonly restartLocation?: string;
   readonly analytics: () => Analytics;
 };
 
@@ -36,6 +41,7 @@ export class Router implements AppNavigator {
   readonly notFound: RouteDef;
   readonly navigatorKey: NavigatorKey;
   readonly initialLocation: string;
+  readonly restartLocation: string;
   readonly initialState: { readonly index: 0; readonly routes: StackEntry[] };
   readonly args = new ArgumentStore();
   readonly results = new PageResults();
@@ -44,6 +50,8 @@ export class Router implements AppNavigator {
   private readonly byPath = new Map<string, RouteDef>();
   private readonly analytics: () => Analytics;
   private seq = 0;
+  /** The number of the first page of the stack last started anew (sign-in, sign-out). */
+  private stackStart = 0;
   private shownKey: string | undefined;
 
   constructor(options: RouterOptions) {
@@ -58,6 +66,7 @@ export class Router implements AppNavigator {
       this.byPath.set(def.path, def);
     }
     this.initialLocation = options.initialLocation;
+    this.restartLocation = options.restartLocation ?? options.initialLocation;
     this.initialState = { index: 0, routes: [this.open(this.resolve(options.initialLocation))] };
     this.navigatorKey.bind(this);
   }
@@ -119,14 +128,26 @@ export class Router implements AppNavigator {
   // ---- navigation operations ------------------------------------------------
 
   go(location: string, arg?: unknown): void {
-    const entry = this.open(this.resolve(location, arg));
+    this.startStack(this.open(this.resolve(location, arg)));
+  }
+
+  goNamed<N extends RouteName>(name: N, ...arg: RouteArgParams<N>): void {
+    this.startStack(this.open(this.resolveName(name, arg[0])));
+  }
+
+  private startStack(entry: StackEntry): void {
+    this.stackStart = this.seq;
     // a new stack: on the web this replaces the history entry instead of pushing one
     this.container.dispatch(CommonActions.reset({ index: 0, routes: [entry] }));
   }
 
-  goNamed<N extends RouteName>(name: N, ...arg: RouteArgParams<N>): void {
-    const entry = this.open(this.resolveName(name, arg[0]));
-    this.container.dispatch(CommonActions.reset({ index: 0, routes: [entry] }));
+  /**
+   * Whether the page `key` belongs to a stack the app has left for a new one: the browser's
+   * back and forward can bring such a page back, e.g. a signed-out parent's.
+   */
+  isLeft(key: string): boolean {
+    const seq = Number(key.slice(key.lastIndexOf('-') + 1));
+    return Number.isInteger(seq) && seq < this.stackStart;
   }
 
   pushNamed<N extends RouteName>(name: N, ...arg: RouteArgParams<N>): Promise<unknown> {
@@ -171,6 +192,10 @@ export class Router implements AppNavigator {
 
   /** After every change of the stack (and once when it is ready). */
   onStateChange(state: NavigationState | undefined): void {
+    if (state?.routes.some((r) => this.isLeft(r.key))) {
+      this.startStack(this.open(this.resolve(this.restartLocation)));
+      return;
+    }
     const keys = state ? state.routes.map((r) => r.key) : [];
     this.results.settle(keys);
     this.args.retain(keys);
@@ -193,7 +218,11 @@ export class Router implements AppNavigator {
 
   /** The stack a web address opens when the browser brings one we did not record. */
   stateFromPath(path: string): PartialState<NavigationState> {
-    return { index: 0, routes: [this.open(this.resolve(path))] };
+    const target = this.resolve(path);
+    if (target.def === this.notFound) return { index: 0, routes: [this.open(target)] };
+    // The page's argument and the pages below it lived in memory and are gone, and the session
+    // may have ended since (an entry left after signing out): start over as a new load does.
+    return { index: 0, routes: [this.open(this.resolve(this.restartLocation))] };
   }
 
   /** The web address of a stack: the path of its top page, nothing else. */

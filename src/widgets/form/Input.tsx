@@ -171,6 +171,8 @@ const styles = StyleSheet.create({
   },
   input: {
     flex: 1,
+    // a web text field is as wide as its size attribute unless allowed to shrink, which pushes the suffix out on a narrow phone
+    minWidth: 0,
     paddingVertical: FIELD_PADDING_VERTICAL,
     paddingHorizontal: FIELD_PADDING_HORIZONTAL,
   },

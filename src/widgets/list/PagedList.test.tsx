@@ -197,6 +197,25 @@ test('a tap on the error slot refreshes', async () => {
   expect(asked).toEqual([{ page: 1, isRefresh: true }]);
 });
 
+test('a failed first page offers no load-more: the next page would show without the first', async () => {
+  const asked: PageRequest[] = [];
+  await show(
+    <PagedList
+      items={[]}
+      failed
+      renderItem={() => null}
+      keyExtractor={() => ''}
+      onLoad={async (request) => {
+        asked.push(request);
+        return [];
+      }}
+    />,
+  );
+  expect(screen.queryByText('Tải thêm')).toBeNull();
+  expect(screen.queryByTestId('list.footer')).toBeNull();
+  expect(asked).toEqual([]);
+});
+
 test('a new reset key starts counting at page 1 again', async () => {
   const asked: number[] = [];
   const pages = (page: number) => {

@@ -72,7 +72,8 @@ export function PagedList<T>(props: PagedListProps<T>): React.JSX.Element {
       keyExtractor={props.keyExtractor}
       alwaysBounceVertical
       scrollEventThrottle={16}
-      {...scrollHandlers}
+      // a failed first page has no next page to ask for: the error slot's retry asks page 1 again
+      {...(props.failed ? undefined : scrollHandlers)}
       refreshControl={
         web ? undefined : (
           <RefreshControl
@@ -94,7 +95,7 @@ export function PagedList<T>(props: PagedListProps<T>): React.JSX.Element {
         props.failed ? (props.error ?? <ListError testID={testID} onRetry={refresh} />) : (props.empty ?? null)
       }
       ListFooterComponent={
-        <ListFooter testID={testID} loadState={state.loadState} onPress={() => void controller.loadMore()} />
+        props.failed ? null : <ListFooter testID={testID} loadState={state.loadState} onPress={() => void controller.loadMore()} />
       }
     />
   );
