@@ -179,25 +179,7 @@ test.each([
   expect(screen.queryByText(hides)).toBeNull();
 });
 
-test('a tap on the error slot refreshes', async () => {
-  const asked: PageRequest[] = [];
-  await show(
-    <PagedList
-      items={[]}
-      failed
-      renderItem={() => null}
-      keyExtractor={() => ''}
-      onLoad={async (request) => {
-        asked.push(request);
-        return [];
-      }}
-    />,
-  );
-  await act(async () => fireEvent.press(screen.getByTestId('list.error')));
-  expect(asked).toEqual([{ page: 1, isRefresh: true }]);
-});
-
-test('a failed first page offers no load-more: the next page would show without the first', async () => {
+test('a failed first page offers no load-more (the next page would show without the first); a tap on the error slot asks page 1', async () => {
   const asked: PageRequest[] = [];
   await show(
     <PagedList
@@ -214,6 +196,8 @@ test('a failed first page offers no load-more: the next page would show without 
   expect(screen.queryByText('Tải thêm')).toBeNull();
   expect(screen.queryByTestId('list.footer')).toBeNull();
   expect(asked).toEqual([]);
+  await act(async () => fireEvent.press(screen.getByTestId('list.error')));
+  expect(asked).toEqual([{ page: 1, isRefresh: true }]);
 });
 
 test('a new reset key starts counting at page 1 again', async () => {
