@@ -14,7 +14,7 @@ import {
 import { CustomDialog } from '@/widgets/feedback/CustomDialog';
 import { FlushBar } from '@/widgets/feedback/FlushBar';
 import { FormController } from '@/widgets/form/VxForm';
-import { ChangePasswordInitial, type ChangePasswordState } from './ChangePasswordState';
+import { ChangePasswordInitial, type ChangePasswordState } from '@/shared/account/ChangePasswordState';
 
 /** The repositories the first-generation password change reads, by their registry names. */
 export interface ChangePasswordRepositories {

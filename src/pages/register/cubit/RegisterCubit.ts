@@ -7,7 +7,7 @@ import { failureText, REQUEST_FAILED } from '@/shared/account/accountFailure';
 import { REGISTERING } from '@/shared/account/registerTexts';
 import { CustomDialog } from '@/widgets/feedback/CustomDialog';
 import { FormController } from '@/widgets/form/VxForm';
-import { RegisterInitial, type RegisterState } from './RegisterState';
+import { RegisterInitial, type RegisterState } from '@/shared/account/RegisterState';
 
 /** The repositories first-generation registration reads, by their registry names. */
 export interface RegisterRepositories {

@@ -13,7 +13,7 @@ import { CustomAlertDialog } from '@/widgets/feedback/CustomAlertDialog';
 import { FlushBar } from '@/widgets/feedback/FlushBar';
 import { FormController } from '@/widgets/form/VxForm';
 import type { UserRepositoryV2 } from '@/versions/v2/repositories/account/UserRepositoryV2';
-import { ChangePasswordInitial, type ChangePasswordState } from './ChangePasswordState';
+import { ChangePasswordInitial, type ChangePasswordState } from '@/shared/account/ChangePasswordState';
 
 /** The repositories the second-generation password change reads, by their registry names. */
 export interface ChangePasswordRepositories {

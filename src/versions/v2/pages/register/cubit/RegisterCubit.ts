@@ -11,7 +11,7 @@ import { escapeHtml } from '@/widgets/feedback/html';
 import { FormController } from '@/widgets/form/VxForm';
 import { SaveAccountUserModel } from '@/versions/v2/models/payloads/SaveAccountUserModel';
 import type { LoginRepository } from '@/versions/v2/repositories/account/LoginRepository';
-import { RegisterInitial, type RegisterState } from './RegisterState';
+import { RegisterInitial, type RegisterState } from '@/shared/account/RegisterState';
 
 /** The repositories second-generation registration reads, by their registry names. */
 export interface RegisterRepositories {
