@@ -4,7 +4,7 @@ module.exports = {
   testEnvironment: 'node',
   // screen tests render and talk to loopback servers; a loaded machine must not fail them on time alone
   testTimeout: 15000,
-  roots: ['<rootDir>/src', '<rootDir>/dev-backend'],
+  roots: ['<rootDir>/src', '<rootDir>/dev-backend', '<rootDir>/scripts'],
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
     // axios' browser build cannot talk to a loopback server under jest
