@@ -7,6 +7,8 @@ module.exports = {
   roots: ['<rootDir>/src', '<rootDir>/dev-backend', '<rootDir>/scripts'],
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
+    // the stand-in's data and routes, for tests and their fixtures
+    '^@dev-backend/(.*)$': '<rootDir>/dev-backend/$1',
     // axios' browser build cannot talk to a loopback server under jest
     '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs',
   },

@@ -4,12 +4,14 @@ import { after, before, beforeEach, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { Harness, waitForRoute } from './support/harness';
-import { tokenForPhone } from '../dev-backend/routes/auth';
+import { tokenForPhone } from '@dev-backend/routes/auth';
 import { pushRoute } from './support/probe';
 import { jwt, V1_CLAIMS, type StoredSession } from './support/session';
 
 const OFFER_TITLE = 'Ưu đãi học phí năm học 2024 – 2025';
 const RULES_TITLE = 'Thể lệ chương trình ưu đãi';
+/** Well past the time the host gives a page that does not speak to it to send its title. */
+const PAST_TITLE_WAIT_MS = 5_000;
 
 const appBarTitle = (page: Page) => page.getByTestId('route.webview').getByTestId('appbar.title');
 const frame = (page: Page) => page.frameLocator('[data-testid="webview.page.web.frame"]');
@@ -52,10 +54,14 @@ describe('in-app web page', () => {
         await frame(page).getByText('Quay lại trang ưu đãi').click();
         await titleIs(page, OFFER_TITLE);
 
-        // a page without a title keeps the last one
+        // a page without a title keeps the last one, also once the host has stopped waiting for a title:
+        // the page's clock is run past that wait instead of waiting for it
+        await page.clock.install();
         await frame(page).locator('#khong-tieu-de').click();
         await frame(page).getByText('Câu hỏi thường gặp').waitFor();
-        await page.waitForTimeout(600);
+        await page.frame({ url: /\/uu-dai\/khong-tieu-de$/ })?.waitForLoadState('load');
+        await page.clock.runFor(PAST_TITLE_WAIT_MS);
+        await page.clock.resume();
         assert.equal(await appBarTitle(page).textContent(), OFFER_TITLE);
         assert.deepEqual(
           h.standIn.journal.filter((e) => e.host === 'pages').map((e) => e.path),
@@ -117,9 +123,12 @@ describe('in-app web page', () => {
         await page.getByText('Không thể mở trang này: địa chỉ không hợp lệ.').waitFor();
         assert.equal(await page.locator('iframe').count(), 0);
         assert.equal(await appBarTitle(page).textContent(), 'Tiêu đề');
-        await page.waitForTimeout(300);
+        // what the refused address could have started comes before a page opened after it
+        const good = `${h.standIn.urls.pages}/uu-dai/the-le`;
+        await pushRoute(page, 'webview', good);
+        await page.getByTestId('route.webview').last().getByTestId('appbar.title').filter({ hasText: RULES_TITLE }).waitFor();
         assert.deepEqual(dialogs, []);
-        assert.deepEqual(h.standIn.journal.filter((e) => e.host === 'pages'), []);
+        assert.deepEqual(h.standIn.journal.filter((e) => e.host === 'pages').map((e) => e.path), ['/uu-dai/the-le']);
       } finally {
         await context.close();
       }

@@ -22,10 +22,10 @@ export async function loadChildren(): Promise<string> {
   return children.studentId;
 }
 
-/** Loads the unread count of the signed-in generation, as the dashboard does. */
-export function loadBadge(): void {
-  if (SharedPreferService.instance.getIsVer2) NotificationService.instance.onLoadNumberNotificationV2();
-  else NotificationService.instance.onLoadNumberNotification();
+/** Loads the unread count of the signed-in generation, as the dashboard does; settles once the count is in. */
+export function loadBadge(): Promise<void> {
+  if (SharedPreferService.instance.getIsVer2) return NotificationService.instance.onLoadNumberNotificationV2();
+  return NotificationService.instance.onLoadNumberNotification();
 }
 
 type Arguments = { get(key: string): unknown };

@@ -34,16 +34,18 @@ export class NotificationService {
     return this._cubit?.state.count ?? 0;
   }
 
-  onLoadNumberNotification(): void {
-    void this.notificationCubit.onLoadNumberNotification().catch(report);
+  /** Loads the unread count; settles once it is in (a failure is reported, never thrown). */
+  onLoadNumberNotification(): Promise<void> {
+    return this.notificationCubit.onLoadNumberNotification().catch(report);
   }
   onClearNumberNotification(): void {
     this.notificationCubit.onClearNumberNotification();
   }
 
-  onLoadNumberNotificationV2(): void {
+  /** Loads the unread count, then the icon badge; settles once both are done (failures are reported, never thrown). */
+  onLoadNumberNotificationV2(): Promise<void> {
     const cubit = this.notificationCubit;
-    void cubit
+    return cubit
       .onLoadNumberNotificationV2()
       .catch(report)
       .then(() => cubit.onUpdateBadge())

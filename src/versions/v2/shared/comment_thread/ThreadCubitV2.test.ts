@@ -1,4 +1,4 @@
-import { gatewayCalls, GATEWAY_PATH } from '../../../../../dev-backend/routes/v2Gateway';
+import { gatewayCalls, GATEWAY_PATH } from '@dev-backend/routes/v2Gateway';
 import { AppColors } from '@/resources/AppColors';
 import { loaded } from '@/testing/firstLoad';
 import { testNavigator } from '@/testing/testNavigator';
