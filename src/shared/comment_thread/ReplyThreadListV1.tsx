@@ -4,7 +4,7 @@ import { ThreadList } from '@/widgets/comment/ThreadList';
 import { Indicator } from '@/widgets/common/Indicator';
 import type { ScrollController } from '@/widgets/list/ScrollController';
 import { refreshOnly } from './refreshOnly';
-import { replyRowV1 } from './threadRowsV1';
+import { replyRowV1 } from '@/pages/shared/comment_thread/threadRowsV1';
 
 type Props = {
   readonly testID: string;

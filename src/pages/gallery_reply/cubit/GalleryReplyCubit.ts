@@ -1,8 +1,8 @@
 import type { AppNavigator } from '@/app_router/AppNavigator';
 import type { CommentModel } from '@/models/CommentModel';
 import type { GalleryRepository } from '@/repositories/GalleryRepository';
-import type { Poster } from '@/shared/comment_thread/optimisticComment';
-import { POST_SAVED, ThreadCubit, type ThreadChange } from '@/shared/comment_thread/ThreadCubit';
+import type { Poster } from '@/pages/shared/comment_thread/optimisticComment';
+import { POST_SAVED, ThreadCubit, type ThreadChange } from '@/pages/shared/comment_thread/ThreadCubit';
 import { GalleryReplyInitial, type GalleryReplyState } from './GalleryReplyState';
 
 /** The repositories the album reply thread reads, by their registry names. */

@@ -1,8 +1,8 @@
 import type { AppNavigator } from '@/app_router/AppNavigator';
 import type { CommentModel } from '@/models/CommentModel';
 import type { NewsRepostiry } from '@/repositories/NewsRepostiry';
-import { copyComment, type Poster } from '@/shared/comment_thread/optimisticComment';
-import { ThreadCubit, type ThreadChange } from '@/shared/comment_thread/ThreadCubit';
+import { copyComment, type Poster } from '@/pages/shared/comment_thread/optimisticComment';
+import { ThreadCubit, type ThreadChange } from '@/pages/shared/comment_thread/ThreadCubit';
 import { NewsCommentInitial, type NewsCommentState } from './NewsCommentState';
 
 /** The repositories the news comment thread reads, by their registry names. */

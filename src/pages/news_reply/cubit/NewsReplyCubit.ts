@@ -1,8 +1,8 @@
 import type { AppNavigator } from '@/app_router/AppNavigator';
 import type { CommentModel } from '@/models/CommentModel';
 import type { NewsRepostiry } from '@/repositories/NewsRepostiry';
-import type { Poster } from '@/shared/comment_thread/optimisticComment';
-import { POST_SAVED, ThreadCubit, type ThreadChange } from '@/shared/comment_thread/ThreadCubit';
+import type { Poster } from '@/pages/shared/comment_thread/optimisticComment';
+import { POST_SAVED, ThreadCubit, type ThreadChange } from '@/pages/shared/comment_thread/ThreadCubit';
 import { NewsReplyInitial, type NewsReplyState } from './NewsReplyState';
 
 /** The repositories the news reply thread reads, by their registry names. */
