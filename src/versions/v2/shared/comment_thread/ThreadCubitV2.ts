@@ -8,6 +8,18 @@ export { BLANK_COMMENT, type ThreadChange } from '@/shared/comment_thread/Thread
 export const COMMENT_SAVED = 'Bình luận thành công';
 export const COMMENT_FAILED = 'Bình luận thất bại';
 
+/** What a thread tells about a post. */
+export interface ThreadTextsV2 {
+  /** Refuse a blank text with the blank-text bar; false: a blank text is dropped without a word. */
+  readonly refuseBlank: boolean;
+  readonly saved: string;
+  /** Shown when a save fails; null: the error's own message. */
+  readonly failed: string | null;
+}
+
+/** The news and album threads' texts. */
+export const THREAD_TEXTS: ThreadTextsV2 = { refuseBlank: true, saved: COMMENT_SAVED, failed: COMMENT_FAILED };
+
 /** The services the second-generation threads read: the signed-in parent writes the saved comment. */
 export interface ThreadServicesV2 {
   readonly authService: Pick<AuthService, 'userAvatarV2' | 'userFullNameV2'>;
@@ -25,6 +37,8 @@ export abstract class ThreadCubitV2<M extends BaseCommentModel, S extends StateR
   /** The services handed in, else the app's. */
   protected abstract get services(): ThreadServicesV2;
 
+  /** What posts are told with; a thread whose texts differ gives its own. */
+  protected readonly texts: ThreadTextsV2 = THREAD_TEXTS;
   /** A row's own fields, under its kind's names (`newsFields`, `albumFields`). */
   protected abstract readonly fieldsOf: (row: M) => ThreadFields;
 
@@ -45,7 +59,11 @@ export abstract class ThreadCubitV2<M extends BaseCommentModel, S extends StateR
 
   /** Saves the typed text (as typed) and appends the saved comment; a blank text is refused. */
   protected async submitThread(text: string): Promise<void> {
-    if (this.refuseBlank(text)) return;
+    const texts = this.texts;
+    if (text.trim() === '') {
+      if (texts.refuseBlank) this.refuseBlank(text);
+      return;
+    }
     const source = this.source;
     if (source === undefined) {
       this.keepText(text);
@@ -59,7 +77,7 @@ export abstract class ThreadCubitV2<M extends BaseCommentModel, S extends StateR
       this.hideDialogLoading();
     }
     if (answer.error !== undefined || answer.success === false || answer.data === undefined) {
-      this.showFlushBar(this.context, COMMENT_FAILED, false);
+      this.showFlushBar(this.context, texts.failed ?? (answer.error?.message || COMMENT_FAILED), false);
       this.keepText(text);
       return;
     }
@@ -67,7 +85,7 @@ export abstract class ThreadCubitV2<M extends BaseCommentModel, S extends StateR
     const auth = this.services.authService;
     saved.commentatorAvatar = auth.userAvatarV2;
     saved.commentatorName = auth.userFullNameV2;
-    this.showFlushBar(this.context, COMMENT_SAVED, true);
+    this.showFlushBar(this.context, texts.saved, true);
     this.emit(this.changed({ rows: [...this.rowsOf(this.state), saved], posted: true }));
     this.scrollController.animateToEnd();
   }
