@@ -1,6 +1,6 @@
 import { useCubit, useCubitState } from '@/core/cubit/react';
 import { replyRowV1 } from '@/pages/shared/comment_thread/threadRowsV1';
-import { refreshOnly } from '@/shared/comment_thread/refreshOnly';
+import { refreshOnly } from '@/pages/shared/comment_thread/refreshOnly';
 import { ReplyThreadList } from '@/shared/comment_thread/ReplyThreadList';
 import { HeadComment, ReplyRow } from '@/widgets/comment/ReplyRow';
 import { GalleryReplyCubit } from './cubit/GalleryReplyCubit';
