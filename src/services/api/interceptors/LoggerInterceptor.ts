@@ -17,7 +17,7 @@ const secretAnswer = (config: InternalAxiosRequestConfig | undefined) =>
 /** The error hooks still running detached. */
 const runningHooks = new Set<Promise<void>>();
 
-/** Writes every request, answer and failure to the debug log, masked. */
+/** Writes every request, answer and failure to the debug log, masked; builds nothing when no log sink is active. */
 export class LoggerInterceptor implements Interceptor {
   constructor(readonly errorHook?: (failure: AxiosError) => Promise<void> | void) {}
 
@@ -27,7 +27,7 @@ export class LoggerInterceptor implements Interceptor {
   }
 
   onRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
-    Log.debug(
+    Log.debug(() =>
       prettyJsonStr({
         from: 'onRequest',
         Time: logTime(),
@@ -43,7 +43,7 @@ export class LoggerInterceptor implements Interceptor {
   }
 
   onResponse(response: AxiosResponse): AxiosResponse {
-    Log.debug(
+    Log.debug(() =>
       prettyJsonStr({
         from: 'onResponse',
         Time: logTime(),
@@ -59,7 +59,7 @@ export class LoggerInterceptor implements Interceptor {
 
   onError(error: AxiosError): void {
     const config = error.config;
-    Log.debug(
+    Log.debug(() =>
       prettyJsonStr({
         from: 'onError',
         Time: logTime(),
