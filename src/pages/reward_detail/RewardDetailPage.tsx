@@ -15,6 +15,7 @@ import { MaterialIcons } from '@/widgets/icons/Icons';
 import { LIST_ERROR_TEXT } from '@/widgets/list/ListChrome';
 import { isBlank, RewardDetailCubit } from './cubit/RewardDetailCubit';
 import { PromoCode } from './PromoCode';
+import { MainRegion } from '@/widgets/common/MainRegion';
 
 /** Tags the terms may use besides the plain text ones. */
 const TERMS_TAGS = ['a', 'ul', 'ol', 'li', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6', 's', 'strike', 'del', 'ins'];
@@ -41,6 +42,7 @@ function Offer({ reward }: { reward: RewardModel }) {
           width={width}
           height={Math.round((width * 9) / 16)}
           fit="cover"
+          accessibilityLabel={reward.r_title ?? undefined}
           testID="reward.detail.image"
         />
       ) : null}
@@ -123,19 +125,21 @@ export function RewardDetailPage() {
   return (
     <View style={styles.page} testID="reward.detail.page">
       {AppBarWithHeading.getAppBar(context, 'Ưu đãi Taluvo')}
-      <View style={styles.body}>{body()}</View>
-      <View style={styles.band} testID="reward.detail.band">
-        {reward !== undefined && action !== undefined && action !== null ? (
-          <Pressable
-            testID="reward.detail.action"
-            accessibilityRole="button"
-            onPress={() => cubit.onOpenAction()}
-            style={[styles.button, { width: width - 30 }]}
-          >
-            <Text style={styles.buttonText}>{reward.r_buttonname ?? 'ĐĂNG KÝ'}</Text>
-          </Pressable>
-        ) : null}
-      </View>
+      <MainRegion>
+        <View style={styles.body}>{body()}</View>
+        <View style={styles.band} testID="reward.detail.band">
+          {reward !== undefined && action !== undefined && action !== null ? (
+            <Pressable
+              testID="reward.detail.action"
+              accessibilityRole="button"
+              onPress={() => cubit.onOpenAction()}
+              style={[styles.button, { width: width - 30 }]}
+            >
+              <Text style={styles.buttonText}>{reward.r_buttonname ?? 'ĐĂNG KÝ'}</Text>
+            </Pressable>
+          ) : null}
+        </View>
+      </MainRegion>
     </View>
   );
 }

@@ -2,6 +2,7 @@ import { useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { AppColors } from '@/resources/AppColors';
+import { useFieldLabel } from '@/widgets/common/accessibility';
 import { formStyles } from '@/widgets/form/formStyles';
 import { useFieldValidation } from '@/widgets/form/VxForm';
 import { type ProfileFieldRules, profileFieldMessage } from './profileFieldCheck';
@@ -22,11 +23,15 @@ export function ProfileField({ label, initialText, readOnly = false, onChanged, 
     latest.current = { text, rules };
   });
   const error = useFieldValidation(() => profileFieldMessage(latest.current.text, latest.current.rules));
+  const labelled = useFieldLabel(label);
   return (
     <View testID={`${testID}.field`} style={styles.field}>
-      <Text style={styles.label}>{label}</Text>
+      <Text {...labelled.label} style={styles.label}>
+        {label}
+      </Text>
       <TextInput
         testID={testID}
+        {...labelled.field}
         style={[formStyles.text, styles.input, readOnly && styles.readOnly]}
         value={text}
         readOnly={readOnly}

@@ -26,6 +26,7 @@ import {
 } from './FeedbackStore';
 import { Loading } from './Loading';
 import { PushBannerHost } from './PushBanner';
+import { ControlNames, HIDDEN_FROM_SCREEN_READERS } from '@/widgets/common/accessibility';
 
 /** Fast at the start, slow at the end. */
 const ENTER_EASING = Easing.bezier(0.4, 0, 0.2, 1);
@@ -118,7 +119,7 @@ function DialogLayer({ entry }: { entry: DialogEntry }) {
     () => ({ close: (result?: unknown) => FeedbackStore.closeDialog(entry.id, result) }),
     [entry.id],
   );
-  const { barrierDismissible, barrierColor, barrierLabel, transitionMs, layout, testID } = entry.options;
+  const { barrierDismissible, barrierColor, barrierLabel, accessibilityLabel, transitionMs, layout, testID } = entry.options;
 
   useEffect(() => {
     const anim = Animated.timing(opacity, {
@@ -133,14 +134,22 @@ function DialogLayer({ entry }: { entry: DialogEntry }) {
   return (
     <View pointerEvents="box-none" style={StyleSheet.absoluteFill}>
       <Animated.View style={[StyleSheet.absoluteFill, { opacity }]}>
+        {/* a screen reader can close what a tap beside it closes */}
         <Pressable
           testID={testID}
-          accessibilityLabel={barrierLabel}
+          {...(barrierDismissible ? { accessibilityRole: 'button', accessibilityLabel: barrierLabel ?? ControlNames.close } : HIDDEN_FROM_SCREEN_READERS)}
           style={[StyleSheet.absoluteFill, { backgroundColor: barrierColor }]}
           onPress={barrierDismissible ? () => scope.close(undefined) : undefined}
         />
       </Animated.View>
-      <View pointerEvents="box-none" style={layout === 'fill' ? StyleSheet.absoluteFill : styles.dialogFrame}>
+      <View
+        pointerEvents="box-none"
+        role="dialog"
+        aria-modal
+        accessibilityViewIsModal
+        accessibilityLabel={accessibilityLabel ?? ControlNames.dialog}
+        style={layout === 'fill' ? StyleSheet.absoluteFill : styles.dialogFrame}
+      >
         <DialogScopeContext.Provider value={scope}>{entry.render()}</DialogScopeContext.Provider>
       </View>
     </View>
@@ -169,7 +178,7 @@ function LoadingLayer({ loading, style }: { loading: LoadingEntry; style: Loadin
       ) : (
         <View pointerEvents="none" style={styles.loadingFrame}>
           <View style={[styles.loadingBox, { backgroundColor: style.backgroundColor }]}>
-            <ActivityIndicator testID="loading.spinner" size="large" color={style.indicatorColor} />
+            <ActivityIndicator testID="loading.spinner" size="large" color={style.indicatorColor} accessibilityLabel={ControlNames.loading} />
             <Text testID="loading.text" style={[styles.loadingText, { color: style.textColor }]}>
               {loading.text}
             </Text>

@@ -17,6 +17,7 @@ import { Circle, Svg } from '../common/svg';
 import { useAnimatedNumber } from '../common/useAnimatedNumber';
 import { LightBoxCloseButton } from './LightBoxCloseButton';
 import { loadFraction, photoZoomBounds, type Size } from './photoZoom';
+import { ControlNames } from '@/widgets/common/accessibility';
 
 export type GalleryPhotoViewWrapperProps = {
   /** Photo addresses, one page each. */
@@ -32,7 +33,7 @@ const STROKE = 2;
 
 function ProgressRing({ fraction, testID }: { fraction: number | undefined; testID: string }) {
   if (fraction === undefined) {
-    return <ActivityIndicator testID={testID} size="small" color={AppColors.brand} />;
+    return <ActivityIndicator testID={testID} size="small" color={AppColors.brand} accessibilityLabel={ControlNames.loading} />;
   }
   const r = (INDICATOR - STROKE) / 2;
   const length = 2 * Math.PI * r;

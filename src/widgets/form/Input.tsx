@@ -27,7 +27,10 @@ import { useFieldValidation } from './VxForm';
 export type TextInputFilter = (next: string, previous: string) => string;
 
 export interface InputProps {
+  /** Also what a screen reader calls the field, unless `accessibilityLabel` names it otherwise. */
   hintText?: string;
+  /** The field's name for screen readers where the hint does not say it. */
+  accessibilityLabel?: string;
   /** Shown when the form validates a blank text; absent: a blank text is valid. */
   requiredMessage?: string;
   minLines?: number;
@@ -138,6 +141,7 @@ export function Input(props: InputProps): React.JSX.Element {
           value={text}
           onChangeText={onChangeText}
           placeholder={hintText}
+          accessibilityLabel={props.accessibilityLabel ?? hintText}
           placeholderTextColor={AppColors.secondaryText}
           multiline={multiline}
           numberOfLines={web ? minLines : undefined}

@@ -4,6 +4,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 
 import { AppColors } from '@/resources/AppColors';
 import type { LoadState } from './PagingController';
+import { ControlNames } from '@/widgets/common/accessibility';
 
 export const FOOTER_HEIGHT = 60;
 
@@ -36,7 +37,7 @@ export function ListFooter({ testID, loadState, onPress }: { testID: string; loa
       style={styles.footer}
     >
       {look.icon === 'spinner' ? (
-        <ActivityIndicator testID={`${testID}.footer.spinner`} size="small" color={FOOTER_GREY} />
+        <ActivityIndicator testID={`${testID}.footer.spinner`} size="small" color={FOOTER_GREY} accessibilityLabel={ControlNames.loading} />
       ) : look.icon !== null ? (
         <MaterialIcons testID={`${testID}.footer.icon`} name={look.icon} size={20} color={FOOTER_GREY} />
       ) : null}
@@ -59,7 +60,7 @@ export function ReloadButton({ testID, refreshing, onPress }: { testID: string; 
       style={styles.reload}
     >
       {refreshing ? (
-        <ActivityIndicator size="small" color={AppColors.white} />
+        <ActivityIndicator size="small" color={AppColors.white} accessibilityLabel={ControlNames.loading} />
       ) : (
         <MaterialIcons name="refresh" size={20} color={AppColors.white} />
       )}

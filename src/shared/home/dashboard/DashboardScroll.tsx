@@ -35,6 +35,7 @@ export function DashboardScroll({ avatar, chip, onRefresh, children, testID }: P
   return (
     <ScrollView
       testID={testID}
+      role="main"
       style={styles.root}
       contentContainerStyle={styles.content}
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} colors={[AppColors.brand]} tintColor={AppColors.brand} />}

@@ -1,0 +1,59 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+
+import type { BrowserContext, Page } from 'playwright-core';
+
+import { audit, backTo, leave, reach, type Finding } from './support/axe';
+import { openAt, secondGenerationParent } from './support/childSession';
+import { Harness, waitForRoute } from './support/harness';
+import { v1Remembered } from './support/newsSession';
+import { SCREENS, type Generation } from './support/screens';
+
+/** 15/01/2026 09:00 in Hà Nội: polls of each state, this year's offers. */
+const NOW = new Date('2026-01-15T09:00:00+07:00');
+
+const START: Record<Generation, string> = { signedOut: 'login', v1: 'home', v2: 'homeV2' };
+
+async function openAs(h: Harness, generation: Generation): Promise<{ context: BrowserContext; page: Page }> {
+  const parent =
+    generation === 'v1' ? v1Remembered() : generation === 'v2' ? secondGenerationParent() : { session: {}, stored: {} };
+  const opened = await openAt(h, parent, NOW);
+  await opened.page.setViewportSize({ width: 390, height: 844 });
+  await waitForRoute(opened.page, START[generation]);
+  return opened;
+}
+
+const lines = (findings: readonly Finding[]) =>
+  findings.map((f) => `${f.screen}: ${f.rule} (${f.impact})\n    ${f.nodes.join('\n    ')}`).join('\n');
+
+describe('accessibility of every built screen', () => {
+  let h: Harness;
+  before(async () => {
+    h = await Harness.start();
+  });
+  after(async () => {
+    await h?.stop();
+  });
+
+  for (const generation of ['signedOut', 'v2', 'v1'] as const) {
+    test(`${generation}: no serious or critical axe-core violation`, async (t) => {
+      const { context, page } = await openAs(h, generation);
+      const failing: Finding[] = [];
+      const reported: Finding[] = [];
+      try {
+        for (const visit of SCREENS.filter((s) => s.generation === generation)) {
+          await reach(h, page, visit);
+          const found = await audit(page, visit.name);
+          failing.push(...found.failing);
+          reported.push(...found.reported);
+          await leave(page, visit);
+          await backTo(page, START[generation]);
+        }
+      } finally {
+        await context.close();
+      }
+      for (const line of lines(reported).split('\n')) if (line) t.diagnostic(line);
+      assert.equal(failing.length, 0, lines(failing));
+    });
+  }
+});
