@@ -6,11 +6,16 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { audit, backTo, leave, reach, type Finding } from './support/axe';
 import { openAt, secondGenerationParent } from './support/childSession';
 import { Harness, waitForRoute } from './support/harness';
+import { cutOrOverlapping, setTextScale, settled } from './support/layout';
 import { v1Remembered } from './support/newsSession';
 import { SCREENS, type Generation } from './support/screens';
 
 /** 15/01/2026 09:00 in Hà Nội: polls of each state, this year's offers. */
 const NOW = new Date('2026-01-15T09:00:00+07:00');
+
+const PHONE = { width: 390, height: 844 };
+const NARROW = { width: 320, height: 640 };
+const LARGE_TEXT = Number(process.env.E2E_TEXT_SCALE ?? 1.5);
 
 const START: Record<Generation, string> = { signedOut: 'login', v1: 'home', v2: 'homeV2' };
 
@@ -18,7 +23,7 @@ async function openAs(h: Harness, generation: Generation): Promise<{ context: Br
   const parent =
     generation === 'v1' ? v1Remembered() : generation === 'v2' ? secondGenerationParent() : { session: {}, stored: {} };
   const opened = await openAt(h, parent, NOW);
-  await opened.page.setViewportSize({ width: 390, height: 844 });
+  await opened.page.setViewportSize(PHONE);
   await waitForRoute(opened.page, START[generation]);
   return opened;
 }
@@ -26,7 +31,7 @@ async function openAs(h: Harness, generation: Generation): Promise<{ context: Br
 const lines = (findings: readonly Finding[]) =>
   findings.map((f) => `${f.screen}: ${f.rule} (${f.impact})\n    ${f.nodes.join('\n    ')}`).join('\n');
 
-describe('accessibility of every built screen', () => {
+describe('accessibility of every built screen', { concurrency: true }, () => {
   let h: Harness;
   before(async () => {
     h = await Harness.start();
@@ -35,17 +40,44 @@ describe('accessibility of every built screen', () => {
     await h?.stop();
   });
 
+  test("text follows the browser's text size; icons and boxes keep theirs", async () => {
+    const { context, page } = await openAs(h, 'signedOut');
+    try {
+      const sizes = () =>
+        Promise.all(
+          ['login.submit.label', 'login.password.toggle.hidden', 'login.submit'].map((id) =>
+            page.getByTestId(id).evaluate((e) => [Number.parseFloat(getComputedStyle(e).fontSize), e.getBoundingClientRect().width]),
+          ),
+        );
+      const [[text], [icon], [, button]] = await sizes();
+      await setTextScale(page, LARGE_TEXT);
+      await settled(page);
+      const [[largeText], [largeIcon], [, largeButton]] = await sizes();
+      assert.deepEqual([largeText / text, largeIcon / icon, largeButton / button], [LARGE_TEXT, 1, 1]);
+    } finally {
+      await context.close();
+    }
+  });
+
   for (const generation of ['signedOut', 'v2', 'v1'] as const) {
     test(`${generation}: no serious or critical axe-core violation`, async (t) => {
       const { context, page } = await openAs(h, generation);
       const failing: Finding[] = [];
       const reported: Finding[] = [];
+      const layout: string[] = [];
       try {
         for (const visit of SCREENS.filter((s) => s.generation === generation)) {
           await reach(h, page, visit);
           const found = await audit(page, visit.name);
           failing.push(...found.failing);
           reported.push(...found.reported);
+          // a narrow phone with large text: nothing cut, nothing over other text
+          await page.setViewportSize(NARROW);
+          await setTextScale(page, LARGE_TEXT);
+          await settled(page);
+          for (const fault of await cutOrOverlapping(page)) layout.push(`${visit.name} at ${LARGE_TEXT}× text, ${NARROW.width} px: ${fault}`);
+          await setTextScale(page, 1);
+          await page.setViewportSize(PHONE);
           await leave(page, visit);
           await backTo(page, START[generation]);
         }
@@ -54,6 +86,7 @@ describe('accessibility of every built screen', () => {
       }
       for (const line of lines(reported).split('\n')) if (line) t.diagnostic(line);
       assert.equal(failing.length, 0, lines(failing));
+      assert.deepEqual(layout, []);
     });
   }
 });

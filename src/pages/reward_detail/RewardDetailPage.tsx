@@ -65,13 +65,13 @@ function Offer({ reward }: { reward: RewardModel }) {
         <Text style={styles.text}>{`Mọi thắc mắc xin vui lòng liên hệ với ${supplier}`}</Text>
         <View style={styles.contact}>
           <MaterialIcons name="phone" size={20} color={AppColors.brand} />
-          <Pressable testID="reward.detail.phone" accessibilityRole="link" onPress={() => void cubit.onCallPhone()}>
+          <Pressable testID="reward.detail.phone" accessibilityRole="link" onPress={() => void cubit.onCallPhone()} style={styles.contactText}>
             <Text style={styles.text}>{reward.supplierPhone ?? ''}</Text>
           </Pressable>
         </View>
         <View style={styles.contact}>
           <MaterialIcons name="email" size={20} color={AppColors.brand} />
-          <Text testID="reward.detail.email" style={styles.text}>
+          <Text testID="reward.detail.email" style={[styles.text, styles.contactText]}>
             {reward.supplierEmail ?? ''}
           </Text>
         </View>
@@ -155,13 +155,16 @@ const styles = StyleSheet.create({
   terms: { fontSize: 15, color: AppColors.bodyText },
   text: { fontSize: 15, color: AppColors.bodyText },
   contact: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 8 },
+  // a long address or number wraps beside its icon instead of running off a narrow phone
+  contactText: { flexShrink: 1, minWidth: 0 },
   about: { textAlign: 'left' },
   more: { alignSelf: 'flex-end', paddingVertical: 4 },
   moreText: { color: AppColors.brand, fontSize: 14 },
-  promo: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  // the code goes under its heading when both do not fit on one line
+  promo: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
   button: {
     alignSelf: 'center',
-    height: 44,
+    minHeight: 44,
     borderRadius: 22,
     backgroundColor: AppColors.brand,
     alignItems: 'center',
@@ -175,7 +178,7 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    height: BAND_HEIGHT,
+    minHeight: BAND_HEIGHT,
     backgroundColor: AppColors.white,
     justifyContent: 'center',
   },

@@ -74,7 +74,8 @@ AppBarWithHeading.getAppBar = function getAppBar(
 };
 
 const styles = StyleSheet.create({
-  bar: { height: AppSizes.appBarHeight, flexDirection: 'row', alignItems: 'center' },
+  // at least the bar's height; a larger text makes it taller
+  bar: { minHeight: AppSizes.appBarHeight, flexDirection: 'row', alignItems: 'center' },
   side: { minWidth: 56, flexDirection: 'row', alignItems: 'center' },
   actions: { justifyContent: 'flex-end' },
   back: { paddingHorizontal: 16, paddingVertical: 12 },

@@ -33,6 +33,6 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 0.5 },
     zIndex: 1,
   },
-  bar: { height: AppSizes.appBarHeight, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 56 },
+  bar: { minHeight: AppSizes.appBarHeight, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 56 },
   title: { color: AppColors.white, textAlign: 'center' },
 });

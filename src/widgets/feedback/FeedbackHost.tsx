@@ -131,25 +131,27 @@ function DialogLayer({ entry }: { entry: DialogEntry }) {
     return () => anim.stop();
   }, [opacity, transitionMs]);
 
+  const dismiss = barrierDismissible ? () => scope.close(undefined) : undefined;
+  // one modal layer: screen readers stay in it, and can close it as a tap beside it does
   return (
-    <View pointerEvents="box-none" style={StyleSheet.absoluteFill}>
+    <View
+      pointerEvents="box-none"
+      role="dialog"
+      aria-modal
+      accessibilityViewIsModal
+      accessibilityLabel={accessibilityLabel ?? ControlNames.dialog}
+      onAccessibilityEscape={dismiss}
+      style={StyleSheet.absoluteFill}
+    >
       <Animated.View style={[StyleSheet.absoluteFill, { opacity }]}>
-        {/* a screen reader can close what a tap beside it closes */}
         <Pressable
           testID={testID}
           {...(barrierDismissible ? { accessibilityRole: 'button', accessibilityLabel: barrierLabel ?? ControlNames.close } : HIDDEN_FROM_SCREEN_READERS)}
           style={[StyleSheet.absoluteFill, { backgroundColor: barrierColor }]}
-          onPress={barrierDismissible ? () => scope.close(undefined) : undefined}
+          onPress={dismiss}
         />
       </Animated.View>
-      <View
-        pointerEvents="box-none"
-        role="dialog"
-        aria-modal
-        accessibilityViewIsModal
-        accessibilityLabel={accessibilityLabel ?? ControlNames.dialog}
-        style={layout === 'fill' ? StyleSheet.absoluteFill : styles.dialogFrame}
-      >
+      <View pointerEvents="box-none" style={layout === 'fill' ? StyleSheet.absoluteFill : styles.dialogFrame}>
         <DialogScopeContext.Provider value={scope}>{entry.render()}</DialogScopeContext.Provider>
       </View>
     </View>

@@ -22,6 +22,7 @@ import {
 } from './formStyles';
 import { TextController } from './TextController';
 import { useFieldValidation } from './VxForm';
+import { useFontScale } from '@/platform/fontScale';
 
 /** Rewrites a new text before anything else sees it (previous text given for reference). */
 export type TextInputFilter = (next: string, previous: string) => string;
@@ -90,8 +91,10 @@ export function Input(props: InputProps): React.JSX.Element {
 
   // A secret is always one line; so is a field limited to one line.
   const multiline = !obscureText && maxLines !== 1;
-  const minHeight = fieldHeight(minLines);
-  const maxHeight = maxLines === undefined ? undefined : fieldHeight(maxLines);
+  // its lines grow with the text, so that a larger text is never cut
+  const fontScale = useFontScale();
+  const minHeight = fieldHeight(minLines, fontScale);
+  const maxHeight = maxLines === undefined ? undefined : fieldHeight(maxLines, fontScale);
 
   const onChangeText = (raw: string): void => {
     const { inputFilters = [], onChanged } = latest.current;

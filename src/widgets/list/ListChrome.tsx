@@ -98,7 +98,7 @@ const styles = StyleSheet.create({
     fontWeight: '500',
   },
   footer: {
-    height: FOOTER_HEIGHT,
+    minHeight: FOOTER_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',

@@ -54,7 +54,7 @@ const styles = StyleSheet.create({
   exit: {
     alignSelf: 'center',
     width: 110,
-    height: 40,
+    minHeight: 40,
     borderRadius: 20,
     backgroundColor: POLL_BUTTON_GREY,
     alignItems: 'center',

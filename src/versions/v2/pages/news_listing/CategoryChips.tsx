@@ -66,9 +66,9 @@ export function CategoryChips() {
 }
 
 const styles = StyleSheet.create({
-  row: { height: CHIP_ROW_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingLeft: 10 },
+  row: { minHeight: CHIP_ROW_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingLeft: 10 },
   list: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 8 },
-  chip: { height: CHIP_ROW_HEIGHT, borderRadius: 15, paddingHorizontal: 12, justifyContent: 'center', borderWidth: 1 },
+  chip: { minHeight: CHIP_ROW_HEIGHT, borderRadius: 15, paddingHorizontal: 12, justifyContent: 'center', borderWidth: 1 },
   selected: { borderColor: AppColors.brand, backgroundColor: AppColors.white },
   unselected: { borderColor: PALE_BRAND, backgroundColor: PALE_BRAND },
   label: { fontSize: 14, color: AppColors.bodyText },

@@ -106,7 +106,7 @@ export function NotificationList() {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: AppColors.white },
-  chips: { height: 40, marginTop: 12 },
+  chips: { minHeight: 40, marginTop: 12 },
   chipRow: { paddingHorizontal: 16, gap: 8 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: AppColors.divider, marginTop: 12 },
   header: {

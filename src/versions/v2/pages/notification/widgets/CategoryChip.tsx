@@ -29,7 +29,7 @@ export function CategoryChip({ chip, selected, onPress }: Props) {
 
 const styles = StyleSheet.create({
   chip: {
-    height: 40,
+    minHeight: 40,
     flexDirection: 'row',
     alignItems: 'center',
     gap: 6,
