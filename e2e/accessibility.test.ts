@@ -3,19 +3,20 @@ import { after, before, describe, test } from 'node:test';
 
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { audit, backTo, leave, reach, type Finding } from './support/axe';
+import { audit, type Finding } from './support/axe';
 import { openAt, secondGenerationParent } from './support/childSession';
 import { Harness, waitForRoute } from './support/harness';
 import { cutOrOverlapping, setTextScale, settled } from './support/layout';
 import { v1Remembered } from './support/newsSession';
 import { SCREENS, type Generation } from './support/screens';
+import { backTo, leave, reach } from './support/visit';
 
 /** 15/01/2026 09:00 in Hà Nội: polls of each state, this year's offers. */
 const NOW = new Date('2026-01-15T09:00:00+07:00');
 
 const PHONE = { width: 390, height: 844 };
 const NARROW = { width: 320, height: 640 };
-const LARGE_TEXT = Number(process.env.E2E_TEXT_SCALE ?? 1.5);
+const LARGE_TEXT = 1.5;
 
 const START: Record<Generation, string> = { signedOut: 'login', v1: 'home', v2: 'homeV2' };
 
@@ -40,7 +41,7 @@ describe('accessibility of every built screen', { concurrency: true }, () => {
     await h?.stop();
   });
 
-  test("text follows the browser's text size; icons and boxes keep theirs", async () => {
+  test("text follows the browser's text size, icons and boxes keep theirs; the page is in Vietnamese", async () => {
     const { context, page } = await openAs(h, 'signedOut');
     try {
       const sizes = () =>
@@ -54,20 +55,24 @@ describe('accessibility of every built screen', { concurrency: true }, () => {
       await settled(page);
       const [[largeText], [largeIcon], [, largeButton]] = await sizes();
       assert.deepEqual([largeText / text, largeIcon / icon, largeButton / button], [LARGE_TEXT, 1, 1]);
+      // and a screen reader reads it with a Vietnamese voice
+      assert.equal(await page.evaluate(() => document.documentElement.lang), 'vi');
     } finally {
       await context.close();
     }
   });
 
   for (const generation of ['signedOut', 'v2', 'v1'] as const) {
-    test(`${generation}: no serious or critical axe-core violation`, async (t) => {
+    test(`${generation}: every screen passes axe-core; at 320 px with 1.5× text nothing is cut or overlaps`, async (t) => {
       const { context, page } = await openAs(h, generation);
       const failing: Finding[] = [];
       const reported: Finding[] = [];
       const layout: string[] = [];
       try {
         for (const visit of SCREENS.filter((s) => s.generation === generation)) {
-          await reach(h, page, visit);
+          await reach(h, page, visit).catch((e: Error) => {
+            throw new Error(`${visit.name} was not reached: ${e.message}`);
+          });
           const found = await audit(page, visit.name);
           failing.push(...found.failing);
           reported.push(...found.reported);

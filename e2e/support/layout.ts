@@ -11,8 +11,9 @@ export async function setTextScale(page: Page, scale: number): Promise<void> {
 }
 
 /**
- * Waits until the page's layout has settled: every box stays where it is over
- * two frames (the app lays itself out again a frame or two after a change of size).
+ * Waits until the page's layout has settled: every box keeps its place and
+ * size over two frames (the app lays itself out again a frame or two after a
+ * change of size).
  */
 export async function settled(page: Page): Promise<void> {
   await page.evaluate(async () => {
@@ -20,11 +21,9 @@ export async function settled(page: Page): Promise<void> {
     for (let i = 0; i < 60; i++) {
       await new Promise((r) => requestAnimationFrame(r));
       await new Promise((r) => requestAnimationFrame(r));
+      // offsets, which neither scrolling nor a running animation's transform moves
       let now = '';
-      for (const e of document.querySelectorAll('body *')) {
-        const r = e.getBoundingClientRect();
-        now += `${r.x},${r.y},${r.width},${r.height};`;
-      }
+      for (const e of document.querySelectorAll<HTMLElement>('body *')) now += `${e.offsetLeft},${e.offsetTop},${e.offsetWidth},${e.offsetHeight};`;
       if (now === before) return;
       before = now;
     }
