@@ -62,7 +62,7 @@ describe('second-generation dashboard', () => {
     await see(page, 'Phở bò');
     assert.equal(await text(page, 'home.plan.table.cell.0.0'), '7:00 - 8:00');
     assert.equal(await text(page, 'home.plan.table.cell.2.1'), 'Ăn trưa');
-    await see(page, 'Giảm 20% sách thiếu nhi');
+    await see(page, 'Giảm 20% bộ sách tranh Cổ tích Việt Nam');
     assert.equal(await text(page, 'home.rewards.all'), 'Xem tất cả (2)');
     // the rewards heading keeps the gap every card heading keeps from the card above
     const table = await page.getByTestId('home.plan.table').boundingBox();
@@ -131,6 +131,24 @@ describe('second-generation dashboard', () => {
     });
   });
 
+  test('a home offer opens its detail, from the one set of offers both generations read, and its button the partner’s page', async () => {
+    await asParent(h, '0987654321', async (page) => {
+    await dashboardReady(page);
+    await page.getByTestId('home.rewards.row.0').click();
+    const detail = page.getByTestId('route.reward-detail').filter({ visible: true });
+    await detail.getByTestId('reward.detail.title').filter({ hasText: 'Giảm 20% bộ sách tranh Cổ tích Việt Nam' }).waitFor();
+    await detail.getByTestId('reward.detail.image.loading').waitFor({ state: 'detached' });
+    assert.ok((await detail.getByTestId('reward.detail.image').locator('img').evaluate((img) => (img as HTMLImageElement).naturalWidth)) > 0);
+    assert.equal(await detail.getByTestId('reward.detail.action').innerText(), 'Mua ngay');
+    await detail.getByTestId('reward.detail.action').click();
+    await page.getByTestId('route.webview').filter({ visible: true }).getByTestId('appbar.title').filter({ hasText: 'Sách tranh Cổ tích Việt Nam – Nhà sách Hoa Mai' }).waitFor();
+    assert.deepEqual(
+      h.standIn.journal.filter((e) => e.host === 'pages').map((e) => e.path),
+      ['/uu-dai-doi-tac/sach-tranh-co-tich'],
+    );
+    });
+  });
+
   test('hiding the rewards is kept across a reload, and the strip opens again with a fresh load', async () => {
     await asParent(h, '0987654321', async (page) => {
     await dashboardReady(page);
@@ -143,7 +161,7 @@ describe('second-generation dashboard', () => {
     const loads = () => h.standIn.journal.filter((e) => e.path.startsWith('/api/v1/Reward/AppHomeGetRewardByCurrentDate/')).length;
     const before = loads();
     await page.getByTestId('home.rewards.show').click();
-    await see(page, 'Giảm 20% sách thiếu nhi');
+    await see(page, 'Giảm 20% bộ sách tranh Cổ tích Việt Nam');
     assert.equal(loads(), before + 1);
     });
   });

@@ -149,7 +149,7 @@ describe('V1Api', () => {
           [902, true],
         ]);
         expect([r.success, r.total]).toEqual([true, 2]);
-        expect(r.data[0].imagePaht).toBe(`${AppConfigs.cdnEndpoint}/images/reward/NCC01/sach-tranh-home.jpg`);
+        expect(r.data[0].imagePaht).toBe(`${AppConfigs.cdnEndpoint}/images/reward/NCC01/sach-tranh-home.png`);
       },
       wrongKind: '{"success":true,"data":[]}',
       failure: { withError: RewardCollection.withError },
