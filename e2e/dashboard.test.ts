@@ -45,7 +45,7 @@ describe('second-generation dashboard', () => {
     await asParent(h, '0987654321', async (page) => {
     await dashboardReady(page);
     assert.equal(await text(page, 'home.child.name'), 'Minh An');
-    assert.equal(await text(page, 'home.features.class'), 'Lớp Lớp Mầm 1');
+    assert.equal(await text(page, 'home.features.class'), 'Lớp Mầm 1');
     // fourteen features: seven tiles and "Xem thêm"
     for (let i = 0; i < 7; i++) assert.equal(await page.getByTestId(`home.features.tile.${i}`).count(), 1);
     assert.equal(await page.getByTestId('home.features.tile.7').count(), 0);

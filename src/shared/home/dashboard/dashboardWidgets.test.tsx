@@ -9,6 +9,7 @@ import { RelativeModel } from '@/versions/v2/models/RelativeModel';
 import { ChildDialogsV1 } from '@/pages/home_content/widgets/CurrentChildren';
 import { ChildrenModel } from '@/models/ChildrenModel';
 import { decodeJson, type JsonObject } from '@/ultils/json';
+import { DashboardTexts } from './dashboardTexts';
 import { FeatureGrid, GRID_LOOK_V2 } from './FeatureGrid';
 import { AUTO_PLAY_MS, NewsCarousel, type NewsPage } from './NewsCarousel';
 
@@ -65,6 +66,18 @@ describe('feature grid', () => {
     await act(async () => back());
     act(() => jest.runOnlyPendingTimers());
     expect(screen.getByTestId('home.features.sheet')).toBeTruthy();
+  });
+
+  test.each([
+    ['Mẫu giáo nhỡ A1', 'Lớp Mẫu giáo nhỡ A1'],
+    // a name that already starts with the word does not get it twice
+    ['Lớp Mầm 1', 'Lớp Mầm 1'],
+    ['LỚP LÁ 2', 'LỚP LÁ 2'],
+    ['Lớp', 'Lớp'],
+    ['Lớpmột', 'Lớp Lớpmột'],
+    ['', 'Lớp '],
+  ])('the class tab of %j reads %j', (name, tab) => {
+    expect(DashboardTexts.classTab(name)).toBe(tab);
   });
 
   test('the second generation with no tile says so', () => {
