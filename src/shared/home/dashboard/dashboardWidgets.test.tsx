@@ -9,6 +9,8 @@ import { RelativeModel } from '@/versions/v2/models/RelativeModel';
 import { ChildDialogsV1 } from '@/pages/home_content/widgets/CurrentChildren';
 import { ChildrenModel } from '@/models/ChildrenModel';
 import { decodeJson, type JsonObject } from '@/ultils/json';
+import { VxSkeletonizer } from '@/widgets/common/VxSkeletonizer';
+import { ChildChip } from './ChildSwitcherParts';
 import { DashboardTexts } from './dashboardTexts';
 import { FeatureGrid, GRID_LOOK_V2 } from './FeatureGrid';
 import { AUTO_PLAY_MS, NewsCarousel, type NewsPage } from './NewsCarousel';
@@ -120,6 +122,18 @@ describe('news carousel', () => {
     fireEvent.press(screen.getByTestId('home.news.page.3'));
     expect(onOpen).toHaveBeenCalledWith(3);
   });
+});
+
+test.each([
+  [true, null],
+  [false, 'Minh An'],
+])('the child chip under a skeleton (%p) shows the name %p', (loading, name) => {
+  render(
+    <VxSkeletonizer loading={loading}>
+      <ChildChip child={{ name: 'Minh An', picture: '' }} onPress={() => undefined} />
+    </VxSkeletonizer>,
+  );
+  expect(screen.queryByText('Minh An')?.props.children ?? null).toBe(name);
 });
 
 test('dialog messages escape the server names and keep their own spaces', () => {
