@@ -11,6 +11,18 @@ const text = (page: Page, id: string) => page.getByTestId(id).first().innerText(
 const label = async (page: Page, id: string) => (await text(page, id)).split('\n').pop()?.trim();
 const see = (page: Page, t: string) => page.getByText(t, { exact: true }).first().waitFor();
 
+/** Runs `check` until it passes (a layout that is still settling), at most 5 s. */
+async function settles(check: () => Promise<void>): Promise<void> {
+  for (const end = Date.now() + 5000; ; ) {
+    try {
+      return await check();
+    } catch (e) {
+      if (Date.now() > end) throw e;
+      await new Promise((r) => setTimeout(r, 50));
+    }
+  }
+}
+
 /** Chooses the child of sheet row `row` and confirms. */
 async function chooseChild(page: Page, row: number): Promise<void> {
   await page.getByTestId('home.child').click();
@@ -106,7 +118,7 @@ describe('second-generation dashboard', () => {
     await page.goBack();
     await page.getByTestId('home.features.more').click();
     await see(page, 'Khám phá Taluvo');
-    assert.equal(await page.locator('[data-testid^="home.features.sheet.tile."]').count(), 14);
+    assert.equal(await page.locator('[data-testid^="home.features.sheet.tile."]:not([data-testid$=".label"])').count(), 14);
     // the user guide has no screen: nothing happens
     await page.getByTestId('home.features.sheet.tile.huong_dan_su_dung').click();
     await page.waitForTimeout(300);
@@ -359,9 +371,40 @@ describe('first-generation dashboard', () => {
     await page.getByTestId('home.features.more').click();
     await see(page, 'Khám phá Taluvo');
     // thirteen settings, then the guide and the survey
-    assert.equal(await page.locator('[data-testid^="home.features.sheet.tile."]').count(), 15);
+    assert.equal(await page.locator('[data-testid^="home.features.sheet.tile."]:not([data-testid$=".label"])').count(), 15);
     await page.getByTestId('home.features.sheet.tile.hocphi').click();
     await page.getByTestId('placeholder.tuition').waitFor();
+    });
+  });
+
+  test('on a phone 320 wide the sheet cuts no label and keeps its rows apart; the child sheet keeps a margin under its last row', async () => {
+    await asParent(h, '0912345678', async (page) => {
+    await page.setViewportSize({ width: 320, height: 700 });
+    await dashboardReady(page);
+    await page.getByTestId('home.features.more').click();
+    await see(page, 'Khám phá Taluvo');
+    // the rows are laid out again once the sheet knows its width: check the layout it settles on
+    await settles(async () => {
+      const tiles = await page.locator('[data-testid^="home.features.sheet.tile."][data-testid$=".label"]').evaluateAll((labels) =>
+        labels.map((label) => {
+          const cell = label.closest('[role="button"]') ?? label;
+          return { id: label.getAttribute('data-testid'), cut: label.scrollHeight > label.clientHeight + 1, label: label.getBoundingClientRect().bottom, top: cell.getBoundingClientRect().top };
+        }),
+      );
+      assert.equal(tiles.length, 15);
+      assert.deepEqual(tiles.filter((t) => t.cut).map((t) => t.id), []);
+      const rowTops = [...new Set(tiles.map((t) => Math.round(t.top)))].sort((a, b) => a - b);
+      for (const t of tiles) {
+        const next = rowTops.find((top) => top > t.top + 1);
+        if (next !== undefined) assert.ok(next - t.label >= 8, `${t.id} ends ${next - t.label} above the next row`);
+      }
+    });
+    await page.mouse.click(160, 10);
+    await page.getByTestId('home.features.sheet').waitFor({ state: 'detached' });
+    await page.getByTestId('home.child').click();
+    const sheet = await page.getByTestId('home.children.sheet').boundingBox();
+    const last = await page.getByTestId('home.children.row.1').boundingBox();
+    assert.ok(sheet && last && sheet.y + sheet.height - (last.y + last.height) >= 32, JSON.stringify({ sheet, last }));
     });
   });
 

@@ -61,7 +61,7 @@ describe('feature grid', () => {
     fireEvent.press(screen.getByTestId('home.features.more'));
     act(() => jest.runOnlyPendingTimers());
     expect(screen.getByText('Khám phá Taluvo')).toBeTruthy();
-    expect(screen.queryAllByTestId(/^home\.features\.sheet\.tile\./)).toHaveLength(12);
+    expect(screen.queryAllByTestId(/^home\.features\.sheet\.tile\.\w+$/)).toHaveLength(12);
     fireEvent.press(screen.getByTestId('home.features.sheet.tile.hoc_phi'));
     expect(context.pushNamed).toHaveBeenCalledWith('receiptV2');
     expect(screen.queryByTestId('home.features.sheet')).toBeNull();
