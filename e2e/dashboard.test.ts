@@ -377,6 +377,32 @@ describe('first-generation dashboard', () => {
     });
   });
 
+  test('on a desktop, dragging the news with the mouse moves them a page and opens nothing; a click opens the article', async () => {
+    await asParent(h, '0912345678', async (page) => {
+    await page.setViewportSize({ width: 1280, height: 900 });
+    await dashboardReady(page);
+    await page.getByTestId('home.news.page.2').waitFor({ state: 'attached' });
+    await page.getByTestId('home.news.page.0').scrollIntoViewIfNeeded();
+    const first = await page.getByTestId('home.news.page.0').boundingBox();
+    assert.ok(first !== null);
+    const y = first.y + 100;
+    await page.mouse.move(first.x + first.width * 0.75, y);
+    await page.mouse.down();
+    await page.mouse.move(first.x + first.width * 0.25, y, { steps: 12 });
+    await page.mouse.up();
+    const dotColour = (i: number) => page.getByTestId(`home.news.dot.${i}`).evaluate((d) => getComputedStyle(d).backgroundColor);
+    await settles(async () => {
+      assert.equal(await dotColour(1), 'rgb(44, 198, 194)');
+      const second = await page.getByTestId('home.news.page.1').boundingBox();
+      assert.ok(second !== null && Math.abs(second.x - first.x) < 2, JSON.stringify({ first, second }));
+    });
+    assert.equal(await page.getByTestId('route.news-detail').count(), 0);
+    // a plain click opens the page in view
+    await page.mouse.click(first.x + first.width / 2, y);
+    await page.getByTestId('route.news-detail').filter({ visible: true }).waitFor();
+    });
+  });
+
   test('on a phone 320 wide the sheet cuts no label and keeps its rows apart; the child sheet keeps a margin under its last row', async () => {
     await asParent(h, '0912345678', async (page) => {
     await page.setViewportSize({ width: 320, height: 700 });
