@@ -4,6 +4,7 @@ import { after, before, beforeEach, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { fixture } from '../dev-backend/fixture';
+import { withOrigins } from '../dev-backend/origins';
 import { notifications } from '../dev-backend/routes/v1News';
 import { num } from '../dev-backend/routes/v1Support';
 import { gatewayCalls } from '../dev-backend/routes/v2Gateway';
@@ -171,10 +172,11 @@ describe('notification centre', () => {
     }
   });
 
-  const secondChild = (JSON.parse(fixture('main', 'account/children')) as Record<string, unknown>[])[1];
+  /** The second child as the stand-in lists it: its school site is the stand-in's page host. */
+  const secondChild = () => (JSON.parse(withOrigins(fixture('main', 'account/children'), h.standIn.urls)) as Record<string, unknown>[])[1];
 
   test('first generation: the tab lists the child’s notifications and opening the tab clears the badge', async () => {
-    const { context, page } = await signIn(h, V1_PHONE, { children: JSON.stringify(secondChild), notification_date: '2025-01-01 00:00:00.000' });
+    const { context, page } = await signIn(h, V1_PHONE, { children: JSON.stringify(secondChild()), notification_date: '2025-01-01 00:00:00.000' });
     try {
       assert.equal(await sessionProbe.loadChildren(page), 'HS2002');
       await sessionProbe.loadBadge(page);
@@ -203,7 +205,7 @@ describe('notification centre', () => {
       daxem: true, id, fid: '', fname: '', fdate: '2024-01-01', ngaytao: '2024-01-01T08:00:00',
     });
     notifications(h.standIn.state).push(odd('TB690', 'meal', '2025-03-14'), odd('TB691', 'schedule', '31.03.2025'));
-    const { context, page } = await signIn(h, V1_PHONE, { children: JSON.stringify(secondChild) });
+    const { context, page } = await signIn(h, V1_PHONE, { children: JSON.stringify(secondChild()) });
     try {
       await page.setViewportSize({ width: 1280, height: 3200 });
       await sessionProbe.loadChildren(page);
@@ -218,7 +220,7 @@ describe('notification centre', () => {
       const today = new Date();
       const KINDS: readonly { key: string; row: string; opens: { route: string; argument: string } | 'dialog' | null }[] = [
         { key: 'home', row: 'TB603', opens: 'dialog' },
-        { key: 'poll', row: 'TB604', opens: { route: 'create-poll-user', argument: '71' } },
+        { key: 'poll', row: 'TB604', opens: { route: 'create-poll-user', argument: '73' } },
         { key: 'news', row: 'TB605', opens: { route: 'news-detail', argument: '"TT104"' } },
         { key: 'tintuc', row: 'TB606', opens: null },
         { key: 'meal', row: 'TB607', opens: { route: 'food-kid', argument: local(2025, 3, 31) } },
@@ -252,6 +254,15 @@ describe('notification centre', () => {
           await atTab(page, 'home');
         }
       }
+      // what opens is what the notification names: the survey about the extracurricular classes, the article it announces
+      await page.getByTestId('notification.item.TB604').click();
+      await page.getByTestId('route.create-poll-user').filter({ visible: true }).getByText('Ý kiến phụ huynh về chương trình ngoại khóa học kỳ II', { exact: true }).waitFor();
+      await sessionProbe.pop(page);
+      await atTab(page, 'home');
+      await page.getByTestId('notification.item.TB605').click();
+      const article = page.frameLocator('[data-testid="newsDetail.web.frame"]').locator('#tieu-de');
+      await article.waitFor();
+      assert.equal(await article.textContent(), 'Hướng dẫn phòng bệnh tay chân miệng');
     } finally {
       await context.close();
     }
