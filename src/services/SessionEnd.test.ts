@@ -22,7 +22,7 @@ import { ChildrenServiceV2 } from '@/versions/v2/services/ChildrenServiceV2';
 import { ChildrenCubitV2, ChildrenRepositoriesV2 } from '@/versions/v2/shared/children/ChildrenCubitV2';
 import { FeedbackStore } from '@/widgets/feedback/FeedbackStore';
 import { AccountCollection } from '@/collections/AccountCollection';
-import { ChildrenCubit, ChildrenRepositories } from './ChildrenCubit';
+import { ChildrenCubit, ChildrenRepositories } from '@/pages/shared/children/ChildrenCubit';
 
 const installPush = Push.use.bind(Push);
 const settle = () => new Promise((r) => setTimeout(r, 0));
