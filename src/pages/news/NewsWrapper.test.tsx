@@ -3,7 +3,6 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { NewsCollection } from '@/collections/NewsCollection';
 import type { NewsModel } from '@/models/NewsModel';
 import { v1Child, v1News, v1Reader } from '@/shared/news/testing/newsReaders';
-import { drawnWhen } from '@/testing/drawn';
 import { underRouter } from '@/shared/news/testing/underRouter';
 import type { NewsTabRepositories } from './cubit/NewsTabCubit';
 import { NewsWrapper } from './NewsWrapper';
@@ -30,12 +29,9 @@ function repositories(byType: Record<number, NewsModel[]>) {
 async function show(repos: NewsTabRepositories) {
   const router = underRouter();
   render(<NewsWrapper repositories={repos} />, { wrapper: router.Wrapper });
-  await drawn('newsSchool');
+  await act(() => new Promise((r) => setTimeout(r, 60)));
   return router;
 }
-
-/** The tab's first page is loaded and its rows drawn. */
-const drawn = (tab: string) => drawnWhen(() => screen.queryAllByTestId(new RegExp(`^${tab}\\.item\\.\\w+$`)).length > 0, `a row of ${tab}`);
 
 const texts = (id: string) => screen.queryByTestId(id)?.props.children as unknown;
 
@@ -65,7 +61,7 @@ test('a card shows title, date, description, counts; the class tab asks for type
   ]);
   expect(screen.getByTestId('newsSchool.item.TT101.picture.none')).toBeOnTheScreen();
   await act(async () => fireEvent.press(screen.getByText('LỚP HỌC')));
-  await drawn('newsClass');
+  await act(() => new Promise((r) => setTimeout(r, 60)));
   expect(screen.getByTestId('newsClass.item.TT201')).toBeOnTheScreen();
   expect(types).toEqual([1, 2]);
 });

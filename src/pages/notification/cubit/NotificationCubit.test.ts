@@ -6,7 +6,6 @@ import { NotificationModel } from '@/models/NotificationModel';
 import { AuthService } from '@/services/AuthService';
 import { ChildrenService } from '@/services/ChildrenService';
 import { freshSession } from '@/testing/session';
-import { nextState, stateWhere } from '@/testing/states';
 import { testNavigator } from '@/testing/testNavigator';
 import { Log } from '@/ultils/Log';
 import { decodeJson, type JsonObject } from '@/ultils/json';
@@ -56,6 +55,8 @@ function fakeRepositories(list: (page: number) => NotificationCollection | Promi
   return { repositories, pages, marks };
 }
 
+const frame = () => new Promise((resolve) => setTimeout(resolve, 40));
+
 /** The current child as the child holder offers it; the tests change it by hand. */
 const source: { currentChild?: ChildrenModel; onClearData(): void; state: { hasChildrens: boolean; parents: never[] } } = {
   onClearData: () => undefined,
@@ -77,8 +78,7 @@ afterEach(() => jest.restoreAllMocks());
 async function started(repo: ReturnType<typeof fakeRepositories>) {
   const nav = testNavigator();
   const cubit = new NotificationCubit(nav, { repositories: repo.repositories });
-  // the first page, loaded after the first frame
-  await stateWhere(cubit, (s) => !s.isLoading);
+  await frame();
   return { cubit, nav };
 }
 
@@ -146,10 +146,9 @@ describe('opening a row', () => {
   ])('an unread row is opened at once and the mark the server %s becomes the row’s', async (_name, answer, seen) => {
     const repo = fakeRepositories(() => page(n('TB605', 'news', { id: 'TT104' }), n('TB609', 'tuition')), () => answer);
     const { cubit, nav } = await started(repo);
-    const marked = nextState(cubit);
     cubit.onOpenNotification(cubit.state.notifications[0]);
     expect(nav.pushNamed).toHaveBeenCalledWith('news-detail', 'TT104');
-    await marked;
+    await frame();
     expect(repo.marks).toEqual([['MamNonHoaSen', 'TB605', 'PH1001']]);
     expect(cubit.state.notifications.map((x) => x.daxem)).toEqual(seen);
   });

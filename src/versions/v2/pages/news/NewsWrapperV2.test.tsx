@@ -4,7 +4,6 @@ import { ApiError } from '@/models/ApiError';
 import { ResponseData } from '@/models/ResponseData';
 import { v2Reader } from '@/shared/news/testing/newsReaders';
 import { underRouter } from '@/shared/news/testing/underRouter';
-import { drawnWhen } from '@/testing/drawn';
 import { NewsCategoryCollection } from '@/versions/v2/collections/NewsCategoryCollection';
 import { NewsCollection } from '@/versions/v2/collections/NewsCollection';
 import { NewsCategoryModel } from '@/versions/v2/models/NewsCategoryModel';
@@ -55,19 +54,10 @@ function repositories(byType: Record<number, Answer[]>) {
 async function show(repos: NewsListingRepositories, pushed?: (name: string, arg: unknown) => unknown) {
   const router = underRouter(pushed);
   render(<NewsWrapperV2 repositories={repos} />, { wrapper: router.Wrapper });
-  // the first page is answered and drawn: its rows, the not-found panel or the error
-  await drawnWhen(
-    () =>
-      screen.queryByTestId('news.loading') === null &&
-      (screen.queryAllByTestId(/^news\.item\.\d+$/).length > 0 ||
-        screen.queryByText('Không tìm thấy dữ liệu!') !== null ||
-        screen.queryByText('Có lỗi xảy ra. Vui lòng thử lại') !== null),
-    'the first page',
-  );
+  // the first frame, then the list's first layout
+  await act(() => new Promise((r) => setTimeout(r, 60)));
   return router;
 }
-
-const rowDrawn = (id: number) => drawnWhen(() => screen.queryByTestId(`news.item.${id}`) !== null, `the card of ${id}`);
 
 const texts = (id: string) => screen.queryByTestId(id)?.props.children as unknown;
 
@@ -91,7 +81,8 @@ test('the class tab is built when first shown, and asks for the class news', asy
   await show(repos);
   expect(screen.queryByTestId('news.tab.page.3')).toBeNull();
   await act(async () => fireEvent.press(screen.getByText('LỚP HỌC')));
-  await rowDrawn(851);
+  await act(() => new Promise((r) => setTimeout(r, 60)));
+  expect(screen.getByTestId('news.item.851')).toBeOnTheScreen();
   expect(asked.map((a) => a.type)).toEqual([1, 3]);
 });
 
@@ -104,9 +95,10 @@ test('placeholder chips take no taps until the categories come; "Tất cả" is 
   await releaseCategories();
   expect(screen.queryByText('Chủ đề tin tức')).toBeNull();
   await act(async () => fireEvent.press(screen.getByText('Thông báo')));
-  await rowDrawn(811);
+  await act(() => new Promise((r) => setTimeout(r, 60)));
   expect(asked.map((a) => a.category)).toEqual([-1, 11]);
   expect(screen.getByTestId('news.chip.11').props.accessibilityState).toMatchObject({ selected: true });
+  expect(screen.getByTestId('news.item.811')).toBeOnTheScreen();
 });
 
 test.each<{ name: string; viewers: number; viewer: string; text: string | undefined }>([
@@ -153,6 +145,7 @@ test('a failed first page ends its spinner; a tap on the error retries page 1', 
   await show(repos);
   expect(screen.queryByTestId('news.loading')).toBeNull();
   await act(async () => fireEvent.press(screen.getByText('Có lỗi xảy ra. Vui lòng thử lại')));
-  await rowDrawn(801);
+  await act(() => new Promise((r) => setTimeout(r, 60)));
+  expect(screen.getByTestId('news.item.801')).toBeOnTheScreen();
   expect(asked.map((a) => a.page)).toEqual([1, 1]);
 });

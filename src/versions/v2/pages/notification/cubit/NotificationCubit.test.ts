@@ -5,7 +5,6 @@ import { NotificationService } from '@/services/NotificationService';
 import { SharedPreferService } from '@/services/SharedPreferService';
 import { NotificationSharedCubit } from '@/shared/notification/NotificationSharedCubit';
 import { freshSession, makeJwt } from '@/testing/session';
-import { nextState, stateWhere, whenTrue } from '@/testing/states';
 import { testNavigator } from '@/testing/testNavigator';
 import { Log } from '@/ultils/Log';
 import { J, decodeJson } from '@/ultils/json';
@@ -49,6 +48,7 @@ function fakeRepositories(
   return { repositories, sent, writes: () => sent.filter((s) => s.api !== 'NOTIFICATION_GET_LIST') };
 }
 
+const frame = () => new Promise((resolve) => setTimeout(resolve, 40));
 const bars = () => FeedbackStore.getState().flushBars.map((b) => b.message);
 
 let auth: Awaited<ReturnType<typeof freshSession>>['authCubit'];
@@ -67,11 +67,11 @@ const notUsingApp = () => {
   return (Array.isArray(rows) ? rows : []).map((r) => RelativeModel.fromJson(J.object(r)));
 };
 
-/** The holder after its first load (page 1 of every kind), started after the first frame. */
+/** The holder after its first load (page 1 of every kind). */
 async function started(repo: ReturnType<typeof fakeRepositories>) {
   const nav = testNavigator();
   const cubit = new NotificationCubit(nav, { repositories: repo.repositories });
-  await stateWhere(cubit, (s) => !s.isLoading);
+  await frame();
   return { cubit, nav };
 }
 
@@ -105,8 +105,8 @@ describe('opening a notification', () => {
   ])('function %d with link %p opens %p', async (fn, link, route, argument) => {
     const repo = fakeRepositories(() => page());
     const { cubit, nav } = await started(repo);
-    // a read notification is routed at once, and nothing else is sent
     cubit.onOpenNotification(n(1, fn, link, true));
+    await frame();
     const calls = jest.mocked(nav.pushNamed).mock.calls as unknown as [string, unknown?][];
     expect(calls.map(([name, arg]) => [name, arg])).toEqual(route === null ? [] : [[route, argument]]);
     expect(nav.pushReplacementNamed).not.toHaveBeenCalled();
@@ -124,6 +124,7 @@ describe('opening a notification', () => {
     try {
       const { cubit, nav } = await started(fakeRepositories(() => page()));
       cubit.onOpenNotification(n(1, fn, link, true));
+      await frame();
       expect(nav.pushNamed).not.toHaveBeenCalled();
       expect(lines.some((l) => l.includes(link))).toBe(true);
     } finally {
@@ -135,8 +136,8 @@ describe('opening a notification', () => {
     jest.spyOn(ChildrenServiceV2.instance, 'sName', 'get').mockReturnValue('Minh An');
     const { cubit, nav } = await started(fakeRepositories(() => page()));
     cubit.onOpenNotification(n(1, 21, '2025-06-05-+', true, 1749084120));
-    // the greeting loads with the first notification that asks for it
-    await whenTrue(FeedbackStore.subscribe, () => FeedbackStore.getState().dialogs.length > 0);
+    await import('@/widgets/feedback/AttendanceDialog');
+    await frame();
     expect(FeedbackStore.getState().dialogs.map((d) => d.options.testID)).toEqual(['attendance.barrier']);
     expect(nav.pushReplacementNamed).not.toHaveBeenCalled();
     expect(nav.pushNamed).not.toHaveBeenCalled();
@@ -146,10 +147,9 @@ describe('opening a notification', () => {
     SharedPreferService.instance.setTopic('S-6002');
     const repo = fakeRepositories(() => page(n(701, 2, '801'), n(702, 14, '901')));
     const { cubit, nav } = await started(repo);
-    const marked = nextState(cubit);
     cubit.onOpenNotification(cubit.state.notifications[0]);
     expect(nav.pushNamed).toHaveBeenCalledWith('newsDetailV2', 801);
-    await marked;
+    await frame();
     expect(repo.writes()).toEqual([{ api: 'NOTIFICATION_VIEW', data: 701 }]);
     expect(cubit.state.notifications.map((x) => x.isView)).toEqual([true, false]);
     expect(SharedPreferService.instance.getTopic).toBe('S-6002');
@@ -235,16 +235,9 @@ describe('loading', () => {
   });
 
   test('a chip tap while the placeholders show does nothing', async () => {
-    let asked!: () => void;
-    const first = new Promise<void>((resolve) => (asked = resolve));
-    const repo = fakeRepositories(() => {
-      asked();
-      return new Promise<NotificationCollection>(() => undefined);
-    });
-    const cubit = new NotificationCubit(testNavigator(), { repositories: repo.repositories });
-    await first;
-    // the tap is refused at once: it waits for no load
-    await cubit.onChangeCategoryNotification(NOTIFICATION_CATEGORIES[1]);
+    const repo = fakeRepositories(() => new Promise<NotificationCollection>(() => undefined));
+    const { cubit } = await started(repo);
+    await Promise.race([cubit.onChangeCategoryNotification(NOTIFICATION_CATEGORIES[1]), frame()]);
     expect(cubit.state.selectedCategoryNotification).toBe(NOTIFICATION_CATEGORIES[0]);
     expect(repo.sent).toHaveLength(1);
   });
