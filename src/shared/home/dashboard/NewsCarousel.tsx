@@ -7,9 +7,10 @@ import { AppShadows } from '@/resources/AppStyles';
 import { CacheImageWidget } from '@/widgets/common/CacheImageWidget';
 import { useSkeleton } from '@/widgets/common/VxSkeletonizer';
 import { homePicture, NO_IMAGE } from './homeAssets';
-import { useMouseDrag } from './useMouseDrag';
+import { mouseDrag } from './useMouseDrag';
 
 export const AUTO_PLAY_MS = 10_000;
+const { useMouseDrag } = mouseDrag;
 const DOT_ON = '#2CC6C2';
 const DOT_OFF = '#94959E';
 

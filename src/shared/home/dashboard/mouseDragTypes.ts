@@ -20,3 +20,8 @@ export type MouseDrag = {
   /** True once, for the click that ends a drag: a drag is not a tap. */
   readonly wasDrag: () => boolean;
 };
+
+/** How the carousel's pages follow a mouse: `useMouseDrag.ts` on devices, `useMouseDrag.web.ts` in the web build. */
+export type MouseDragPort = {
+  readonly useMouseDrag: (options: MouseDragOptions) => MouseDrag;
+};

@@ -1,10 +1,12 @@
-import type { MouseDragOptions, MouseDrag } from './mouseDragTypes';
+import type { MouseDrag, MouseDragOptions, MouseDragPort } from './mouseDragTypes';
 
 export type { MouseDrag, MouseDragOptions } from './mouseDragTypes';
 
+const NO_DRAG: MouseDrag = { handlers: {}, dragging: false, wasDrag: () => false };
+
 /** On devices a finger drags the pages natively; nothing to add. */
-export function useMouseDrag(_options: MouseDragOptions): MouseDrag {
+function useMouseDrag(_options: MouseDragOptions): MouseDrag {
   return NO_DRAG;
 }
 
-const NO_DRAG: MouseDrag = { handlers: {}, dragging: false, wasDrag: () => false };
+export const mouseDrag = { useMouseDrag } satisfies MouseDragPort;

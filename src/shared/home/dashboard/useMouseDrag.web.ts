@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import type { PointerEvent } from 'react-native';
 
-import type { MouseDrag, MouseDragOptions } from './mouseDragTypes';
+import type { MouseDrag, MouseDragOptions, MouseDragPort } from './mouseDragTypes';
 
 export type { MouseDrag, MouseDragOptions } from './mouseDragTypes';
 
@@ -16,7 +16,7 @@ const PAGING_BACK_MS = 400;
  * letting go settles on the page it was pulled to (one page on when pulled
  * far enough). The click that ends the drag opens nothing.
  */
-export function useMouseDrag({ pageWidth, pageCount, offset, scrollTo, onHold }: MouseDragOptions): MouseDrag {
+function useMouseDrag({ pageWidth, pageCount, offset, scrollTo, onHold }: MouseDragOptions): MouseDrag {
   const [dragging, setDragging] = useState(false);
   const dragged = useRef(false);
   const stop = useRef<(() => void) | null>(null);
@@ -94,3 +94,5 @@ export function useMouseDrag({ pageWidth, pageCount, offset, scrollTo, onHold }:
     },
   };
 }
+
+export const mouseDrag = { useMouseDrag } satisfies MouseDragPort;
