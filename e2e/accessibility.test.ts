@@ -22,7 +22,7 @@ const START: Record<Generation, string> = { signedOut: 'login', v1: 'home', v2: 
 
 async function openAs(h: Harness, generation: Generation): Promise<{ context: BrowserContext; page: Page }> {
   const parent =
-    generation === 'v1' ? v1Remembered() : generation === 'v2' ? secondGenerationParent() : { session: {}, stored: {} };
+    generation === 'v1' ? v1Remembered(h.standIn.urls) : generation === 'v2' ? secondGenerationParent() : { session: {}, stored: {} };
   const opened = await openAt(h, parent, NOW);
   await opened.page.setViewportSize(PHONE);
   await waitForRoute(opened.page, START[generation]);
