@@ -71,6 +71,7 @@ export const SCREENS: readonly ScreenVisit[] = [
   { name: 'home notifications', generation: 'v1', route: 'home', taps: ['home.tab.notifications'], ready: 'notification.item.TB501' },
   { name: 'home account', generation: 'v1', route: 'home', taps: ['home.tab.account'], ready: 'profile.update' },
   { name: 'home children', generation: 'v1', route: 'home', taps: ['home.child'], ready: 'home.children.row.0', leave: 'home.children.sheet.barrier' },
+  { name: 'notification', generation: 'v1', push: ['notification'], ready: 'notification.item.TB501' },
   { name: 'profile', generation: 'v1', push: ['profile'], ready: 'profile.update' },
   { name: 'change-password', generation: 'v1', push: ['change-password'], ready: 'changePassword.save' },
   { name: 'news', generation: 'v1', push: ['news'], ready: 'newsSchool.item.TT101' },
