@@ -3,7 +3,7 @@ import type React from 'react';
 import type { BaseCommentModel } from '@/versions/v2/models/BaseCommentModel';
 import { ThreadList } from '@/widgets/comment/ThreadList';
 import { Indicator } from '@/widgets/common/Indicator';
-import type { PageLoader } from '@/widgets/list/PagingController';
+import type { PageLoader } from '@/widgets/list/loaderRows';
 import type { ScrollController } from '@/widgets/list/ScrollController';
 import type { ReplyThreadFields } from './ReplyThreadCubitV2';
 import type { ThreadFields } from './ThreadSourceV2';
