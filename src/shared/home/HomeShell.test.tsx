@@ -6,7 +6,6 @@ import type { Router } from '@/app_router/Router';
 import { RouterContext } from '@/app_router/RouterContext';
 import { ChildrenModel } from '@/models/ChildrenModel';
 import { childrenServiceOf } from '@/testing/services';
-import { freshSession } from '@/testing/session';
 import { decodeJson, type JsonObject } from '@/ultils/json';
 import { HomeWrapperV2 } from '@/versions/v2/pages/home/HomeWrapperV2';
 import { ChildrenServiceV2 } from '@/versions/v2/services/ChildrenServiceV2';
@@ -73,10 +72,9 @@ function renderShell(v2: boolean, opts: { argument?: string; count?: number; chi
   return b;
 }
 
-beforeEach(async () => {
+beforeEach(() => {
   jest.useFakeTimers();
   FeedbackStore.reset();
-  await freshSession();
 });
 afterEach(() => {
   // let every post-frame callback run, so the frame queue starts empty in the next test

@@ -77,7 +77,7 @@ function servicesOf(state: ChildrenState, { tlvReward = true } = {}) {
   const children = new Children(state);
   const stored: boolean[] = [];
   const services: HomeContentServices = {
-    childrenService: { childrenCubit: children },
+    childrenService: { childrenCubit: children, mealBreakfast: 'Bữa sáng', mealLunch: 'Bữa trưa', mealDinner: 'Bữa chiều', mealDessert: 'Bữa phụ chiều' },
     notificationService: { onLoadNumberNotification: () => undefined },
     sharedPreferService: {
       getTlvReward: tlvReward,

@@ -13,6 +13,7 @@ import type { CategoryRepository } from '@/repositories/CategoryRepository';
 import type { NewsRepostiry } from '@/repositories/NewsRepostiry';
 import type { RewardRepositry } from '@/repositories/RewardRepositry';
 import type { TuitionRepository } from '@/repositories/TuitionRepository';
+import type { ChildrenService } from '@/services/ChildrenService';
 import type { NotificationService } from '@/services/NotificationService';
 import { SharedPreferService } from '@/services/SharedPreferService';
 import type { ChildrenState } from '@/shared/children/ChildrenState';
@@ -37,10 +38,13 @@ export interface ChildrenView {
   listen?(listener: (state: ChildrenState) => void): () => void;
 }
 
-/** The app services the dashboard reads: the children holder, the badge, the stored reward switch. */
+/** The names the child's school gives its four meals. */
+export type MealName = 'mealBreakfast' | 'mealLunch' | 'mealDinner' | 'mealDessert';
+
+/** The app services the dashboard reads: the children holder and the meal names, the badge, the stored reward switch. */
 export interface HomeContentServices {
-  /** The app's children holder (`ChildrenCubit`). */
-  readonly childrenService: { readonly childrenCubit: ChildrenView };
+  /** With the app's children holder (`ChildrenCubit`). */
+  readonly childrenService: { readonly childrenCubit: ChildrenView } & Pick<ChildrenService, MealName>;
   readonly notificationService: Pick<NotificationService, 'onLoadNumberNotification'>;
   readonly sharedPreferService: Pick<SharedPreferService, 'getTlvReward' | 'setTlvReward'>;
 }
@@ -92,6 +96,11 @@ export class HomeContentCubit extends VxCubit<HomeContentState> {
     this.lifecycle = lifecycle;
     const children = this.children as unknown as Partial<StateSource<ChildrenState>>;
     return [() => lifecycle.dispose(), followStates(children, (before, next) => this.onChildrenChanged(before, next))];
+  }
+
+  /** What the child's school calls one of its meals. */
+  mealName(meal: MealName): string {
+    return this.services.childrenService[meal];
   }
 
   private async onStart(): Promise<void> {

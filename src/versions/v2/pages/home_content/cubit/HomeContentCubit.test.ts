@@ -1,5 +1,4 @@
 import { MenuCollection } from '@/collections/MenuCollection';
-import { Cubit } from '@/core/cubit/Cubit';
 import { ApiError } from '@/models/ApiError';
 import { decodeJson, type JsonObject } from '@/ultils/json';
 import { testNavigator } from '@/testing/testNavigator';
@@ -13,8 +12,7 @@ import { ReceiptModel } from '@/versions/v2/models/ReceiptModel';
 import { RelativeModel } from '@/versions/v2/models/RelativeModel';
 import { RewardModel } from '@/versions/v2/models/RewardModel';
 import { StudentClassModel } from '@/versions/v2/models/StudentClassModel';
-import { ChildrenServiceV2 } from '@/versions/v2/services/ChildrenServiceV2';
-import { ChangeChildren, ChildrenState } from '@/versions/v2/shared/children/ChildrenState';
+import { relativesOf } from '../testing/relatives';
 import { HomeContentCubit, type HomeContentRepositoriesV2, type HomeContentServicesV2 } from './HomeContentCubit';
 
 type Kid = { rId: number; sId: string; oId: string; scIds: number[]; def?: boolean; useApp?: boolean };
@@ -34,30 +32,6 @@ const HAN: Kid = { rId: 13, sId: 'S-3', oId: '303', scIds: [8021], useApp: false
 const fail = new ApiError('Lỗi máy chủ');
 type Section = 'features' | 'news' | 'receipt' | 'menu' | 'plan' | 'reward';
 
-/**
- * The relatives holder as the dashboard sees it: a load makes the default
- * relative current (or keeps the current one), a choice switches.
- */
-class Relatives extends Cubit<ChildrenState> {
-  constructor(private readonly kids: RelativeModel[]) {
-    super(new ChildrenState([], undefined));
-  }
-  get currentRelative(): RelativeModel | undefined {
-    return this.state.currentRelative;
-  }
-  get relatives(): readonly RelativeModel[] {
-    return this.state.relatives;
-  }
-  onClearData(): void {}
-  async onGetRelatives(): Promise<void> {
-    const kept = this.kids.find((k) => k.rId === this.state.currentRelative?.rId);
-    this.emit(new ChildrenState(this.kids, kept ?? this.kids.find((k) => k.rIsdefault) ?? this.kids[0]));
-  }
-  async choose(kid: RelativeModel): Promise<void> {
-    this.emit(new ChangeChildren(this.kids, kid));
-  }
-}
-
 /** Repositories whose answers the test hands out, per call, in any order, and the app services of the test's own. */
 function bed(kids: Kid[], { tlvReward = true } = {}) {
   const calls: { section: Section; body?: string; answer: (a: unknown) => void }[] = [];
@@ -70,31 +44,11 @@ function bed(kids: Kid[], { tlvReward = true } = {}) {
     educationPlan: { onGetEducationPlans: (b) => wait('plan', b) },
     rewardV2: { onGetRewardList: () => wait('reward') },
   };
-  const children = new Relatives(kids.map(kid));
-  const childrenServiceV2 = new ChildrenServiceV2();
-  childrenServiceV2.childrenCubit = children;
+  const { holder: children, service: childrenServiceV2 } = relativesOf(kids.map(kid));
   const registered: string[] = [];
   const stored: boolean[] = [];
   const services: HomeContentServicesV2 = {
-    childrenServiceV2: {
-      childrenCubit: children,
-      onLoadRelative: () => children.onGetRelatives(),
-      get hasRelative() {
-        return childrenServiceV2.hasRelative;
-      },
-      get isUseApp() {
-        return childrenServiceV2.isUseApp;
-      },
-      get currentRelative() {
-        return childrenServiceV2.currentRelative;
-      },
-      get sId() {
-        return childrenServiceV2.sId;
-      },
-      get studentClassInfoes() {
-        return childrenServiceV2.studentClassInfoes;
-      },
-    },
+    childrenServiceV2,
     deviceService: {
       onSendDeviceInfoToServer: async () => {
         registered.push(`${children.currentRelative?.sId} sections=${calls.length}`);

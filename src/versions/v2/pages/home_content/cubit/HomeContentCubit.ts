@@ -36,11 +36,14 @@ export interface HomeContentRepositoriesV2 {
   readonly rewardV2: Pick<RewardRepository, 'onGetRewardList'>;
 }
 
+/** The school switches of the current relative that show or hide a card. */
+export type FeatureSwitch = 'isShowFeatureNews' | 'isShowFeatureReceipt' | 'isShowFeatureWeeklyMenu' | 'isShowFeatureEducationPlan';
+
 /** The app services the dashboard reads: the relatives and their holder, the device record, the badge, the stored reward switch. */
 export interface HomeContentServicesV2 {
   readonly childrenServiceV2: Pick<
     ChildrenServiceV2,
-    'childrenCubit' | 'onLoadRelative' | 'hasRelative' | 'isUseApp' | 'currentRelative' | 'sId' | 'studentClassInfoes'
+    'childrenCubit' | 'onLoadRelative' | 'hasRelative' | 'isUseApp' | 'currentRelative' | 'sId' | 'studentClassInfoes' | FeatureSwitch
   >;
   readonly deviceService: Pick<DeviceService, 'onSendDeviceInfoToServer'>;
   readonly notificationService: Pick<NotificationService, 'onLoadNumberNotificationV2'>;
@@ -100,6 +103,15 @@ export class HomeContentCubit extends VxBaseCubit<HomeContentState> {
     this.lifecycle = lifecycle;
     const relatives = this.services.childrenServiceV2.childrenCubit as unknown as Partial<StateSource<ChildrenState>>;
     return [() => lifecycle.dispose(), followStates(relatives, (before, next) => this.onChildrenChanged(before, next))];
+  }
+
+  /** A school switch of the current relative; a setting that is not a number switches its card off instead of failing the page. */
+  featureOn(name: FeatureSwitch): boolean {
+    try {
+      return this.services.childrenServiceV2[name];
+    } catch {
+      return false;
+    }
   }
 
   private async onStart(): Promise<void> {
