@@ -26,7 +26,7 @@ export interface PagedRowsOptions<T> {
   /**
    * A first page that failed with nothing shown: `retry` (the default) shows
    * the error slot, whose tap asks page 1 again; `empty` shows the empty
-   * list, from which load-more goes on with page 2 (where a Part says so).
+   * list, from which load-more goes on with page 2 (the rewards tabs).
    */
   readonly failedFirstPage?: 'retry' | 'empty';
   /**

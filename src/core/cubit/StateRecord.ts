@@ -8,13 +8,14 @@ export type RecordChanges<R> = Partial<Omit<RecordFields<R>, 'flip'>>;
 
 /**
  * What a record built by name takes: every field by its name (the flip flag
- * starts false). A record with more than a few fields declares them and
- * takes them whole, so that two of them cannot swap unnoticed:
+ * starts false; `Derived` names its getters, which are no fields). A record
+ * with more than a few fields declares them and takes them whole, so that
+ * two of them cannot swap unnoticed:
  *
  *     readonly isLoading!: boolean;
  *     constructor(fields: RecordInit<HomeContentState>) { super(); Object.assign(this, fields); }
  */
-export type RecordInit<R> = Omit<RecordFields<R>, 'flip'>;
+export type RecordInit<R, Derived extends keyof R = never> = Omit<RecordFields<R>, 'flip' | Derived>;
 
 const sameValue = (a: unknown, b: unknown): boolean =>
   Object.is(a, b) ||

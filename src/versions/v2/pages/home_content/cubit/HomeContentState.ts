@@ -28,7 +28,7 @@ export class HomeContentState extends StateRecord<HomeContentState> {
   /** The last receipt load that succeeded found none. */
   readonly isEmptyReceipt!: boolean;
 
-  constructor(fields: Omit<RecordInit<HomeContentState>, 'sectionsLoaded'>) {
+  constructor(fields: RecordInit<HomeContentState, 'sectionsLoaded'>) {
     super();
     Object.assign(this, fields);
   }
