@@ -12,7 +12,7 @@ import { ScheduleModel } from '@/models/ScheduleModel';
 import { TuitionModel } from '@/models/TuitionModel';
 import { ZevaruvModel } from '@/models/ZevaruvModel';
 import { Cubit } from '@/core/cubit/Cubit';
-import { ChildrenState } from '@/shared/children/ChildrenState';
+import { ChildrenState } from '@/pages/shared/children/ChildrenState';
 import { testNavigator } from '@/testing/testNavigator';
 import { decodeJson, type JsonObject } from '@/ultils/json';
 import { HomeContentCubit, type HomeContentRepositories, type HomeContentServices } from './HomeContentCubit';

@@ -16,7 +16,7 @@ import type { TuitionRepository } from '@/repositories/TuitionRepository';
 import type { ChildrenService } from '@/services/ChildrenService';
 import type { NotificationService } from '@/services/NotificationService';
 import { SharedPreferService } from '@/services/SharedPreferService';
-import type { ChildrenState } from '@/shared/children/ChildrenState';
+import type { ChildrenState } from '@/pages/shared/children/ChildrenState';
 import { Log } from '@/ultils/Log';
 import { VxLifecycleEventHandler } from '@/ultils/VxLifecycleEventHandler';
 import { selectDaySchedules } from './daySchedules';
