@@ -23,9 +23,14 @@ export async function loadChildren(): Promise<string> {
 }
 
 /** Loads the unread count of the signed-in generation, as the dashboard does; settles once the count is in. */
-export function loadBadge(): Promise<void> {
-  if (SharedPreferService.instance.getIsVer2) return NotificationService.instance.onLoadNumberNotificationV2();
-  return NotificationService.instance.onLoadNumberNotification();
+export async function loadBadge(): Promise<void> {
+  // the service's own steps, awaited here where the service starts them and goes on
+  const cubit = NotificationService.instance.notificationCubit;
+  // a failure is the service's to report, as there
+  const quietly = (p: Promise<void>) => p.catch(() => undefined);
+  if (!SharedPreferService.instance.getIsVer2) return quietly(cubit.onLoadNumberNotification());
+  await quietly(cubit.onLoadNumberNotificationV2());
+  await quietly(cubit.onUpdateBadge());
 }
 
 type Arguments = { get(key: string): unknown };

@@ -34,18 +34,16 @@ export class NotificationService {
     return this._cubit?.state.count ?? 0;
   }
 
-  /** Loads the unread count; settles once it is in (a failure is reported, never thrown). */
-  onLoadNumberNotification(): Promise<void> {
-    return this.notificationCubit.onLoadNumberNotification().catch(report);
+  onLoadNumberNotification(): void {
+    void this.notificationCubit.onLoadNumberNotification().catch(report);
   }
   onClearNumberNotification(): void {
     this.notificationCubit.onClearNumberNotification();
   }
 
-  /** Loads the unread count, then the icon badge; settles once both are done (failures are reported, never thrown). */
-  onLoadNumberNotificationV2(): Promise<void> {
+  onLoadNumberNotificationV2(): void {
     const cubit = this.notificationCubit;
-    return cubit
+    void cubit
       .onLoadNumberNotificationV2()
       .catch(report)
       .then(() => cubit.onUpdateBadge())

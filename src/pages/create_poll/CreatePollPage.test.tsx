@@ -3,9 +3,8 @@ import { Platform } from 'react-native';
 
 import { drawnWhen } from '@/testing/drawn';
 import { listLoaded, renderPage } from '@/shared/poll/testing/pollBed';
-import { freshSession } from '@/testing/session';
 import { CreatePollWrapper } from './CreatePollWrapper';
-import { END, group, pollPage, v1PollServer, withCurrentChild } from './testing/v1PollServer';
+import { END, group, pollPage, v1PollServer, v1PollServices } from './testing/v1PollServer';
 
 jest.mock('@/widgets/icons/Icons', () => jest.requireActual('@/widgets/common/testing/vectorIconsMock'));
 jest.setTimeout(20_000);
@@ -14,9 +13,7 @@ jest.setTimeout(20_000);
 const NOW = END + 60;
 const START = 1740787200; // 01/03/2025 07:00
 
-beforeEach(async () => {
-  await freshSession();
-  withCurrentChild();
+beforeEach(() => {
   jest.replaceProperty(Platform, 'OS', 'web');
 });
 afterEach(() => {
@@ -26,7 +23,7 @@ afterEach(() => {
 
 async function open(server: ReturnType<typeof v1PollServer>) {
   jest.useFakeTimers({ now: NOW * 1000, advanceTimers: true });
-  const shown = renderPage(<CreatePollWrapper repositories={server} />);
+  const shown = renderPage(<CreatePollWrapper repositories={server} services={v1PollServices()} />);
   await listLoaded();
   return shown;
 }

@@ -1,5 +1,6 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useContext } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import type { AppNavigator } from '@/app_router/AppNavigator';
 import { AppColors } from '@/resources/AppColors';
@@ -22,22 +23,31 @@ export function sheetNavigator(context: AppNavigator, close: () => void): AppNav
   };
 }
 
-/** Opens `render` as a modal sheet rising from the bottom; a tap beside it closes it. */
-export function openBottomSheet(render: () => ReactNode, testID: string): Promise<unknown> {
-  return FeedbackStore.openDialog(() => <SheetFrame testID={testID}>{render()}</SheetFrame>, { layout: 'fill', testID: `${testID}.barrier` });
+/** Opens `render` as a modal sheet rising from the bottom, called `label` by screen readers; a tap beside it closes it. */
+export function openBottomSheet(render: () => ReactNode, testID: string, label?: string): Promise<unknown> {
+  return FeedbackStore.openDialog(() => <SheetFrame testID={testID}>{render()}</SheetFrame>, {
+    layout: 'fill',
+    accessibilityLabel: label,
+    testID: `${testID}.barrier`,
+  });
 }
 
 function SheetFrame({ children, testID }: { readonly children?: ReactNode; readonly testID: string }) {
   const close = useDialogClose();
+  // the last row keeps a margin above the screen's edge and the phone's home bar
+  const bottom = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
   return (
     <View style={styles.frame} pointerEvents="box-none">
       <Pressable style={styles.above} onPress={() => close()} accessibilityElementsHidden importantForAccessibility="no" />
-      <View testID={testID} style={styles.panel}>
+      <View testID={testID} style={[styles.panel, { paddingBottom: SHEET_BOTTOM_MARGIN + bottom }]}>
         {children}
       </View>
     </View>
   );
 }
+
+/** The sheet's space below its last row: more than at its sides, as the bottom edge of a phone is hard to reach. */
+const SHEET_BOTTOM_MARGIN = 32;
 
 const styles = StyleSheet.create({
   frame: { flex: 1, justifyContent: 'flex-end' },

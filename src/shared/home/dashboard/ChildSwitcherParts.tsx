@@ -2,7 +2,9 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@/resources/AppColors';
+import { ControlNames } from '@/widgets/common/accessibility';
 import { VxAvatarImage } from '@/widgets/common/VxAvatarImage';
+import { SkeletonBlock, useSkeleton } from '@/widgets/common/VxSkeletonizer';
 import { MaterialIcons } from '@/widgets/icons/Icons';
 import { DashboardTexts } from './dashboardTexts';
 
@@ -12,22 +14,27 @@ const BIN = '#FE7058';
 /** The parent's round picture; a tap opens the account page. */
 export function AvatarButton({ source, onPress }: { readonly source: string; readonly onPress: () => void }) {
   return (
-    <Pressable testID="home.avatar" accessibilityRole="button" onPress={onPress}>
+    <Pressable testID="home.avatar" accessibilityRole="button" accessibilityLabel={ControlNames.account} onPress={onPress}>
       <VxAvatarImage source={source} width={44} height={44} testID="home.avatar.picture" />
     </Pressable>
   );
 }
 
-/** The light-yellow pill: the current child, or the invitation to pick one. */
+/** The light-yellow pill: the current child, or the invitation to pick one. Under a skeleton the name is a grey block. */
 export function ChildChip({ child, onPress }: { readonly child?: { readonly name: string; readonly picture: string }; readonly onPress: () => void }) {
+  const skeleton = useSkeleton();
   return (
     <Pressable testID="home.child" accessibilityRole="button" onPress={onPress} style={styles.pill}>
       {child ? (
         <>
           <VxAvatarImage source={child.picture} width={30} height={30} testID="home.child.picture" />
-          <Text testID="home.child.name" style={styles.chipName} numberOfLines={1}>
-            {child.name}
-          </Text>
+          {skeleton ? (
+            <SkeletonBlock width={96} height={15} />
+          ) : (
+            <Text testID="home.child.name" style={styles.chipName} numberOfLines={1}>
+              {child.name}
+            </Text>
+          )}
           <MaterialIcons name="arrow-drop-down" size={24} color={AppColors.bodyText} />
         </>
       ) : (
@@ -38,6 +45,13 @@ export function ChildChip({ child, onPress }: { readonly child?: { readonly name
     </Pressable>
   );
 }
+
+/** What the row's icon buttons are read as. */
+export const ChildControlNames = {
+  picture: (name: string) => `Đổi ảnh của bé ${name}`,
+  choose: (name: string) => `Chọn bé ${name}`,
+  remove: (name: string) => `Xoá liên kết bé ${name}`,
+};
 
 type RowProps = {
   readonly index: number;
@@ -54,7 +68,13 @@ type RowProps = {
 export function ChildRow({ index, name, secondLine, picture, current, onPicture, onChoose, onRemove }: RowProps) {
   return (
     <View testID={`home.children.row.${index}`} style={styles.row}>
-      <Pressable testID={`home.children.row.${index}.picture`} accessibilityRole="button" onPress={onPicture} style={styles.picture}>
+      <Pressable
+        testID={`home.children.row.${index}.picture`}
+        accessibilityRole="button"
+        accessibilityLabel={ChildControlNames.picture(name)}
+        onPress={onPicture}
+        style={styles.picture}
+      >
         <VxAvatarImage source={picture} width={48} height={48} testID={`home.children.row.${index}.avatar`} />
         <View style={styles.camera} pointerEvents="none">
           <MaterialIcons name="camera-alt" size={14} color={AppColors.white} />
@@ -73,13 +93,20 @@ export function ChildRow({ index, name, secondLine, picture, current, onPicture,
       <Pressable
         testID={`home.children.row.${index}.choose`}
         accessibilityRole="button"
+        accessibilityLabel={ChildControlNames.choose(name)}
         accessibilityState={{ selected: current }}
         onPress={onChoose}
         style={[styles.round, { backgroundColor: current ? AppColors.lightBrand : '#EEEEEE' }]}
       >
         <MaterialIcons name="check" size={20} color={current ? AppColors.brand : AppColors.grey} />
       </Pressable>
-      <Pressable testID={`home.children.row.${index}.remove`} accessibilityRole="button" onPress={onRemove} style={[styles.round, styles.remove]}>
+      <Pressable
+        testID={`home.children.row.${index}.remove`}
+        accessibilityRole="button"
+        accessibilityLabel={ChildControlNames.remove(name)}
+        onPress={onRemove}
+        style={[styles.round, styles.remove]}
+      >
         <MaterialIcons name="delete" size={20} color={BIN} />
       </Pressable>
     </View>

@@ -1,27 +1,24 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { MenuCollection } from '@/collections/MenuCollection';
 import { CubitProvider } from '@/core/cubit/react';
-import { ResponseData } from '@/models/ResponseData';
-import { freshSession } from '@/testing/session';
 import { testNavigator } from '@/testing/testNavigator';
 import { RouterContext } from '@/app_router/RouterContext';
 import type { Router } from '@/app_router/Router';
 import { EducationPlanCollection } from '@/versions/v2/collections/EducationPlanCollection';
 import { NewsCollection } from '@/versions/v2/collections/NewsCollection';
 import { ReceiptCollection } from '@/versions/v2/collections/ReceiptCollection';
-import { RelativeCollection } from '@/versions/v2/collections/RelativeCollection';
 import { RewardCollection } from '@/versions/v2/collections/RewardCollection';
 import { WeeklyMenuCollection } from '@/versions/v2/collections/WeeklyMenuCollection';
 import { Activity } from '@/versions/v2/models/Activity';
 import { EducationPlanModel } from '@/versions/v2/models/EducationPlanModel';
-import { OrganizationModel } from '@/versions/v2/models/OrganizationModel';
 import { ReceiptModel } from '@/versions/v2/models/ReceiptModel';
 import { RelativeModel } from '@/versions/v2/models/RelativeModel';
 import { SchoolPropertySettingModel } from '@/versions/v2/models/SchoolPropertySettingModel';
 import { WeeklyMenuModel } from '@/versions/v2/models/WeeklyMenuModel';
-import { ChildrenCubitV2 } from '@/versions/v2/shared/children/ChildrenCubitV2';
 import { HomeContentCubit } from '../cubit/HomeContentCubit';
+import { relativesOf } from '../testing/relatives';
 import { DaySchedule } from './DaySchedule';
 import { TuitionWidget } from './TuitionWidget';
 import { ZevaRuvWidget } from './ZevaRuvWidget';
@@ -31,17 +28,14 @@ jest.mock('@/widgets/icons/Icons', () => jest.requireActual('@/widgets/common/te
 type Answers = { receipts?: ReceiptModel[]; menu?: WeeklyMenuModel; plan?: EducationPlanModel; switches?: string };
 
 async function dashboard(a: Answers) {
-  await freshSession();
   const on = a.switches ?? '1';
-  const children = new ChildrenCubitV2({
-    repositories: {
-      relative: { onGetRelatives: async () => new RelativeCollection([new RelativeModel(301, '101', 'An', 1, { rId: 1, sId: 'S1', isUseApp: true })]), onDeleteRelative: async () => new ResponseData() },
-      schoolPropertySetting: { onGetSchoolPropertySettings: async () => new SchoolPropertySettingModel({ hocPhi: on, dinhDuong: on, keHoachGiaoDuc: on }) },
-      organization: { onGetOrganizationById: async () => new OrganizationModel() },
-      student: { onUpdateAvatar: async () => new ResponseData() },
-      file: { onUpload: async () => new ResponseData() },
-    },
+  const relative = new RelativeModel(301, '101', 'An', 1, {
+    rId: 1,
+    sId: 'S1',
+    isUseApp: true,
+    schoolPropertySetting: new SchoolPropertySettingModel({ hocPhi: on, dinhDuong: on, keHoachGiaoDuc: on }),
   });
+  const { service: childrenServiceV2 } = relativesOf([relative]);
   const context = testNavigator();
   const cubit = new HomeContentCubit(context, {
     repositories: {
@@ -52,15 +46,19 @@ async function dashboard(a: Answers) {
       educationPlan: { onGetEducationPlans: async () => new EducationPlanCollection(a.plan ? [a.plan] : [], true, 0) },
       rewardV2: { onGetRewardList: async () => new RewardCollection([], true, 0) },
     },
+    services: {
+      childrenServiceV2,
+      deviceService: { onSendDeviceInfoToServer: async () => undefined },
+      notificationService: { onLoadNumberNotificationV2: () => undefined },
+      sharedPreferService: { getTlvReward: true, setTlvReward: async () => undefined },
+    },
   });
   render(
     <RouterContext.Provider value={context as unknown as Router}>
-      <CubitProvider type={ChildrenCubitV2} value={children}>
-        <CubitProvider type={HomeContentCubit} value={cubit}>
-          <TuitionWidget />
-          <ZevaRuvWidget />
-          <DaySchedule />
-        </CubitProvider>
+      <CubitProvider type={HomeContentCubit} value={cubit}>
+        <TuitionWidget />
+        <ZevaRuvWidget />
+        <DaySchedule />
       </CubitProvider>
     </RouterContext.Provider>,
   );
@@ -104,11 +102,14 @@ test('a curriculum plan shows only the activities with contents', async () => {
   expect(screen.getByTestId('home.plan.activity.1')).toHaveTextContent('HOẠT ĐỘNG HỌCLàm quen chữ cái');
 });
 
-test('a plan by the hours draws its figure as a table with every row as wide', async () => {
-  const html = '<p>Lịch</p><figure><table><tr><th>Giờ</th></tr><tr><td>7:00</td><td>Đón trẻ</td></tr></table></figure>';
+test('a plan by the hours draws its figure as a table with every row as wide; no text touches the cell borders', async () => {
+  const html = '<p>Lịch</p><figure><table><tr><th>Giờ</th></tr><tr><td>7:00</td><td><p>Đón trẻ</p></td></tr></table></figure>';
   await dashboard({ plan: new EducationPlanModel({ epType: 2, epContent: html }) });
   expect(screen.getByTestId('home.plan.table.cell.1.1')).toHaveTextContent('Đón trẻ');
   expect(screen.getByTestId('home.plan.table.cell.0.1')).toHaveTextContent('');
+  const padding = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style).padding;
+  // bare text: the cell keeps it off the borders; a paragraph has its own padding
+  expect([padding('home.plan.table.cell.1.0'), padding('home.plan.table.cell.1.1')]).toEqual([8, undefined]);
 });
 
 test('the cards vanish entirely when the school switches their features off', async () => {
