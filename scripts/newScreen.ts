@@ -259,6 +259,7 @@ function pageFile(n: Names): string {
 import { useCubit, useCubitState } from '@/core/cubit/react';
 import { AppColors } from '@/resources/AppColors';
 import { AppBarWithHeading } from '@/widgets/common/AppBarWithHeading';
+import { MainRegion } from '@/widgets/common/MainRegion';
 import { ${n.cubit} } from './cubit/${n.cubit}';
 
 export const ${title} = ${JSON.stringify(n.title).replace(/^"|"$/g, "'")};
@@ -270,7 +271,7 @@ export function ${n.page}() {
   return (
     <View testID="${n.testId}.page" style={styles.root}>
       <AppBarWithHeading title={${title}} />
-      {state.isLoading ? <ActivityIndicator testID="${n.testId}.loading" color={AppColors.brand} style={styles.body} /> : <View style={styles.body} />}
+      <MainRegion>{state.isLoading ? <ActivityIndicator testID="${n.testId}.loading" color={AppColors.brand} style={styles.body} /> : null}</MainRegion>
     </View>
   );
 }
