@@ -10,11 +10,41 @@ import { jwt, V1_CLAIMS, type StoredSession } from './support/session';
 
 const OFFER_TITLE = 'Ưu đãi học phí năm học 2024 – 2025';
 const RULES_TITLE = 'Thể lệ chương trình ưu đãi';
-/** Well past the time the host gives a page that does not speak to it to send its title. */
-const PAST_TITLE_WAIT_MS = 5_000;
 
 const appBarTitle = (page: Page) => page.getByTestId('route.webview').getByTestId('appbar.title');
 const frame = (page: Page) => page.frameLocator('[data-testid="webview.page.web.frame"]');
+
+type TitleWatch = { __e2eTitleHeard?: Promise<void> };
+
+/**
+ * Starts listening, in the app's window, for the next title message of a framed page; answers a
+ * wait for it. The app listened from before, so it has handled the message when the wait ends.
+ */
+async function listenForTitle(page: Page): Promise<() => Promise<void>> {
+  await page.evaluate(() => {
+    // no named functions in here: the test runner's compiler would wrap them in a helper the page lacks
+    (window as TitleWatch).__e2eTitleHeard = new Promise<void>((resolve) => {
+      const stop = new AbortController();
+      window.addEventListener(
+        'message',
+        (e: MessageEvent) => {
+          let data: unknown = e.data;
+          try {
+            if (typeof data === 'string') data = JSON.parse(data);
+          } catch {
+            return;
+          }
+          const m = data as { protocol?: unknown; kind?: unknown } | null;
+          if (m?.protocol !== 'app-webpage' || m.kind !== 'title') return;
+          stop.abort();
+          resolve();
+        },
+        { signal: stop.signal },
+      );
+    });
+  });
+  return () => page.evaluate(() => (window as TitleWatch).__e2eTitleHeard);
+}
 
 async function titleIs(page: Page, text: string): Promise<void> {
   await appBarTitle(page).filter({ hasText: text }).waitFor();
@@ -54,14 +84,12 @@ describe('in-app web page', () => {
         await frame(page).getByText('Quay lại trang ưu đãi').click();
         await titleIs(page, OFFER_TITLE);
 
-        // a page without a title keeps the last one, also once the host has stopped waiting for a title:
-        // the page's clock is run past that wait instead of waiting for it
-        await page.clock.install();
+        // a page without a title keeps the last one: once the app has heard the page's (empty) title,
+        // the host no longer stands in with one of its own
+        const heard = await listenForTitle(page);
         await frame(page).locator('#khong-tieu-de').click();
         await frame(page).getByText('Câu hỏi thường gặp').waitFor();
-        await page.frame({ url: /\/uu-dai\/khong-tieu-de$/ })?.waitForLoadState('load');
-        await page.clock.runFor(PAST_TITLE_WAIT_MS);
-        await page.clock.resume();
+        await heard();
         assert.equal(await appBarTitle(page).textContent(), OFFER_TITLE);
         assert.deepEqual(
           h.standIn.journal.filter((e) => e.host === 'pages').map((e) => e.path),
