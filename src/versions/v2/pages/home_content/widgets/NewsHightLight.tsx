@@ -8,7 +8,7 @@ import { newsDateLine } from '@/shared/home/dashboard/newsDateLine';
 import { EmptyData } from '@/widgets/common/EmptyData';
 import { VxSkeletonizer } from '@/widgets/common/VxSkeletonizer';
 import { NewsModel } from '@/versions/v2/models/NewsModel';
-import { featureOn } from './featureOn';
+import { ChildrenServiceV2 } from '@/versions/v2/services/ChildrenServiceV2';
 import { HomeContentCubit } from '../cubit/HomeContentCubit';
 
 export function newsPageV2(n: NewsModel, now: Date): NewsPage {
@@ -40,7 +40,7 @@ export function NewsHighLightList() {
 /** "TIN NỔI BẬT", when the school shows news. */
 export function NewsHightLight() {
   useCubitState(useCubit(HomeContentCubit));
-  if (!featureOn('isShowFeatureNews')) return null;
+  if (!ChildrenServiceV2.instance.isShowFeatureNews) return null;
   return (
     <>
       <CardHeading text={DashboardTexts.news} testID="home.news.heading" />

@@ -7,7 +7,7 @@ import { FrameCategory } from '@/shared/home/dashboard/FrameCategory';
 import { EmptyData } from '@/widgets/common/EmptyData';
 import { VxSkeletonizer } from '@/widgets/common/VxSkeletonizer';
 import type { WeeklyMenuModel } from '@/versions/v2/models/WeeklyMenuModel';
-import { featureOn } from './featureOn';
+import { ChildrenServiceV2 } from '@/versions/v2/services/ChildrenServiceV2';
 import { HomeContentCubit } from '../cubit/HomeContentCubit';
 
 /** The four meals of a day menu: which text, under which title and picture. */
@@ -33,7 +33,7 @@ export function ZevaruvItem({ weeklyMenu }: { readonly weeklyMenu: WeeklyMenuMod
 /** "THỰC ĐƠN TRONG NGÀY", when the school shows nutrition. */
 export function ZevaRuvWidget() {
   const { isLoadingMenu, weeklyMenu } = useCubitState(useCubit(HomeContentCubit));
-  if (!featureOn('isShowFeatureWeeklyMenu')) return null;
+  if (!ChildrenServiceV2.instance.isShowFeatureWeeklyMenu) return null;
   return (
     <>
       <CardHeading text={DashboardTexts.meals} testID="home.meal.heading" />
