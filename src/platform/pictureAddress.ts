@@ -27,5 +27,3 @@ export function pictureAddress(address: unknown, options: PictureAddressOptions 
   // picture names from the server may hold blanks; anything else the web-view rule refuses stays refused
   return parseWebAddress(trimmed.replace(/ /g, '%20')) === null ? null : trimmed;
 }
-
-export const isDataAddress = (address: string): boolean => /^data:/i.test(address.trim());
