@@ -32,7 +32,7 @@ test('the progress form shows a ring filled to its value over the status text, o
   render(<FeedbackHost />);
   act(() => Loading.showProgress(0.33, 'Đang tải hình ảnh \n 1/3'));
   expect(screen.getByTestId('loading.progress').props.accessibilityValue).toEqual({ min: 0, max: 100, now: 33 });
-  expect(screen.getByTestId('loading.text')).toHaveTextContent('Đang tải hình ảnh \n 1/3', { normalizeWhitespace: false });
+  expect(screen.getByTestId('loading.text').props.children).toBe('Đang tải hình ảnh \n 1/3');
   expect(screen.getByTestId('loading.overlay').props.onStartShouldSetResponder()).toBe(true);
   act(() => Loading.showProgress(0.67, 'Đang tải hình ảnh \n 2/3'));
   expect(screen.getByTestId('loading.progress').props.accessibilityValue.now).toBe(67);
