@@ -37,6 +37,7 @@ const STAYS_LAZY = [
   // the pieces of later screens: photo pager, gallery saver, wheel pickers
   '^src/widgets/feedback/PhotoPager\\.tsx$',
   '^src/platform/gallerySaver',
+  '^src/widgets/picker/WheelPickerSheet\\.tsx$',
   '(^|/)node_modules/(expo-media-library|@quidone/react-native-wheel-picker)/',
 ];
 

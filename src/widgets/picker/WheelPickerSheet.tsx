@@ -1,0 +1,149 @@
+import WheelPicker from '@quidone/react-native-wheel-picker';
+import { useEffect, useMemo, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AppColors } from '@/resources/AppColors';
+import { useDialogClose } from '@/widgets/feedback/DialogScope';
+import { WHEEL_ROW_HEIGHT } from '@/widgets/form/DialogSelect';
+import { installWheelSnap } from './wheelSnap';
+import { WHEEL_COLUMN_ID } from './WheelSnapPort';
+import {
+  clampToBounds,
+  dateColumns,
+  timeColumns,
+  withDatePart,
+  withTimePart,
+  type WheelBounds,
+  type WheelItem,
+} from './wheelBounds';
+
+export type WheelPickerSheetProps = WheelBounds & {
+  readonly kind: 'date' | 'time';
+  readonly initial: Date;
+  readonly onConfirm: (picked: Date) => void;
+  readonly title?: string;
+  readonly testID: string;
+};
+
+const HEADING_HEIGHT = 28;
+
+const two = (n: number) => String(n).padStart(2, '0');
+const dateText = (d: Date) => `${two(d.getDate())}/${two(d.getMonth() + 1)}/${d.getFullYear()}`;
+const timeText = (d: Date) => `${two(d.getHours())}:${two(d.getMinutes())}`;
+
+type ColumnProps = {
+  readonly label: string;
+  readonly items: readonly WheelItem[];
+  readonly value: number;
+  readonly onChange: (n: number) => void;
+  readonly testID: string;
+};
+
+/** One wheel with its Vietnamese heading; a tap on a row turns the wheel to it. */
+function WheelColumn({ label, items, value, onChange, testID }: ColumnProps) {
+  return (
+    <View style={styles.column} testID={testID}>
+      <Text style={styles.heading}>{label}</Text>
+      <View nativeID={`${WHEEL_COLUMN_ID}${testID}`} style={styles.wheel}>
+        <WheelPicker
+          data={items}
+          value={value}
+          onValueChanged={({ item }) => onChange(item.value)}
+          keyExtractor={(item) => String(item.value)}
+          itemHeight={WHEEL_ROW_HEIGHT}
+          visibleItemCount={5}
+          enableScrollByTapOnItem
+          itemTextStyle={styles.row}
+          testID={`${testID}.wheel`}
+        />
+      </View>
+    </View>
+  );
+}
+
+/**
+ * The bottom sheet of the date and time wheels: "Thoát" and "Chọn" around
+ * the value the wheels show, and under them the day, month and year wheels,
+ * or the hour and minute wheels. Only moments within the bounds can be
+ * turned to; "Chọn" hands the one shown to `onConfirm`.
+ */
+export function WheelPickerSheet({ kind, initial, earliest, latest, onConfirm, title, testID }: WheelPickerSheetProps) {
+  const close = useDialogClose();
+  const bounds = useMemo(() => ({ earliest, latest }), [earliest, latest]);
+  const [value, setValue] = useState(() => clampToBounds(initial, bounds));
+  useEffect(() => installWheelSnap(), []);
+
+  const confirm = () => {
+    close(value);
+    onConfirm(value);
+  };
+
+  let columns: React.JSX.Element;
+  if (kind === 'date') {
+    const { days, months, years } = dateColumns(value, bounds);
+    const turn = (part: 'day' | 'month' | 'year') => (n: number) => setValue((v) => withDatePart(v, part, n, bounds));
+    columns = (
+      <>
+        <WheelColumn label="Ngày" items={days} value={value.getDate()} onChange={turn('day')} testID={`${testID}.day`} />
+        <WheelColumn label="Tháng" items={months} value={value.getMonth() + 1} onChange={turn('month')} testID={`${testID}.month`} />
+        <WheelColumn label="Năm" items={years} value={value.getFullYear()} onChange={turn('year')} testID={`${testID}.year`} />
+      </>
+    );
+  } else {
+    const { hours, minutes } = timeColumns(value, bounds);
+    const turn = (part: 'hour' | 'minute') => (n: number) => setValue((v) => withTimePart(v, part, n, bounds));
+    columns = (
+      <>
+        <WheelColumn label="Giờ" items={hours} value={value.getHours()} onChange={turn('hour')} testID={`${testID}.hour`} />
+        <WheelColumn label="Phút" items={minutes} value={value.getMinutes()} onChange={turn('minute')} testID={`${testID}.minute`} />
+      </>
+    );
+  }
+
+  return (
+    <View style={styles.frame} pointerEvents="box-none">
+      <View style={styles.sheet} testID={`${testID}.sheet`}>
+        <View style={styles.bar}>
+          <Pressable testID={`${testID}.cancel`} accessibilityRole="button" onPress={() => close(undefined)} style={styles.barButton}>
+            <Text style={[styles.barText, styles.cancelText]}>Thoát</Text>
+          </Pressable>
+          <View style={styles.summary}>
+            {title !== undefined ? <Text style={styles.title}>{title}</Text> : null}
+            <Text testID={`${testID}.value`} style={styles.value}>
+              {kind === 'date' ? dateText(value) : timeText(value)}
+            </Text>
+          </View>
+          <Pressable testID={`${testID}.confirm`} accessibilityRole="button" onPress={confirm} style={styles.barButton}>
+            <Text style={[styles.barText, styles.confirmText]}>Chọn</Text>
+          </Pressable>
+        </View>
+        <View style={styles.panel}>{columns}</View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1, justifyContent: 'flex-end' },
+  sheet: { backgroundColor: AppColors.white },
+  bar: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: AppColors.grey,
+  },
+  barButton: { paddingHorizontal: 16, paddingVertical: 12 },
+  barText: { fontSize: 16, fontWeight: '500' },
+  cancelText: { color: AppColors.grey },
+  confirmText: { color: AppColors.brand },
+  summary: { flex: 1, alignItems: 'center' },
+  title: { fontSize: 13, color: AppColors.grey },
+  value: { fontSize: 16, fontWeight: '500', color: AppColors.bodyText },
+  // five rows of the list wheel's height under each heading
+  panel: { height: WHEEL_ROW_HEIGHT * 5 + HEADING_HEIGHT, flexDirection: 'row', paddingHorizontal: 8 },
+  column: { flex: 1, alignItems: 'stretch' },
+  heading: { height: HEADING_HEIGHT, lineHeight: HEADING_HEIGHT, textAlign: 'center', fontSize: 14, color: AppColors.grey },
+  wheel: { flex: 1, justifyContent: 'center', overflow: 'hidden' },
+  row: { fontSize: 22, color: AppColors.black },
+});
