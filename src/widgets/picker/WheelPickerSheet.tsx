@@ -1,16 +1,17 @@
 import WheelPicker from '@quidone/react-native-wheel-picker';
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@/resources/AppColors';
 import { useDialogClose } from '@/widgets/feedback/DialogScope';
 import { WHEEL_ROW_HEIGHT } from '@/widgets/form/DialogSelect';
-import { installWheelSnap } from './wheelSnap';
-import { WHEEL_COLUMN_ID } from './WheelSnapPort';
+import { renderWheelList } from './wheelList';
 import {
   clampToBounds,
   dateColumns,
+  dateRows,
   timeColumns,
+  timeRows,
   withDatePart,
   withTimePart,
   type WheelBounds,
@@ -34,17 +35,20 @@ const timeText = (d: Date) => `${two(d.getHours())}:${two(d.getMinutes())}`;
 type ColumnProps = {
   readonly label: string;
   readonly items: readonly WheelItem[];
+  /** The rows the bounds leave open; the others are dimmed. */
+  readonly open: readonly WheelItem[];
   readonly value: number;
   readonly onChange: (n: number) => void;
   readonly testID: string;
 };
 
 /** One wheel with its Vietnamese heading; a tap on a row turns the wheel to it. */
-function WheelColumn({ label, items, value, onChange, testID }: ColumnProps) {
+function WheelColumn({ label, items, open, value, onChange, testID }: ColumnProps) {
+  const allowed = new Set(open.map((i) => i.value));
   return (
     <View style={styles.column} testID={testID}>
       <Text style={styles.heading}>{label}</Text>
-      <View nativeID={`${WHEEL_COLUMN_ID}${testID}`} style={styles.wheel}>
+      <View style={styles.wheel}>
         <WheelPicker
           data={items}
           value={value}
@@ -53,7 +57,13 @@ function WheelColumn({ label, items, value, onChange, testID }: ColumnProps) {
           itemHeight={WHEEL_ROW_HEIGHT}
           visibleItemCount={5}
           enableScrollByTapOnItem
+          renderList={renderWheelList}
           itemTextStyle={styles.row}
+          renderItem={({ item, itemTextStyle }) => (
+            <Text style={[itemTextStyle, !allowed.has(item.value) && styles.closed]} numberOfLines={1}>
+              {item.label}
+            </Text>
+          )}
           testID={`${testID}.wheel`}
         />
       </View>
@@ -64,14 +74,15 @@ function WheelColumn({ label, items, value, onChange, testID }: ColumnProps) {
 /**
  * The bottom sheet of the date and time wheels: "Thoát" and "Chọn" around
  * the value the wheels show, and under them the day, month and year wheels,
- * or the hour and minute wheels. Only moments within the bounds can be
- * turned to; "Chọn" hands the one shown to `onConfirm`.
+ * or the hour and minute wheels. Rows outside the bounds are dimmed and a
+ * wheel turned to one comes back within them; "Chọn" hands the moment shown
+ * to `onConfirm`.
  */
 export function WheelPickerSheet({ kind, initial, earliest, latest, onConfirm, title, testID }: WheelPickerSheetProps) {
   const close = useDialogClose();
   const bounds = useMemo(() => ({ earliest, latest }), [earliest, latest]);
   const [value, setValue] = useState(() => clampToBounds(initial, bounds));
-  useEffect(() => installWheelSnap(), []);
+  const [rows] = useState(() => (kind === 'date' ? dateRows(initial, bounds) : timeRows()));
 
   const confirm = () => {
     close(value);
@@ -80,22 +91,24 @@ export function WheelPickerSheet({ kind, initial, earliest, latest, onConfirm, t
 
   let columns: React.JSX.Element;
   if (kind === 'date') {
-    const { days, months, years } = dateColumns(value, bounds);
+    const open = dateColumns(value, bounds);
+    const { days, months, years } = rows as ReturnType<typeof dateRows>;
     const turn = (part: 'day' | 'month' | 'year') => (n: number) => setValue((v) => withDatePart(v, part, n, bounds));
     columns = (
       <>
-        <WheelColumn label="Ngày" items={days} value={value.getDate()} onChange={turn('day')} testID={`${testID}.day`} />
-        <WheelColumn label="Tháng" items={months} value={value.getMonth() + 1} onChange={turn('month')} testID={`${testID}.month`} />
-        <WheelColumn label="Năm" items={years} value={value.getFullYear()} onChange={turn('year')} testID={`${testID}.year`} />
+        <WheelColumn label="Ngày" items={days} open={open.days} value={value.getDate()} onChange={turn('day')} testID={`${testID}.day`} />
+        <WheelColumn label="Tháng" items={months} open={open.months} value={value.getMonth() + 1} onChange={turn('month')} testID={`${testID}.month`} />
+        <WheelColumn label="Năm" items={years} open={open.years} value={value.getFullYear()} onChange={turn('year')} testID={`${testID}.year`} />
       </>
     );
   } else {
-    const { hours, minutes } = timeColumns(value, bounds);
+    const open = timeColumns(value, bounds);
+    const { hours, minutes } = rows as ReturnType<typeof timeRows>;
     const turn = (part: 'hour' | 'minute') => (n: number) => setValue((v) => withTimePart(v, part, n, bounds));
     columns = (
       <>
-        <WheelColumn label="Giờ" items={hours} value={value.getHours()} onChange={turn('hour')} testID={`${testID}.hour`} />
-        <WheelColumn label="Phút" items={minutes} value={value.getMinutes()} onChange={turn('minute')} testID={`${testID}.minute`} />
+        <WheelColumn label="Giờ" items={hours} open={open.hours} value={value.getHours()} onChange={turn('hour')} testID={`${testID}.hour`} />
+        <WheelColumn label="Phút" items={minutes} open={open.minutes} value={value.getMinutes()} onChange={turn('minute')} testID={`${testID}.minute`} />
       </>
     );
   }
@@ -145,5 +158,6 @@ const styles = StyleSheet.create({
   column: { flex: 1, alignItems: 'stretch' },
   heading: { height: HEADING_HEIGHT, lineHeight: HEADING_HEIGHT, textAlign: 'center', fontSize: 14, color: AppColors.grey },
   wheel: { flex: 1, justifyContent: 'center', overflow: 'hidden' },
-  row: { fontSize: 22, color: AppColors.black },
+  row: { fontSize: 22, color: AppColors.black, textAlign: 'center' },
+  closed: { color: AppColors.grey, opacity: 0.5 },
 });

@@ -1,5 +1,6 @@
 import WheelPicker from '@quidone/react-native-wheel-picker';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { FeedbackHost } from '@/widgets/feedback/FeedbackHost';
 import { FeedbackStore } from '@/widgets/feedback/FeedbackStore';
@@ -47,12 +48,17 @@ test('the date sheet: Vietnamese headings, the start brought within the bounds, 
   expect(screen.queryByTestId('wheel.sheet')).toBeNull();
 });
 
-test('the wheels offer only days within the bounds: a year later stops at the latest day', async () => {
+const dimmed = (column: string, label: string) =>
+  StyleSheet.flatten(within(screen.getByTestId(`wheel.${column}`)).getByText(label, { exact: true }).props.style).opacity === 0.5;
+
+test('rows outside the bounds are dimmed, and a wheel turned to one comes back: a year later stops at the latest day', async () => {
   const { onConfirm } = await openDate({ initial: at(2025, 8, 30, 14, 35) });
+  expect([dimmed('month', 'Tháng 4'), dimmed('month', 'Tháng 5'), dimmed('year', '2026')]).toEqual([true, false, false]);
   turn('year', 2026);
   expect(screen.getByTestId('wheel.value')).toHaveTextContent('20/05/2026');
-  const months = screen.UNSAFE_getAllByType(WheelPicker).find((w) => w.props.testID === 'wheel.month.wheel')!;
-  expect(months.props.data.map((i: { label: string }) => i.label)).toEqual(['Tháng 1', 'Tháng 2', 'Tháng 3', 'Tháng 4', 'Tháng 5']);
+  expect([dimmed('month', 'Tháng 5'), dimmed('month', 'Tháng 6'), dimmed('day', '20'), dimmed('day', '21')]).toEqual([false, true, false, true]);
+  turn('month', 9);
+  expect(screen.getByTestId('wheel.value')).toHaveTextContent('20/05/2026');
   fireEvent.press(screen.getByText('Chọn'));
   expect(onConfirm).toHaveBeenCalledWith(YEAR_ON);
 });

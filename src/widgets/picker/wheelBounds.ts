@@ -67,6 +67,27 @@ export function withDatePart(value: Date, part: 'day' | 'month' | 'year', n: num
   return clampToBounds(next, bounds);
 }
 
+/**
+ * Every row a date wheel shows, whatever the value: all days, all months,
+ * and the years from the earliest to the latest bound (50 years on a side
+ * without one). Rows outside the bounds are shown too, dimmed, and a wheel
+ * turned to one comes back to the bound; a wheel whose rows stayed put
+ * while another wheel turned would lose its place.
+ */
+export function dateRows(initial: Date, bounds: WheelBounds): { days: WheelItem[]; months: WheelItem[]; years: WheelItem[] } {
+  const { years } = dateColumns(clampToBounds(initial, bounds), bounds);
+  return {
+    days: range(1, 31, two),
+    months: range(1, 12, (n) => `Tháng ${n}`),
+    years: range(years[0].value, years[years.length - 1].value, String),
+  };
+}
+
+/** Every row of the time wheels: hours 00 to 23, minutes 00 to 59. */
+export function timeRows(): { hours: WheelItem[]; minutes: WheelItem[] } {
+  return { hours: range(0, 23, two), minutes: range(0, 59, two) };
+}
+
 /** The two columns of the time wheel at `value`: the hours and minutes of its day that the bounds leave open. */
 export function timeColumns(value: Date, { earliest, latest }: WheelBounds): { hours: WheelItem[]; minutes: WheelItem[] } {
   const lo = valid(earliest) && sameDay(earliest, value) ? earliest : undefined;
