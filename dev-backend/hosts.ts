@@ -33,6 +33,9 @@ export type BackendHost = (typeof BACKEND_HOSTS)[number];
  */
 export type HostName = BackendHost | 'web' | 'pages';
 
+/** The one host that serves the control API (`/__control/*`): it serves JSON only, never a page. */
+export const CONTROL_HOST: HostName = 'main';
+
 export const FIRST_DEFAULT_PORT = 4101;
 export const DEFAULT_WEB_PORT = 8081;
 export const DEFAULT_PAGES_PORT = FIRST_DEFAULT_PORT + BACKEND_HOSTS.length;

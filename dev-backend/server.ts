@@ -2,7 +2,7 @@
  * The stand-in back end: one loopback HTTP server per back-end host (and,
  * when a web root is given, one serving the web export), a router of canned
  * answers, a journal of what the app sent, scripted faults and a control API
- * for tests that drive the app from another process.
+ * (on the main host only) for tests that drive the app from another process.
  */
 import * as http from 'node:http';
 import type { AddressInfo } from 'node:net';
@@ -11,7 +11,8 @@ import { type Fault, FaultTable, faultProblem } from './FaultTable';
 import { FixtureState } from './FixtureState';
 import { type Handler, type Reply, Router, type StandInRequest, parseJson } from './Router';
 import { corsHeaders, preflightHeaders, requestAllowed } from './cors';
-import { BACKEND_HOSTS, type BackendHost, type HostName, defaultPort, isHostName, portFromBase } from './hosts';
+import { BACKEND_HOSTS, type BackendHost, CONTROL_HOST, type HostName, defaultPort, isHostName, portFromBase } from './hosts';
+import { withOrigins } from './origins';
 import { pageFile } from './pages';
 import { jsonReply, notFound } from './replies';
 import { routeModules } from './routes';
@@ -19,7 +20,7 @@ import { serveStatic } from './serveStatic';
 
 export type { Fault } from './FaultTable';
 export type { Handler, JsonData, Reply, StandInRequest } from './Router';
-export { BACKEND_HOSTS, PORT_BLOCK, type BackendHost, type HostName } from './hosts';
+export { BACKEND_HOSTS, CONTROL_HOST, PORT_BLOCK, type BackendHost, type HostName } from './hosts';
 
 export interface JournalEntry {
   /** Upper case. */
@@ -102,9 +103,10 @@ function readBody(req: http.IncomingMessage): Promise<Buffer | null> {
   });
 }
 
-function send(res: http.ServerResponse, head: boolean, cors: Record<string, string>, reply: Reply): void {
+/** Text answers name the stand-in's hosts by token ("{cdn}"); they leave with the addresses the hosts listen on. */
+function send(res: http.ServerResponse, head: boolean, cors: Record<string, string>, reply: Reply, urls: Partial<Record<HostName, string>> = {}): void {
   if (res.destroyed || res.writableEnded) return;
-  const body = typeof reply.body === 'string' ? Buffer.from(reply.body, 'utf8') : Buffer.from(reply.body);
+  const body = typeof reply.body === 'string' ? Buffer.from(withOrigins(reply.body, urls), 'utf8') : Buffer.from(reply.body);
   res.writeHead(reply.status ?? 200, {
     ...cors,
     ...reply.headers,
@@ -209,7 +211,8 @@ export async function startStandIn(opts: StandInOptions = {}): Promise<StandIn> 
     }
     const bodyText = body.toString('utf8');
     if (path.startsWith('/__control/')) {
-      send(res, head, cors, control(method, path, bodyText));
+      // only the control host: a page on the page or web-view host may fetch its own origin without an Origin header
+      send(res, head, cors, host === CONTROL_HOST ? control(method, path, bodyText) : notFound());
       return;
     }
     const query: Record<string, string> = {};
@@ -232,18 +235,24 @@ export async function startStandIn(opts: StandInOptions = {}): Promise<StandIn> 
       if (fault.delayMs !== undefined && fault.delayMs > 0) await sleep(fault.delayMs);
       if (closing) return;
       if (fault.status !== undefined || fault.body !== undefined) {
-        send(res, head, cors, {
-          status: fault.status ?? 200,
-          body: fault.body ?? '',
-          ...(fault.contentType !== undefined ? { contentType: fault.contentType } : {}),
-        });
+        send(
+          res,
+          head,
+          cors,
+          {
+            status: fault.status ?? 200,
+            body: fault.body ?? '',
+            ...(fault.contentType !== undefined ? { contentType: fault.contentType } : {}),
+          },
+          urls,
+        );
         return;
       }
     }
     if (match === null) {
       // the page host serves its fixture pages where no route answers
       const page = host === 'pages' && (method === 'GET' || head) ? pageFile(path) : null;
-      send(res, head, cors, page ?? notFound());
+      send(res, head, cors, page ?? notFound(), urls);
       return;
     }
     const request: StandInRequest = {
@@ -266,7 +275,7 @@ export async function startStandIn(opts: StandInOptions = {}): Promise<StandIn> 
       console.error(`[stand-in] ${host} ${method} ${path}: ${msg}`);
       reply = jsonReply(errorBody(msg), 500);
     }
-    send(res, head, cors, reply);
+    send(res, head, cors, reply, urls);
   };
 
   const hosts: HostName[] = opts.webRoot !== undefined ? [...BACKEND_HOSTS, 'web', 'pages'] : [...BACKEND_HOSTS, 'pages'];
