@@ -11,9 +11,9 @@ import { PollTiming, type PollPhase } from '@/shared/poll/PollTiming';
 import { AppBarWithHeading } from '@/widgets/common/AppBarWithHeading';
 import { Indicator } from '@/widgets/common/Indicator';
 import { NotFound } from '@/widgets/common/NotFound';
-import { listPage } from '@/widgets/list/listPage';
 import { PagedList } from '@/widgets/list/PagedList';
 import { CreatePollCubit } from './cubit/CreatePollCubit';
+import { MainRegion } from '@/widgets/common/MainRegion';
 
 const LOOKS: Readonly<Record<PollPhase, { picture: string; color: string }>> = {
   upcoming: { picture: AppAssets.wait, color: '#FFD05E' },
@@ -55,21 +55,20 @@ export function CreatePollPage() {
   return (
     <View style={styles.page} testID="poll.page">
       {AppBarWithHeading.getAppBar(context, 'Khảo sát ý kiến')}
-      {state.isLoading ? (
-        <Indicator size={20} color={AppColors.brand} strokeWidth={2} testID="poll.loading" />
-      ) : (
-        <PagedList
-          testID="poll.list"
-          items={state.data}
-          renderItem={renderItem}
-          keyExtractor={(item) => String(item.pg_id)}
-          resetKey={state.reloads}
-          failed={state.failed}
-          onLoad={({ isRefresh }) => listPage(isRefresh ? cubit.onLoadListPoll({ page: 1 }) : cubit.onLoading())}
-          empty={<NotFound message="Không tìm thấy dữ liệu!" />}
-          contentContainerStyle={styles.content}
-        />
-      )}
+      <MainRegion>
+        {state.list.status === 'loading' ? (
+          <Indicator size={20} color={AppColors.brand} strokeWidth={2} testID="poll.loading" />
+        ) : (
+          <PagedList
+            testID="poll.list"
+            rows={cubit.rows}
+            renderItem={renderItem}
+            keyExtractor={(item) => String(item.pg_id)}
+            empty={<NotFound message="Không tìm thấy dữ liệu!" />}
+            contentContainerStyle={styles.content}
+          />
+        )}
+      </MainRegion>
     </View>
   );
 }

@@ -2,6 +2,7 @@ import { Suspense } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
 import { AppColors } from '@/resources/AppColors';
+import { ControlNames } from './accessibility';
 import { Circle, Svg } from './svg';
 
 type Props = {
@@ -16,7 +17,7 @@ type Props = {
 /** A circle drawn clockwise from the top as far as `fraction` of its length. */
 export function ProgressRing({ fraction, size = 20, strokeWidth = 2, color = AppColors.brand, testID }: Props) {
   if (fraction === undefined) {
-    return <ActivityIndicator testID={testID} size={size > 30 ? 'large' : 'small'} color={color} />;
+    return <ActivityIndicator testID={testID} size={size > 30 ? 'large' : 'small'} color={color} accessibilityLabel={ControlNames.loading} />;
   }
   const share = Math.min(1, Math.max(0, fraction));
   const r = (size - strokeWidth) / 2;

@@ -6,6 +6,8 @@ import { LightBoxCloseButton } from './LightBoxCloseButton';
 import { PhotoPager } from './PhotoPager';
 import { GALLERY_ZOOM } from './photoZoom';
 
+export { photoLabel } from './PhotoPager';
+
 export type GalleryPhotoViewWrapperProps = {
   /** Photo addresses, one page each. */
   readonly galleryItems: readonly string[];

@@ -54,11 +54,15 @@ export type PhotoPagerProps = {
 };
 
 const MOVE_SLOP = 4;
+
+/** What a screen reader calls a photo of the pager: which of how many it is. */
+export const photoLabel = (index: number, count: number) => `Ảnh ${index + 1}/${count}`;
 const touchesOf = (e: GestureResponderEvent): Point[] => e.nativeEvent.touches.map((t) => ({ x: t.pageX, y: t.pageY }));
 
 type PageProps = {
   readonly address: string;
   readonly index: number;
+  readonly count: number;
   readonly viewport: Size;
   readonly rule: ZoomRule;
   readonly active: boolean;
@@ -131,7 +135,7 @@ class PageGestures {
   }
 }
 
-function PhotoPage({ address, index, viewport, rule, active, acceptData, onTap, onZoomEnd, onZoomed, testID }: PageProps) {
+function PhotoPage({ address, index, count, viewport, rule, active, acceptData, onTap, onZoomEnd, onZoomed, testID }: PageProps) {
   const uri = pictureAddress(address, { data: acceptData });
   const [photo, setPhoto] = useState<Size>();
   const [progress, setProgress] = useState<number | undefined>(0);
@@ -165,6 +169,7 @@ function PhotoPage({ address, index, viewport, rule, active, acceptData, onTap, 
             <Image
               testID={`${testID}.page.${index}.image`}
               source={{ uri }}
+              accessibilityLabel={photoLabel(index, count)}
               style={StyleSheet.absoluteFill}
               contentFit="contain"
               allowDownscaling={false}
@@ -257,6 +262,7 @@ export function PhotoPager({
           key={`${i}:${address}`}
           address={address}
           index={i}
+          count={photos.length}
           viewport={viewport}
           rule={zoomRule}
           active={i === target}

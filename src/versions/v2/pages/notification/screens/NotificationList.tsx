@@ -1,14 +1,14 @@
-import { useCallback, useReducer, type ReactNode } from 'react';
+import { useCallback, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useCubit, useCubitState } from '@/core/cubit/react';
 import { AppColors } from '@/resources/AppColors';
 import { NOTIFICATION_CATEGORIES, type FunctionModel } from '@/versions/v2/models/FunctionModel';
 import { NotificationModel } from '@/versions/v2/models/NotificationModel';
+import { TabList } from '@/widgets/common/TabList';
 import { VxSkeletonizer } from '@/widgets/common/VxSkeletonizer';
 import { CustomAlertDialog } from '@/widgets/feedback/CustomAlertDialog';
 import { MaterialIcons } from '@/widgets/icons/Icons';
-import { listPage } from '@/widgets/list/listPage';
 import { PagedList } from '@/widgets/list/PagedList';
 import { NotificationCubit } from '../cubit/NotificationCubit';
 import { CategoryChip } from '../widgets/CategoryChip';
@@ -25,14 +25,7 @@ const keyOf = (n: NotificationModel) => String(n.nId);
 export function NotificationList() {
   const cubit = useCubit(NotificationCubit);
   const state = useCubitState(cubit);
-  // every reload from outside starts paging again
-  const [reloads, countReload] = useReducer((n: number) => n + 1, 0);
-  useNotificationReloads(
-    useCallback(() => {
-      countReload();
-      void cubit.onReload();
-    }, [cubit]),
-  );
+  useNotificationReloads(useCallback(() => void cubit.onReload(), [cubit]));
 
   const selected = state.selectedCategoryNotification;
   const onChip = (chip: FunctionModel) => {
@@ -58,7 +51,7 @@ export function NotificationList() {
         </View>
       </VxSkeletonizer>
     );
-  } else if (state.notifications.length === 0 && state.apiError === null) {
+  } else if (state.list.status === 'empty') {
     body = (
       <View testID="notification.empty" style={styles.empty}>
         <MaterialIcons name="notifications-off" size={80} color={AppColors.grey} />
@@ -69,14 +62,9 @@ export function NotificationList() {
     body = (
       <PagedList
         testID="notification.list"
-        items={state.notifications}
+        rows={cubit.rows}
         keyExtractor={keyOf}
         renderItem={({ item }) => <NotificationItem record={item} onPress={() => cubit.onOpenNotification(item)} />}
-        onLoad={({ page, isRefresh }) =>
-          listPage(cubit.loadPage({ page, isRefresh, functionIds: cubit.state.selectedCategoryNotification.searchByIds }))
-        }
-        resetKey={`${selected.functionId}/${reloads}`}
-        failed={state.apiError !== null && state.notifications.length === 0}
         contentContainerStyle={styles.listContent}
       />
     );
@@ -84,13 +72,13 @@ export function NotificationList() {
 
   return (
     <View style={styles.root}>
-      <View style={styles.chips}>
+      <TabList style={styles.chips}>
         <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chipRow}>
           {NOTIFICATION_CATEGORIES.map((chip) => (
             <CategoryChip key={chip.functionId} chip={chip} selected={chip === selected} onPress={() => onChip(chip)} />
           ))}
         </ScrollView>
-      </View>
+      </TabList>
       <View style={styles.divider} />
       <View style={styles.header}>
         <Text style={styles.headerTitle}>Tất cả thông báo</Text>
@@ -105,7 +93,7 @@ export function NotificationList() {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: AppColors.white },
-  chips: { height: 40, marginTop: 12 },
+  chips: { minHeight: 40, marginTop: 12 },
   chipRow: { paddingHorizontal: 16, gap: 8 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: AppColors.divider, marginTop: 12 },
   header: {
