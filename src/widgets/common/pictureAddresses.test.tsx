@@ -22,14 +22,15 @@ const REFUSED = ['file:///data/user/0/vn.taluvo/files/token.jpg', 'data:image/pn
 describe.each(REFUSED)('the picture address %s', (address) => {
   test('CacheImageWidget shows the error picture and loads nothing', () => {
     render(<CacheImageWidget imageUrl={address} width={40} height={40} />);
-    expect(screen.getByTestId('image.error')).toBeOnTheScreen();
-    expect(screen.queryByTestId('cache-image.image')).toBeNull();
+    // the stand-in picture decorates: hidden from screen readers
+    expect(screen.getByTestId('image.error', { includeHiddenElements: true })).toBeOnTheScreen();
+    expect(screen.queryByTestId('cache-image.image', { includeHiddenElements: true })).toBeNull();
   });
 
   test('NewsPicture shows the no-picture box and loads nothing', () => {
     render(<NewsPicture address={address} />);
-    expect(screen.getByTestId('news.picture.none')).toBeOnTheScreen();
-    expect(screen.queryByTestId('news.picture.image')).toBeNull();
+    expect(screen.getByTestId('news.picture.none', { includeHiddenElements: true })).toBeOnTheScreen();
+    expect(screen.queryByTestId('news.picture.image', { includeHiddenElements: true })).toBeNull();
   });
 
   test("a light box page shows its placeholder and loads nothing; the other pages load", async () => {
@@ -46,7 +47,7 @@ describe.each(REFUSED)('the picture address %s', (address) => {
 
 test('an http(s) address is loaded', () => {
   render(<CacheImageWidget imageUrl="https://cdn.truong.vn/a.jpg" width={40} height={40} />);
-  expect(screen.getByTestId('cache-image.image')).toBeOnTheScreen();
+  expect(screen.getByTestId('cache-image.image', { includeHiddenElements: true })).toBeOnTheScreen();
   render(<NewsPicture address="https://cdn.truong.vn/a.jpg" />);
-  expect(screen.getByTestId('news.picture.image')).toBeOnTheScreen();
+  expect(screen.getByTestId('news.picture.image', { includeHiddenElements: true })).toBeOnTheScreen();
 });

@@ -26,8 +26,6 @@ export type WheelPickerSheetProps = WheelBounds & {
   readonly testID: string;
 };
 
-const HEADING_HEIGHT = 28;
-
 const two = (n: number) => String(n).padStart(2, '0');
 const dateText = (d: Date) => `${two(d.getDate())}/${two(d.getMonth() + 1)}/${d.getFullYear()}`;
 const timeText = (d: Date) => `${two(d.getHours())}:${two(d.getMinutes())}`;
@@ -153,11 +151,11 @@ const styles = StyleSheet.create({
   summary: { flex: 1, alignItems: 'center' },
   title: { fontSize: 13, color: AppColors.grey },
   value: { fontSize: 16, fontWeight: '500', color: AppColors.bodyText },
-  // five rows of the list wheel's height under each heading
-  panel: { height: WHEEL_ROW_HEIGHT * 5 + HEADING_HEIGHT, flexDirection: 'row', paddingHorizontal: 8 },
+  panel: { flexDirection: 'row', paddingHorizontal: 8 },
   column: { flex: 1, alignItems: 'stretch' },
-  heading: { height: HEADING_HEIGHT, lineHeight: HEADING_HEIGHT, textAlign: 'center', fontSize: 14, color: AppColors.grey },
-  wheel: { flex: 1, justifyContent: 'center', overflow: 'hidden' },
+  heading: { paddingVertical: 6, textAlign: 'center', fontSize: 14, color: AppColors.grey },
+  // five rows of the list wheel's height
+  wheel: { height: WHEEL_ROW_HEIGHT * 5, justifyContent: 'center', overflow: 'hidden' },
   row: { fontSize: 22, color: AppColors.black, textAlign: 'center' },
   closed: { color: AppColors.grey, opacity: 0.5 },
 });

@@ -33,7 +33,7 @@ function open(kind: WheelPickerSheetProps['kind'], options: WheelPickerOptions):
         </Suspense>
       </CrashBoundary>
     ),
-    { layout: 'fill', testID: `${testID}.barrier` },
+    { layout: 'fill', testID: `${testID}.barrier`, accessibilityLabel: options.title ?? (kind === 'date' ? 'Chọn ngày' : 'Chọn giờ') },
   );
 }
 
