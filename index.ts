@@ -10,6 +10,11 @@ if (process.env.EXPO_PUBLIC_E2E_PROBE === '1') {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   (require('./src/mainapp/e2eProbe') as typeof import('./src/mainapp/e2eProbe')).installE2eProbe();
 }
+// the benchmark's builds only (npm run bench:web), folded away likewise
+if (process.env.EXPO_PUBLIC_BENCH === '1') {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  (require('./src/mainapp/benchHook') as typeof import('./src/mainapp/benchHook')).installBenchHook();
+}
 
 main(AppRoot.run).catch((e: unknown) => {
   console.error('Start-up stopped:', e);

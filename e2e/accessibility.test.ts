@@ -8,11 +8,9 @@ import { openAt, secondGenerationParent } from './support/childSession';
 import { Harness, waitForRoute } from './support/harness';
 import { cutOrOverlapping, setTextScale, settled } from './support/layout';
 import { v1Remembered } from './support/newsSession';
-import { SCREENS, type Generation } from './support/screens';
+import { SCREENS, SCREENS_AT, type Generation } from './support/screens';
 import { backTo, leave, reach } from './support/visit';
 
-/** 15/01/2026 09:00 in Hà Nội: polls of each state, this year's offers. */
-const NOW = new Date('2026-01-15T09:00:00+07:00');
 
 const PHONE = { width: 390, height: 844 };
 const NARROW = { width: 320, height: 640 };
@@ -23,7 +21,7 @@ const START: Record<Generation, string> = { signedOut: 'login', v1: 'home', v2: 
 async function openAs(h: Harness, generation: Generation): Promise<{ context: BrowserContext; page: Page }> {
   const parent =
     generation === 'v1' ? v1Remembered(h.standIn.urls) : generation === 'v2' ? secondGenerationParent() : { session: {}, stored: {} };
-  const opened = await openAt(h, parent, NOW);
+  const opened = await openAt(h, parent, SCREENS_AT);
   await opened.page.setViewportSize(PHONE);
   await waitForRoute(opened.page, START[generation]);
   return opened;

@@ -5,6 +5,8 @@ import { after, describe, test } from 'node:test';
 import { gzipSync } from 'node:zlib';
 
 import { DEVELOPMENT_TRUSTED, ENDPOINT_SETTINGS } from '../src/app_config/releaseSettings';
+import { FIRST_BUNDLE_MAX_GZIP, SCREEN_CHUNK_MAX_GZIP } from '../scripts/budgets.mjs';
+import { chunksOf } from '../scripts/chunks.mjs';
 import { listFiles, ROOT, runExport } from '../scripts/webTools.mjs';
 
 const OUT = join(ROOT, '.e2e-tmp', `release-${process.pid}`);
@@ -16,9 +18,6 @@ const REAL: Record<string, string> = {
 };
 
 const output = (r: ReturnType<typeof runExport>) => `${r.stdout ?? ''}${r.stderr ?? ''}`;
-
-/** What the browser loads before the first screen: the scripts of index.html. */
-const FIRST_BUNDLE_MAX_GZIP = 290 * 1024;
 
 describe('a release build', () => {
   after(() => rmSync(OUT, { recursive: true, force: true }));
@@ -51,7 +50,7 @@ describe('a release build', () => {
       .map((f) => readFileSync(join(OUT, f), 'utf8'))
       .join('\n');
     assert.ok(js.includes('https://main-endpoint.truong.example'));
-    for (const banned of [/\w+ForTests\b/, /__e2eProbe/, /__e2eEndpoints/, /127\.0\.0\.1/, new RegExp(DEVELOPMENT_TRUSTED)]) {
+    for (const banned of [/\w+ForTests\b/, /__e2eProbe/, /__e2eEndpoints/, /__benchHook/, /127\.0\.0\.1/, new RegExp(DEVELOPMENT_TRUSTED)]) {
       assert.doesNotMatch(js, banned);
     }
   });
@@ -66,6 +65,18 @@ describe('a release build', () => {
       total <= FIRST_BUNDLE_MAX_GZIP,
       `the first bundle is ${(total / 1024).toFixed(1)} KiB gzip (${sizes.map((s) => `${s.src} ${(s.gzip / 1024).toFixed(1)}`).join(', ')}). ` +
         'Keep screens and large packages out of it: pages through lazyPage, packages through LazyParts.',
+    );
+  });
+
+  test(`fetches at most ${SCREEN_CHUNK_MAX_GZIP / 1024} KiB of gzipped JavaScript of its own when a screen is first opened`, () => {
+    const screens = chunksOf(OUT).filter((c) => c.kind === 'screen');
+    assert.ok(screens.length > 0);
+    const over = screens.filter((c) => c.gzip > SCREEN_CHUNK_MAX_GZIP);
+    assert.deepEqual(
+      over.map((c) => `${c.name} ${(c.gzip / 1024).toFixed(1)} KiB gzip (${c.modules.join(' or ')})`),
+      [],
+      'A screen chunk holds what only that screen uses. Load a large package it draws with through LazyParts or ' +
+        'import() where it is needed; `npm run bench:web` lists every chunk and what each route fetches.',
     );
   });
 });

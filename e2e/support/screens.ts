@@ -28,6 +28,9 @@ export interface ScreenVisit {
 
 const pages = (h: Harness) => h.standIn.urls.pages;
 
+/** The day the visits are made on (15/01/2026 09:00 in Hà Nội): polls of each state, this year's offers. */
+export const SCREENS_AT = new Date('2026-01-15T09:00:00+07:00');
+
 /**
  * Every built screen, in both generations. A screen that lands adds its line.
  * Visits of one generation run in order on one page, each starting from the home.

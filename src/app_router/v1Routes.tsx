@@ -6,10 +6,10 @@ import { RouteRecords } from './RouteRecords';
 import { lazyPage } from './lazyPage';
 import { placeholder } from './placeholder';
 import { HomeWrapper } from '../pages/home/HomeWrapper';
-import { lazyComponent } from '../core/lazyComponent';
+import { lazyPageComponent } from '../core/lazyComponent';
 
 // loaded when first opened, like every page but the first screens (it takes a url, not an argument)
-const WebviewWrapper = lazyComponent(() => import('@/pages/webview/WebviewWrapper'), 'WebviewWrapper');
+const WebviewWrapper = lazyPageComponent(() => import('@/pages/webview/WebviewWrapper'), 'WebviewWrapper');
 
 // First-generation paths are "/" and the route name. A screen that lands gives its page, and its
 // result type and notification kinds where it has them:

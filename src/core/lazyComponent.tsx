@@ -1,4 +1,4 @@
-import { lazy, useLayoutEffect, type ComponentType } from 'react';
+import { lazy, useLayoutEffect, useState, useSyncExternalStore, type ComponentType } from 'react';
 
 /** The names of the exports of `M` that are components taking `P`. */
 export type ComponentNames<M, P> = {
@@ -65,4 +65,62 @@ export function retryingLazy<P extends object>(load: () => Promise<ComponentType
  */
 export function lazyComponent<M, K extends keyof M & string>(load: () => Promise<M>, name: K): M[K] {
   return retryingLazy(async () => (await load())[name] as ComponentType<object>) as M[K];
+}
+
+type Attempt<P> =
+  | { readonly status: 'loading' }
+  | { readonly status: 'loaded'; readonly component: ComponentType<P> }
+  | { readonly status: 'failed'; readonly failure: ChunkLoadFailure };
+
+const LOADING: Attempt<never> = Object.freeze({ status: 'loading' });
+
+/**
+ * A page fetched from its own chunk the first time it is drawn, as
+ * `retryingLazy`, but it never suspends: it draws nothing until the chunk has
+ * arrived and the page in the same frame it arrives (at once on later
+ * openings). React holds the content of a suspended boundary back until 300 ms
+ * after its fallback appeared, which would make every first opening of a page
+ * at least that slow. A chunk that fails reaches the nearest error boundary
+ * once, and the next drawing fetches it again.
+ */
+export function unsuspendedLazy<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
+  let attempt: Attempt<P> | undefined;
+  // failures already handed to an error boundary: the next page drawn fetches again
+  const shown = new WeakSet<Attempt<P>>();
+  const listeners = new Set<() => void>();
+  const settle = (started: Attempt<P>, next: Attempt<P>) => {
+    if (attempt !== started) return;
+    attempt = next;
+    for (const l of [...listeners]) l();
+  };
+  const begin = () => {
+    if (attempt !== undefined && !shown.has(attempt)) return;
+    const started: Attempt<P> = { status: 'loading' };
+    attempt = started;
+    load().then(
+      (component) => settle(started, { status: 'loaded', component }),
+      (e: unknown) => settle(started, { status: 'failed', failure: new ChunkLoadFailure(e) }),
+    );
+  };
+  const subscribe = (listener: () => void) => {
+    listeners.add(listener);
+    return () => {
+      listeners.delete(listener);
+    };
+  };
+  const read = (): Attempt<P> => attempt ?? LOADING;
+  function Unsuspended(props: P) {
+    // once per page drawn, not on its redrawings (a failing page is drawn again on its way out)
+    useState(begin);
+    const current = useSyncExternalStore(subscribe, read, read);
+    if (current.status === 'loaded') return <current.component {...props} />;
+    if (current.status === 'failed') return <Failed failure={current.failure} shown={() => shown.add(current)} />;
+    return null;
+  }
+  return Unsuspended;
+}
+
+/** As `lazyComponent`, for a page or a tab: drawn by `unsuspendedLazy`, with no `Suspense` needed. */
+export function lazyPageComponent<M, K extends keyof M & string>(load: () => Promise<M>, name: K): M[K] {
+  return unsuspendedLazy(async () => (await load())[name] as ComponentType<object>) as M[K];
 }

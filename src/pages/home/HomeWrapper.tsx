@@ -1,8 +1,8 @@
-import { Suspense, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 
 import { useAppNavigator } from '@/app_router/RouterContext';
 import { CubitProvider } from '@/core/cubit/react';
-import { lazyComponent } from '@/core/lazyComponent';
+import { lazyPageComponent } from '@/core/lazyComponent';
 import type { HomeBadge } from '@/shared/home/HomeBadge';
 import { NotificationTab } from '@/pages/notification/NotificationTab';
 import { HomeContentTab } from '../home_content/HomeContentTab';
@@ -10,15 +10,13 @@ import { HomePage } from './HomePage';
 import { HomeCubit, type HomeServices } from './cubit/HomeCubit';
 
 // the account tab loads with its first showing
-const AccountTab = lazyComponent(() => import('@/pages/profile/ProfileWrapper'), 'ProfileWrapper');
+const AccountTab = lazyPageComponent(() => import('@/pages/profile/ProfileWrapper'), 'ProfileWrapper');
 
 // the dashboard, the notification centre and the account tab
 const defaultPages = (): readonly [ReactNode, ReactNode, ReactNode] => [
   <HomeContentTab key="home" />,
   <NotificationTab key="notifications" />,
-  <Suspense key="account" fallback={null}>
-    <AccountTab />
-  </Suspense>,
+  <AccountTab key="account" />,
 ];
 
 type Props = {

@@ -1,16 +1,9 @@
-import { Suspense } from 'react';
-import { View } from 'react-native';
-
-import { lazyComponent } from '@/core/lazyComponent';
+import { lazyPageComponent } from '@/core/lazyComponent';
 
 // the centre's code loads when the tab is first shown, not with the home shell
-const Wrapper = lazyComponent(() => import('./NotificationWrapper'), 'NotificationWrapper');
+const Wrapper = lazyPageComponent(() => import('./NotificationWrapper'), 'NotificationWrapper');
 
 /** The home shell's second tab. */
 export function NotificationTab() {
-  return (
-    <Suspense fallback={<View style={{ flex: 1 }} />}>
-      <Wrapper />
-    </Suspense>
-  );
+  return <Wrapper />;
 }

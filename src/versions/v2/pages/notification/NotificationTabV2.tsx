@@ -1,16 +1,9 @@
-import { Suspense } from 'react';
-import { View } from 'react-native';
-
-import { lazyComponent } from '@/core/lazyComponent';
+import { lazyPageComponent } from '@/core/lazyComponent';
 
 // the centre's code loads when the tab is first shown, not with the home shell
-const Wrapper = lazyComponent(() => import('./NotificationWrapperV2'), 'NotificationWrapperV2');
+const Wrapper = lazyPageComponent(() => import('./NotificationWrapperV2'), 'NotificationWrapperV2');
 
 /** The second-generation home shell's second tab. */
 export function NotificationTabV2() {
-  return (
-    <Suspense fallback={<View style={{ flex: 1 }} />}>
-      <Wrapper />
-    </Suspense>
-  );
+  return <Wrapper />;
 }
