@@ -1,18 +1,36 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { after, before, beforeEach, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { Harness } from './support/harness';
 import { nextFrame } from './support/opened';
 
-/** Draws the paged list over `total` made-up rows in the app's web build (end-to-end builds only). */
-async function showList(page: Page, total: number, pageSize: number): Promise<void> {
+/**
+ * Draws the paged list over `total` made-up rows in the app's web build (end-to-end builds only);
+ * with `address`, the list asks each page of that route of the stand-in.
+ */
+async function showList(page: Page, total: number, pageSize: number, address?: string): Promise<void> {
   await page.evaluate(
-    ([t, s]) => (globalThis as unknown as { __e2eProbe: { showList(t: number, s: number): Promise<void> } }).__e2eProbe.showList(t, s),
-    [total, pageSize] as const,
+    ([t, s, a]) =>
+      (globalThis as unknown as { __e2eProbe: { showList(t: number, s: number, a?: string): Promise<void> } }).__e2eProbe.showList(t, s, a),
+    [total, pageSize, address] as const,
   );
   await page.getByTestId('stage.row').first().waitFor();
+}
+
+const ROWS_PATH = '/e2e/rows';
+
+/** Serves `total` rows at ROWS_PATH of the main host, page by page; answers the pages asked, in order. */
+function standInRows(h: Harness, total: number): () => number[] {
+  h.standIn.route('main', 'GET', ROWS_PATH, (req) => {
+    const page = Number(req.query.page);
+    const size = Number(req.query.pageSize);
+    const first = (page - 1) * size + 1;
+    const ids = Array.from({ length: Math.max(0, Math.min(size, total - first + 1)) }, (_, i) => ({ id: first + i }));
+    return { body: JSON.stringify(ids) };
+  });
+  return () => h.standIn.journal.filter((e) => e.path === ROWS_PATH).map((e) => Number(e.query.page));
 }
 
 const rows = (page: Page) => page.getByTestId('stage.row');
@@ -41,14 +59,26 @@ describe('paged list in the web build', () => {
   after(async () => {
     await h?.stop();
   });
+  beforeEach(() => h.standIn.reset());
 
-  test('1,000 rows keep a bounded number of rows mounted, all the way to the middle of the list', async () => {
+  test('1,000 stand-in rows: a bounded number mounted all the way down, each page asked once, as the scroll reaches it', async () => {
+    const asked = standInRows(h, 1000);
     const { context, page } = await h.open({});
     try {
-      await showList(page, 1000, 1000);
+      await showList(page, 1000, 20, `${h.standIn.urls.main}${ROWS_PATH}`);
       const most = await scrollUntil(page, 'Học sinh số 500');
       assert.ok(most < 100, `${most} rows mounted at most`);
       assert.ok(!(await shownIds(page)).includes(1));
+      // row 500 is on page 25: the pages so far, in order, and not the rest of the list
+      const soFar = asked();
+      assert.deepEqual(soFar, soFar.map((_, i) => i + 1));
+      assert.ok(soFar.length >= 25 && soFar.length <= 30, `${soFar.length} pages asked for row 500`);
+
+      // past the last row: the page after it comes back empty and ends the list
+      const mostToTheEnd = Math.max(await scrollUntil(page, 'Học sinh số 1000', 400), await scrollUntil(page, 'Đã lấy hết dữ liệu'));
+      assert.ok(mostToTheEnd < 100, `${mostToTheEnd} rows mounted at most`);
+      // 50 full pages, and the empty one after them that ends the list
+      assert.deepEqual(asked(), Array.from({ length: 51 }, (_, i) => i + 1));
     } finally {
       await context.close();
     }

@@ -428,21 +428,20 @@ const versusLoads = [];
 const returning = [];
 let routeFigures;
 try {
+  // the returning parents, where the app's sign-in is found: what each one's sign-in left in storage
+  const signInForm = otherExport ? (await coldLoad(app.urls)).signIn !== undefined : true;
+  if (signInForm) {
+    for (const parent of PARENTS) returning.push({ ...parent, stored: await storageAfterSignIn(app.urls, parent.phone), loads: [] });
+  }
   for (let i = 0; i < runs; i++) {
     // alternate which goes first, so that neither always meets a warmer machine
     if (other && i % 2 === 1) versusLoads.push(await coldLoad(other.urls));
     loads.push(await coldLoad(app.urls));
     if (other && i % 2 === 0) versusLoads.push(await coldLoad(other.urls));
+    // in turn with the new visitor's loads, so that both meet the same machine
+    for (const r of returning) r.loads.push(await returningLoad(app.urls, r.stored));
   }
-  if (loads.some((l) => l.signIn !== undefined)) {
-    for (const parent of PARENTS) {
-      const stored = await storageAfterSignIn(app.urls, parent.phone);
-      const parentLoads = [];
-      for (let i = 0; i < runs; i++) parentLoads.push(await returningLoad(app.urls, stored));
-      returning.push({ ...parent, stored, loads: parentLoads });
-    }
-    if (!args.includes('--no-routes') && existsSync(join(out, 'index.html'))) routeFigures = await measureRoutes(app.urls);
-  }
+  if (signInForm && !args.includes('--no-routes')) routeFigures = await measureRoutes(app.urls);
 } finally {
   app.child.kill('SIGTERM');
   other?.child.kill('SIGTERM');
@@ -483,7 +482,9 @@ Requests from the sign-in tap to the dashboard ready: ${
 `);
 
 if (returning.length) {
-  process.stdout.write(`\nA returning parent: ${runs} cold loads each, with the storage that their sign-in left, up to the dashboard ready\n`);
+  process.stdout.write(
+    `\nA returning parent: ${runs} cold loads each, in turn with the loads above, with the storage their sign-in left, up to the dashboard ready\n`,
+  );
   for (const r of returning) {
     const dashboards = r.loads.map((l) => l.dashboard);
     const last = r.loads[r.loads.length - 1];

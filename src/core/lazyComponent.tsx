@@ -72,7 +72,7 @@ type Attempt<P> =
   | { readonly status: 'loaded'; readonly component: ComponentType<P> }
   | { readonly status: 'failed'; readonly failure: ChunkLoadFailure };
 
-const LOADING: Attempt<never> = Object.freeze({ status: 'loading' });
+const LOADING = Object.freeze({ status: 'loading' } as const);
 
 /**
  * A page fetched from its own chunk the first time it is drawn, as

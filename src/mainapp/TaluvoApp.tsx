@@ -23,6 +23,7 @@ import { CrashBoundary } from './CrashBoundary';
 import { CustomViShortMessages } from './CustomViShortMessages';
 import { TimeAgo } from '../ultils/TimeAgo';
 import { installApiErrorPresenter } from '../widgets/feedback/installApiErrorPresenter';
+import { warmReturningHome } from './warmStart';
 
 export const SESSION_EXPIRED_TITLE = 'Thông báo';
 export const SESSION_EXPIRED_MESSAGE = 'Phiên đăng nhập đã hết hạn, bạn vui lòng đăng nhập lại!';
@@ -50,6 +51,12 @@ export function showSessionExpiredDialog(key: NavigatorKey = mainNavigatorKey())
     defaultActionText: SESSION_EXPIRED_BUTTON,
     onConfirm: () => key.currentContext?.go('/taluvo'),
   });
+}
+
+/** Runs `work` once nothing more urgent is waiting (within two seconds at the latest). */
+function whenIdle(work: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(work, { timeout: 2000 });
+  else setTimeout(work, 0);
 }
 
 const becameExpired = (prev: AuthState, next: AuthState) =>
@@ -137,14 +144,16 @@ export class TaluvoApp extends Component {
     // before any page draws: comment rows format their times, failed results show their errors
     TimeAgo.setLocaleMessages('vi', new CustomViShortMessages());
     installApiErrorPresenter();
+    warmReturningHome();
   }
 
   override componentDidMount(): void {
     // the first frame that has the navigator in it
     FrameScheduler.addPostFrameCallback(() => {
       // the data layer is not in the first bundle: fetch it now that the first screen is drawn
-      // (a request made before it has arrived waits for it), then what dialogs and most screens draw with
-      const drawing = () => void LazyParts.preload();
+      // (a request made before it has arrived waits for it), then, once the page is idle, what
+      // dialogs and most screens draw with (a widget that needs one sooner fetches it itself)
+      const drawing = () => whenIdle(() => void LazyParts.preload());
       DataLayer.load().then(drawing, drawing);
       void TaluvoApp.navigatorKey.ready.then(() => postFirstFrameStep());
     });

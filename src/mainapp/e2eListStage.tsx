@@ -20,21 +20,37 @@ class StageState extends StateRecord<StageState> {
   }
 }
 
-/** A holder of `total` made-up rows, paged as a screen's holder pages its list. */
+/** Page `page` of the rows at `address` (a route of the stand-in answering `?page=&pageSize=` with `[{ id }]`). */
+async function fetchRows(address: string, page: number, pageSize: number): Promise<Row[]> {
+  const answer = await fetch(`${address}?page=${page}&pageSize=${pageSize}`);
+  if (!answer.ok) throw new Error(`rows page ${page}: HTTP ${answer.status}`);
+  return (await answer.json()) as Row[];
+}
+
+/**
+ * A holder of `total` made-up rows, paged as a screen's holder pages its list;
+ * with `address`, each page is asked of the stand-in as a screen asks its back end.
+ */
 class StageCubit extends Cubit<StageState> {
   readonly rows;
 
-  constructor(total: number, pageSize: number) {
-    // the first page is there from the start
-    super(new StageState(new ListState({ rows: rowsOfPage(1, pageSize, total), status: 'ready' })));
-    this.rows = this.pagedRows('list', { pageSize, fetch: async (page) => ({ data: rowsOfPage(page, pageSize, total) }) });
+  constructor(total: number, pageSize: number, address: string | undefined) {
+    // made up here, the first page is there from the start
+    super(new StageState(address === undefined ? new ListState({ rows: rowsOfPage(1, pageSize, total), status: 'ready' }) : new ListState()));
+    this.rows = this.pagedRows('list', {
+      pageSize,
+      fetch: async (page) => ({ data: address === undefined ? rowsOfPage(page, pageSize, total) : await fetchRows(address, page, pageSize) }),
+    });
   }
 }
 
 /** A paged list over `total` made-up rows. */
-function ListStage({ total, pageSize }: { total: number; pageSize: number }) {
-  const [cubit] = useState(() => new StageCubit(total, pageSize));
-  useEffect(() => () => void cubit.close(), [cubit]);
+function ListStage({ total, pageSize, address }: { total: number; pageSize: number; address: string | undefined }) {
+  const [cubit] = useState(() => new StageCubit(total, pageSize, address));
+  useEffect(() => {
+    if (address !== undefined) void cubit.rows.reload();
+    return () => void cubit.close();
+  }, [cubit, address]);
   return (
     <View style={styles.stage} testID="stage">
       <PagedList
@@ -56,16 +72,16 @@ let shown = 0;
 /**
  * End-to-end builds only, in the browser: draws the paged list over the app
  * in a root of its own, so that tests drive the real list before any screen
- * uses it.
+ * uses it; its rows are made up here, or asked of the stand-in at `address`.
  */
-export function showListStage(total: number, pageSize: number): void {
+export function showListStage(total: number, pageSize: number, address?: string): void {
   const host = document.createElement('div');
   host.setAttribute('style', 'position:fixed;inset:0;z-index:10000;display:flex;background:#fff');
   document.body.appendChild(host);
   const name = `e2eListStage${++shown}`;
   AppRegistry.registerComponent(name, () =>
     function Stage() {
-      return <ListStage total={total} pageSize={pageSize} />;
+      return <ListStage total={total} pageSize={pageSize} address={address} />;
     },
   );
   AppRegistry.runApplication(name, { rootTag: host });

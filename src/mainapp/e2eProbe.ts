@@ -23,8 +23,11 @@ type Probe = {
    * (a page that comes back on top is not counted again).
    */
   opened(): string[];
-  /** The browser only: the paged list over `total` made-up rows, `pageSize` a page, drawn over the app. */
-  showList(total: number, pageSize: number): Promise<void>;
+  /**
+   * The browser only: the paged list over `total` made-up rows, `pageSize` a page, drawn over the app;
+   * with `address`, each page is asked of that route of the stand-in.
+   */
+  showList(total: number, pageSize: number, address?: string): Promise<void>;
   /** The browser only: the shared pieces (wheels, saver, remote settings, clipboard, a payment-style page) drawn over the app. */
   showPieces(picture: string, paymentPage: string): Promise<void>;
   /** What the dashboard starts, for tests of screens it leads to: the children and the unread count. */
@@ -99,9 +102,9 @@ export function installE2eProbe(): void {
       if (container.isReady()) record(container.getRootState());
       return [...opened];
     },
-    async showList(total, pageSize) {
+    async showList(total, pageSize, address) {
       const { showListStage } = await import('./e2eListStage');
-      showListStage(total, pageSize);
+      showListStage(total, pageSize, address);
     },
     async showPieces(picture, paymentPage) {
       const { showPiecesStage } = await import('./e2ePiecesStage');

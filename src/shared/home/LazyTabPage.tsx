@@ -5,17 +5,46 @@ import { AppColors } from '@/resources/AppColors';
 import { Log } from '@/ultils/Log';
 import { Indicator } from '@/widgets/common/Indicator';
 
+type Loader = () => Promise<ComponentType>;
+
+const arrived = new WeakMap<Loader, ComponentType>();
+const onTheirWay = new WeakMap<Loader, Promise<ComponentType>>();
+
+/** The tab page of `load`, fetched once; a failed fetch is tried again by the next call. */
+export function loadTabPage(load: Loader): Promise<ComponentType> {
+  let loading = onTheirWay.get(load);
+  if (loading === undefined) {
+    loading = load().then(
+      (component) => {
+        arrived.set(load, component);
+        return component;
+      },
+      (e: unknown) => {
+        onTheirWay.delete(load);
+        throw e;
+      },
+    );
+    onTheirWay.set(load, loading);
+  }
+  return loading;
+}
+
 /**
  * A home tab's page from a chunk of its own: a white page with a small
- * spinner until the chunk has loaded, then the page. Not a suspense: a page
- * whose holder starts work when it is created must be created once, and a
- * suspended render may be thrown away and done again.
+ * spinner until the chunk has loaded, then the page (at once when it was
+ * fetched before, see `loadTabPage`). Not a suspense: a page whose holder
+ * starts work when it is created must be created once, and a suspended
+ * render may be thrown away and done again.
  */
-export function LazyTabPage({ load, testID }: { readonly load: () => Promise<ComponentType>; readonly testID: string }) {
-  const [Page, setPage] = useState<{ readonly component: ComponentType } | undefined>(undefined);
+export function LazyTabPage({ load, testID }: { readonly load: Loader; readonly testID: string }) {
+  const [Page, setPage] = useState<{ readonly component: ComponentType } | undefined>(() => {
+    const component = arrived.get(load);
+    return component === undefined ? undefined : { component };
+  });
   useEffect(() => {
+    if (Page !== undefined) return;
     let live = true;
-    load().then(
+    loadTabPage(load).then(
       (component) => {
         if (live) setPage({ component });
       },
@@ -24,7 +53,7 @@ export function LazyTabPage({ load, testID }: { readonly load: () => Promise<Com
     return () => {
       live = false;
     };
-  }, [load]);
+  }, [load, Page]);
   if (Page === undefined) {
     return (
       <View testID={testID} style={styles.page}>
