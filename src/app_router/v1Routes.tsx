@@ -19,7 +19,7 @@ const route = <N extends string, R extends AnyArgReader>(name: N, arg: R, build:
 export function createV1Routes() {
   return [
     defineRoute({ name: 'home', path: '/home', arg: Args.optText, build: (arg) => <HomeWrapper argument={arg} /> }),
-    route('register-child', Args.none),
+    route('register-child', Args.none, lazyPage(() => import('@/pages/register_child/RegisterChildWrapper'), 'RegisterChildWrapper')),
     route('notification', Args.none, lazyPage(() => import('@/pages/notification/NotificationWrapper'), 'NotificationWrapper')),
     route('change-password', Args.none, lazyPage(() => import('@/pages/change_password/ChangePasswordWrapper'), 'ChangePasswordWrapper')),
     route('news-detail', Args.optTextOrEmpty, lazyPage(() => import('@/pages/news_detail/NewsDetailWrapper'), 'NewsDetailWrapper')),

@@ -17,7 +17,7 @@ export function createV2Routes() {
     defineRoute({ name: 'homeV2', path: '/home-v2', arg: Args.optText, build: (arg) => <HomeWrapperV2 argument={arg} /> }),
     route('profileV2', '/profile-v2', Args.none, lazyPage(() => import('@/versions/v2/pages/profile/ProfileWrapperV2'), 'ProfileWrapperV2')),
     route('changePasswordV2', '/change-password-v2', Args.none, lazyPage(() => import('@/versions/v2/pages/change_password/ChangePasswordV2Wrapper'), 'ChangePasswordV2Wrapper')),
-    route('registerChildV2', '/register-child-v2', Args.none),
+    route('registerChildV2', '/register-child-v2', Args.none, lazyPage(() => import('@/versions/v2/pages/register_child/RegisterChildWrapperV2'), 'RegisterChildWrapperV2')),
     route('poll', '/poll', Args.none, lazyPage(() => import('@/versions/v2/pages/poll/PollWrapper'), 'PollWrapper')),
     route(
       'pollResultDetailV2',

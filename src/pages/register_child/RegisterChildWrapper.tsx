@@ -5,6 +5,7 @@ import { RegisterChildCubit, type RegisterChildRepositories, type RegisterChildS
 import { RegisterChildPage } from './RegisterChildPage';
 
 type Props = {
+  readonly argument?: undefined;
   readonly repositories?: LocationRepositories & RegisterChildRepositories;
   readonly services?: RegisterChildServices;
 };
