@@ -1,7 +1,6 @@
 /** The app-global host's direct resources: the account's linked children and device records. */
 import type { FixtureState } from '../FixtureState';
-import type { Router } from '../Router';
-import type { JsonData, Reply } from '../Router';
+import type { JsonData, Reply, Router } from '../Router';
 import type { TokenClaims } from './auth';
 import {
   type Obj,
