@@ -43,7 +43,7 @@ async function open() {
   const router = renderRoutes([route]);
   let result!: Promise<unknown>;
   act(() => {
-    result = router.pushNamed('register-child' as never);
+    result = router.pushNamed('register-child');
   });
   await screen.findByTestId('registerChild.page');
   await waitFor(() => expect(sent('/api/category/getProvince')).toHaveLength(1));
