@@ -62,8 +62,8 @@ export function createV1Routes() {
     route('payment-detail', Args.map({ type: F.int(), method: F.int(), receiptId: F.int() })),
     route('scale', Args.none),
     route('diary-baby', Args.optDate),
-    route('gallery', Args.none),
-    route('gallery-detail', Args.text),
+    route('gallery', Args.none, lazyPage(() => import('@/pages/gallery/GalleryWrapper'), 'GalleryWrapper')),
+    route('gallery-detail', Args.text, lazyPage(() => import('@/pages/gallery_detail/GalleryDetailWrapper'), 'GalleryDetailWrapper')),
     route(
       'gallery-comment',
       Args.map({ galleryId: F.text(''), galleryStatus: F.int(0) }),

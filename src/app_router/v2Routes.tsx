@@ -54,7 +54,7 @@ export function createV2Routes() {
       '/contact-us-reply-v2',
       Args.map({ cuId: F.int(0), currentComment: F.record(RouteRecords.ContactUsCommentModel) }),
     ),
-    route('albumV2', '/album-v2', Args.none),
+    route('albumV2', '/album-v2', Args.none, lazyPage(() => import('@/versions/v2/pages/album/AlbumWrapper'), 'AlbumWrapper')),
     route(
       'albumCommentV2',
       '/album-comment-v2',
@@ -67,7 +67,7 @@ export function createV2Routes() {
       Args.map({ albumId: F.int(0), currentComment: F.optRecord(RouteRecords.AlbumCommentModel) }),
       lazyPage(() => import('@/versions/v2/pages/album_reply/AlbumReplyWrapper'), 'AlbumReplyWrapper'),
     ),
-    route('albumDetailV2', '/album-detail-v2', Args.int),
+    route('albumDetailV2', '/album-detail-v2', Args.int, lazyPage(() => import('@/versions/v2/pages/album_detail/AlbumDetailWrapper'), 'AlbumDetailWrapper')),
     route('newsV2', '/news-v2', Args.none, lazyPage(() => import('@/versions/v2/pages/news/NewsWrapperV2'), 'NewsWrapperV2')),
     route(
       'newsCommentV2',

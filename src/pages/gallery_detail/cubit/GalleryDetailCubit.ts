@@ -1,11 +1,14 @@
+import { createElement, type ReactElement } from 'react';
+
 import type { AppNavigator } from '@/app_router/AppNavigator';
 import type { GalleryModel } from '@/models/GalleryModel';
 import type { GalleryRepository } from '@/repositories/GalleryRepository';
 import type { AuthService } from '@/services/AuthService';
 import type { ChildrenService } from '@/services/ChildrenService';
-import { AlbumDetailHolder } from '@/shared/album/AlbumDetailHolder';
-import type { AlbumPhoto } from '@/shared/album/AlbumCardView';
-import { galleryWith } from '@/pages/gallery/cubit/galleryWith';
+import type { AlbumCardView, AlbumPhoto } from '@/shared/album/AlbumCardView';
+import { AlbumDetailHolder, type PhotoSaver } from '@/shared/album/AlbumDetailHolder';
+import { galleryCard, galleryWith } from '@/pages/gallery/cubit/galleryWith';
+import { GalleryPhotoView } from '../GalleryPhotoView';
 import { GalleryDetailInitial, type GalleryDetailState } from './GalleryDetailState';
 
 /** The repositories the first-generation album detail reads, by their registry names. */
@@ -25,9 +28,14 @@ export class GalleryDetailCubit extends AlbumDetailHolder<GalleryDetailState, Ga
 
   constructor(
     context: AppNavigator,
-    private readonly given: { readonly albumId: string; readonly repositories?: GalleryDetailRepositories; readonly services?: GalleryDetailServices },
+    private readonly given: {
+      readonly albumId: string;
+      readonly repositories?: GalleryDetailRepositories;
+      readonly services?: GalleryDetailServices;
+      readonly saver?: PhotoSaver;
+    },
   ) {
-    super(context, GalleryDetailInitial);
+    super(context, GalleryDetailInitial, given.saver);
     this.albumId = given.albumId;
     this.init(() => void this.onLoadImagesByGallery());
   }
@@ -42,6 +50,15 @@ export class GalleryDetailCubit extends AlbumDetailHolder<GalleryDetailState, Ga
 
   get photos(): readonly AlbumPhoto[] {
     return this.state.images.map((i) => ({ url: i.hinhanh, ratio: i.tilehinh }));
+  }
+
+  get card(): AlbumCardView | undefined {
+    const g = this.state.currentGallery;
+    return g === undefined ? undefined : galleryCard(g);
+  }
+
+  protected viewer(): ReactElement {
+    return createElement(GalleryPhotoView);
   }
 
   get result(): GalleryModel | undefined {

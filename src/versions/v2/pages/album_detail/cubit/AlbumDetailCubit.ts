@@ -1,8 +1,10 @@
+import { createElement, type ReactElement } from 'react';
+
 import type { AppNavigator } from '@/app_router/AppNavigator';
 import { AlbumActionConst } from '@/constants/api/web_portal/album/AlbumActionConst';
 import { AlbumInteractiveActionConst } from '@/constants/api/web_portal/album/AlbumInteractiveActionConst';
-import type { AlbumPhoto } from '@/shared/album/AlbumCardView';
-import { AlbumDetailHolder } from '@/shared/album/AlbumDetailHolder';
+import type { AlbumCardView, AlbumPhoto } from '@/shared/album/AlbumCardView';
+import { AlbumDetailHolder, type PhotoSaver } from '@/shared/album/AlbumDetailHolder';
 import type { AlbumModel } from '@/versions/v2/models/AlbumModel';
 import { gatewayBody } from '@/versions/v2/models/other/ApiGatewayModel';
 import { SaveAlbumInteractiveModel } from '@/versions/v2/models/payloads/SaveAlbumInteractiveModel';
@@ -10,7 +12,8 @@ import type { IAlbumInteractiveRepository } from '@/versions/v2/repositories/web
 import type { IAlbumRepository } from '@/versions/v2/repositories/web_portal/AlbumRepository';
 import type { ChildrenServiceV2 } from '@/versions/v2/services/ChildrenServiceV2';
 import { FlushBar } from '@/widgets/feedback/FlushBar';
-import { ALBUM_SHOWN } from '@/versions/v2/pages/album/cubit/albumCard';
+import { ALBUM_SHOWN, albumCard } from '@/versions/v2/pages/album/cubit/albumCard';
+import { AlbumPhotoView } from '../AlbumPhotoView';
 import { LIKE } from '@/versions/v2/pages/album/cubit/AlbumCubit';
 import { AlbumDetailInitial, type AlbumDetailState } from './AlbumDetailState';
 
@@ -36,9 +39,14 @@ export class AlbumDetailCubit extends AlbumDetailHolder<AlbumDetailState, AlbumM
 
   constructor(
     context: AppNavigator,
-    private readonly given: { readonly albumId: number; readonly repositories?: AlbumDetailRepositories; readonly services?: AlbumDetailServices },
+    private readonly given: {
+      readonly albumId: number;
+      readonly repositories?: AlbumDetailRepositories;
+      readonly services?: AlbumDetailServices;
+      readonly saver?: PhotoSaver;
+    },
   ) {
-    super(context, AlbumDetailInitial);
+    super(context, AlbumDetailInitial, given.saver);
     this.albumId = given.albumId;
     this.init(() => void this.start());
   }
@@ -53,6 +61,15 @@ export class AlbumDetailCubit extends AlbumDetailHolder<AlbumDetailState, AlbumM
 
   get photos(): readonly AlbumPhoto[] {
     return (this.state.currentAlbum?.images ?? []).map((i) => ({ url: i.giUrl, ratio: i.giScale }));
+  }
+
+  get card(): AlbumCardView | undefined {
+    const a = this.state.currentAlbum;
+    return a === undefined ? undefined : albumCard(a);
+  }
+
+  protected viewer(): ReactElement {
+    return createElement(AlbumPhotoView);
   }
 
   get result(): AlbumModel | undefined {
