@@ -5,6 +5,7 @@ import { ALBUM_LIST_BACKGROUND } from '@/shared/album/AlbumCardParts';
 import { AppColors } from '@/resources/AppColors';
 import { AppBarWithHeading } from '@/widgets/common/AppBarWithHeading';
 import { Indicator } from '@/widgets/common/Indicator';
+import { MainRegion } from '@/widgets/common/MainRegion';
 import { NotFound } from '@/widgets/common/NotFound';
 import { GalleryCubit } from './cubit/GalleryCubit';
 import { GalleryList } from './GalleryList';
@@ -22,7 +23,7 @@ export function GalleryPage() {
   return (
     <View testID="gallery.page" style={styles.page}>
       <AppBarWithHeading title="Hình ảnh" />
-      {body}
+      <MainRegion>{body}</MainRegion>
     </View>
   );
 }

@@ -98,7 +98,12 @@ export function AlbumCounters({ view, commentsShown, onLike, onComments, viewsIn
   const likeColor = view.liked ? LIKED_COLOR : NOT_LIKED_COLOR;
   return (
     <View testID={`${testID}.interactive`}>
-      <Pressable testID={`${testID}.counter`} onPress={commentsShown ? onComments : undefined} style={styles.counter}>
+      <Pressable
+        testID={`${testID}.counter`}
+        {...(commentsShown ? { accessibilityRole: 'button' as const, accessibilityHint: 'Xem bình luận' } : { accessible: false })}
+        onPress={commentsShown ? onComments : undefined}
+        style={styles.counter}
+      >
         <View style={styles.likes}>
           <View style={styles.badge}>
             <MaterialIcons name="thumb-up" size={11} color={AppColors.white} />
@@ -115,7 +120,7 @@ export function AlbumCounters({ view, commentsShown, onLike, onComments, viewsIn
           ) : null}
           {viewsInert ? (
             // the views take their taps from the row and do nothing
-            <Pressable testID={`${testID}.viewsPart`} onPress={() => undefined}>
+            <Pressable testID={`${testID}.viewsPart`} accessible={false} onPress={() => undefined}>
               <Text testID={`${testID}.views`} style={styles.count}>{`${view.views} lượt xem`}</Text>
             </Pressable>
           ) : (

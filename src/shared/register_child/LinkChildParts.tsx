@@ -17,7 +17,7 @@ export function LinkChildLayout({ hasUser, children }: { readonly hasUser: boole
     <View testID="registerChild.page" style={styles.page}>
       <AppBarWithHeading title={LINK_CHILD_TITLE} />
       {hasUser ? (
-        <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+        <ScrollView role="main" contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
           {children}
         </ScrollView>
       ) : null}
@@ -39,7 +39,7 @@ export function LinkField({ label, children }: { readonly label: string; readonl
 export function ChildNameField({ value, onChanged }: { readonly value: string; readonly onChanged: (text: string) => void }) {
   return (
     <LinkField label={CHILD_NAME_LABEL}>
-      <Input testID="registerChild.name" name="childName" value={value} maxLines={1} keyboardType="default" onChanged={onChanged} />
+      <Input testID="registerChild.name" name="childName" accessibilityLabel="Họ tên bé" value={value} maxLines={1} keyboardType="default" onChanged={onChanged} />
     </LinkField>
   );
 }
@@ -57,7 +57,7 @@ export const PickerField = memo(
   function PickerField({ label, items, selected, onChoose, testID }: PickerProps) {
     return (
       <LinkField label={label}>
-        <Select testID={testID} items={items} selected={selected} placeholder={PICK_PLACEHOLDER} onChoose={onChoose} />
+        <Select testID={testID} accessibilityLabel={label.replace(/:$/, '')} items={items} selected={selected} placeholder={PICK_PLACEHOLDER} onChoose={onChoose} />
       </LinkField>
     );
   },
