@@ -3,9 +3,10 @@ import { after, before, beforeEach, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { fixture } from '../dev-backend/fixture';
-import { tokenForPhone } from '../dev-backend/routes/auth';
+import { fixture } from '@dev-backend/fixture';
+import { tokenForPhone } from '@dev-backend/routes/auth';
 import { Harness, waitForRoute } from './support/harness';
+import { until } from './support/opened';
 import { remember, v1Remembered, type RememberedSession } from './support/newsSession';
 import { pushRoute } from './support/probe';
 
@@ -26,17 +27,17 @@ const sentToGateway = (h: Harness, api: string) =>
 /** The first-generation bodies sent to `path`, oldest first. */
 const sentTo = (h: Harness, path: string) => h.standIn.journal.filter((e) => e.path === path).map((e) => JSON.parse(e.bodyText) as Record<string, unknown>);
 
-async function eventually(check: () => void | Promise<void>, ms = 8000): Promise<void> {
-  const end = Date.now() + ms;
-  for (;;) {
+/** Waits, frame by frame, until `check` passes; at the end of the time its own failure is told. */
+async function eventually(page: Page, check: () => void | Promise<void>): Promise<void> {
+  const passes = async () => {
     try {
       await check();
-      return;
-    } catch (e) {
-      if (Date.now() > end) throw e;
-      await new Promise((r) => setTimeout(r, 50));
+      return true;
+    } catch {
+      return false;
     }
-  }
+  };
+  await until(page, passes, 'the check').catch(async () => check());
 }
 
 const shownRoute = (page: Page, name: string) => page.getByTestId(`route.${name}`).filter({ visible: true });
@@ -52,10 +53,12 @@ async function openFromFeatureGrid(page: Page): Promise<void> {
 /** Scrolls the feed (down, or up) until the card `id` is drawn. */
 async function scrollTo(page: Page, list: string, id: string, up = false): Promise<void> {
   await page.getByTestId(list).hover();
-  for (let i = 0; i < 60 && (await page.getByTestId(id).count()) === 0; i++) {
+  const drawn = async () => {
+    if ((await page.getByTestId(id).count()) > 0) return true;
     await page.mouse.wheel(0, up ? -400 : 400);
-    await page.waitForTimeout(60);
-  }
+    return false;
+  };
+  await until(page, drawn, `the card ${id}`);
   await page.getByTestId(id).first().scrollIntoViewIfNeeded();
 }
 
@@ -123,7 +126,7 @@ describe('albums', () => {
       // a like, sent once
       await scrollTo(page, 'gallery.list', 'gallery.item.AB311', true);
       await page.getByTestId('gallery.item.AB311.like').click();
-      await eventually(async () => assert.equal(await textOf(page, 'gallery.item.AB311.likes'), '6'));
+      await eventually(page, async () => assert.equal(await textOf(page, 'gallery.item.AB311.likes'), '6'));
       const likes = sentTo(h, '/api/gallery/createCommentHDNKNews').filter((b) => Number(b.kieutuongtac) === 1);
       assert.deepEqual(likes.map((b) => [b.manguoitao, b.matintuc]), [['PH1001', 'AB311']]);
 
@@ -132,7 +135,7 @@ describe('albums', () => {
       await waitForRoute(page, 'gallery-comment');
       await commentAndLeave(page, 'gallery-comment', 'Các con đáng yêu quá');
       await waitForRoute(page, 'gallery');
-      await eventually(async () => assert.equal(await textOf(page, 'gallery.item.AB311.comments'), '1 bình luận • '));
+      await eventually(page, async () => assert.equal(await textOf(page, 'gallery.item.AB311.comments'), '1 bình luận • '));
 
       // the detail, its viewer on the second photo, and the photo saved as a download of ours
       await page.getByTestId('gallery.item.AB311.mosaic').click();
@@ -146,7 +149,7 @@ describe('albums', () => {
       // the back arrow hands back the album as the detail has it: one view more
       await shownRoute(page, 'gallery-detail').getByTestId('appbar.back').click();
       await waitForRoute(page, 'gallery');
-      await eventually(async () => assert.equal(await textOf(page, 'gallery.item.AB311.views'), '65 lượt xem'));
+      await eventually(page, async () => assert.equal(await textOf(page, 'gallery.item.AB311.views'), '65 lượt xem'));
     } finally {
       await context.close();
     }
@@ -172,7 +175,7 @@ describe('albums', () => {
       // a like by the parent's own relative
       await scrollTo(page, 'album.list', 'album.item.869');
       await page.getByTestId('album.item.869.like').click();
-      await eventually(async () => assert.equal(await textOf(page, 'album.item.869.likes'), '8'));
+      await eventually(page, async () => assert.equal(await textOf(page, 'album.item.869.likes'), '8'));
       assert.deepEqual(
         sentToGateway(h, 'ALBUM_INTERACTIVE_SAVE').map((e) => e.Data),
         [{ a_id: 869, ai_type: 2, o_id: '101', p_id: 'P-101-9' }],
@@ -182,7 +185,7 @@ describe('albums', () => {
       await page.getByTestId('album.item.870.mosaic').scrollIntoViewIfNeeded();
       await page.getByTestId('album.item.870.mosaic').click();
       await waitForRoute(page, 'albumDetailV2');
-      await eventually(async () => assert.equal(await textOf(page, 'albumDetail.album.views'), '121 lượt xem'));
+      await eventually(page, async () => assert.equal(await textOf(page, 'albumDetail.album.views'), '121 lượt xem'));
       assert.deepEqual(sentToGateway(h, 'ALBUM_GET_BY_ID').map((e) => e.Data), [870]);
       await page.getByTestId('albumDetail.photo.0.open').click();
       await page.getByTestId('photoView').waitFor();
@@ -193,13 +196,13 @@ describe('albums', () => {
       await waitForRoute(page, 'albumCommentV2');
       await commentAndLeave(page, 'albumCommentV2', 'Trung thu vui quá');
       await page.getByTestId('photoView').waitFor();
-      await eventually(async () => assert.equal(await textOf(page, 'photoView.comments'), '3 bình luận'));
+      await eventually(page, async () => assert.equal(await textOf(page, 'photoView.comments'), '3 bình luận'));
       assert.match(await saveFromViewer(page), OUR_FILE_NAME);
       await page.getByTestId('photoView.close').click();
 
       await shownRoute(page, 'albumDetailV2').getByTestId('appbar.back').click();
       await waitForRoute(page, 'albumV2');
-      await eventually(async () => {
+      await eventually(page, async () => {
         assert.equal(await textOf(page, 'album.item.870.views'), '121 lượt xem');
         assert.equal(await textOf(page, 'album.item.870.comments'), '3 bình luận • ');
       });

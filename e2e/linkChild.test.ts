@@ -3,11 +3,12 @@ import { after, before, beforeEach, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { relativeRequests } from '../dev-backend/routes/v2AppGlobal';
-import { linkRequests } from '../dev-backend/routes/v1Account';
-import { verifyToken } from '../dev-backend/routes/auth';
+import { relativeRequests } from '@dev-backend/routes/v2AppGlobal';
+import { linkRequests } from '@dev-backend/routes/v1Account';
+import { verifyToken } from '@dev-backend/routes/auth';
 import { asParent } from './support/dashboard';
 import { Harness, waitForRoute } from './support/harness';
+import { until } from './support/opened';
 
 /** The wheel's row height of the pickers. */
 const ROW = 60;
@@ -15,17 +16,17 @@ const ROW = 60;
 const shownRoute = (page: Page, name: string) => page.getByTestId(`route.${name}`).filter({ visible: true });
 const valueOf = async (page: Page, id: string) => (await page.getByTestId(`${id}.value`).textContent()) ?? '';
 
-async function eventually(check: () => void | Promise<void>, ms = 8000): Promise<void> {
-  const end = Date.now() + ms;
-  for (;;) {
+/** Waits, frame by frame, until `check` passes; at the end of the time its own failure is told. */
+async function eventually(page: Page, check: () => void | Promise<void>): Promise<void> {
+  const passes = async () => {
     try {
       await check();
-      return;
-    } catch (e) {
-      if (Date.now() > end) throw e;
-      await new Promise((r) => setTimeout(r, 50));
+      return true;
+    } catch {
+      return false;
     }
-  }
+  };
+  await until(page, passes, 'the check').catch(async () => check());
 }
 
 /** Opens a picker, turns its wheel to row `index` and confirms it, as a parent would. */
@@ -35,9 +36,9 @@ async function choose(page: Page, id: string, index: number): Promise<void> {
   await wheel.waitFor();
   await wheel.evaluate((el, y) => {
     el.scrollTop = y;
+    // the wheel takes its position from the scroll event, at once
     el.dispatchEvent(new Event('scroll'));
   }, index * ROW);
-  await page.waitForTimeout(50);
   await page.getByTestId(`${id}.confirm`).click();
   await page.getByTestId(`${id}.sheet`).waitFor({ state: 'detached' });
 }
@@ -69,11 +70,11 @@ describe('linking a child', () => {
       await page.getByTestId('location.province.value').filter({ hasText: 'Nhấn vào để chọn' }).waitFor();
 
       await choose(page, 'location.province', 1);
-      await eventually(async () => assert.equal(await valueOf(page, 'location.ward'), 'Sở GDĐT'));
+      await eventually(page, async () => assert.equal(await valueOf(page, 'location.ward'), 'Sở GDĐT'));
       assert.equal(await valueOf(page, 'location.district'), 'Các trường trực thuộc Sở');
       // the school is not chosen for the parent, nor a class
       await choose(page, 'registerChild.school', 0);
-      await eventually(async () => assert.equal(await valueOf(page, 'registerChild.class'), 'Nhấn vào để chọn'));
+      await eventually(page, async () => assert.equal(await valueOf(page, 'registerChild.class'), 'Nhấn vào để chọn'));
       await page.getByTestId('registerChild.name').fill('Đỗ Gia Bảo');
       await page.getByTestId('registerChild.send').click();
       await page.getByTestId('flushbar.message').filter({ hasText: 'Phụ huynh vui lòng chọn đầy đủ thông tin!' }).waitFor();
@@ -108,13 +109,13 @@ describe('linking a child', () => {
       const childrenBefore = journalOf(h, '/api/user/getChildData').length;
       await page.getByTestId('dialog.button.primary').click();
       await waitForRoute(page, 'home');
-      await eventually(() => assert.ok(journalOf(h, '/api/user/getChildData').length > childrenBefore));
+      await eventually(page, () => assert.ok(journalOf(h, '/api/user/getChildData').length > childrenBefore));
 
       // the same child again: the school says it is there already
       await page.getByText('Tạo liên kết', { exact: true }).click();
       await waitForRoute(page, 'register-child');
       await choose(page, 'location.province', 1);
-      await eventually(async () => assert.equal(await valueOf(page, 'location.ward'), 'Sở GDĐT'));
+      await eventually(page, async () => assert.equal(await valueOf(page, 'location.ward'), 'Sở GDĐT'));
       await choose(page, 'registerChild.school', 0);
       await choose(page, 'registerChild.class', 0);
       await page.getByTestId('registerChild.name').fill('Đỗ Gia Bảo');
@@ -135,12 +136,12 @@ describe('linking a child', () => {
       await form.getByTestId('location.province.value').filter({ hasText: 'Nhấn vào để chọn' }).waitFor();
 
       await choose(page, 'location.province', 1);
-      await eventually(async () => assert.equal(await valueOf(page, 'location.district'), 'Quận Ba Đình'));
+      await eventually(page, async () => assert.equal(await valueOf(page, 'location.district'), 'Quận Ba Đình'));
       // Ba Đình has no wards: nothing below it
       assert.deepEqual([await valueOf(page, 'location.ward'), await valueOf(page, 'registerChild.school')], ['Nhấn vào để chọn', 'Nhấn vào để chọn']);
 
       await choose(page, 'location.district', 1);
-      await eventually(async () => assert.equal(await valueOf(page, 'registerChild.class'), 'Lớp Mầm Non 3 tuổi A'));
+      await eventually(page, async () => assert.equal(await valueOf(page, 'registerChild.class'), 'Lớp Mầm Non 3 tuổi A'));
       assert.deepEqual(
         [await valueOf(page, 'location.ward'), await valueOf(page, 'registerChild.school')],
         ['Sở GDĐT', 'Trường Mầm non Thực hành Linh Đàm'],

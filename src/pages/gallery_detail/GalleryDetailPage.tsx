@@ -1,3 +1,6 @@
+import { useEffect } from 'react';
+
+import { usePageResult } from '@/app_router/RouterContext';
 import { useCubit, useCubitState } from '@/core/cubit/react';
 import { GalleryItemInfo, GalleryItemInteractive } from '@/pages/gallery/GalleryItemWrapper';
 import { AlbumCardFrame } from '@/shared/album/AlbumCardParts';
@@ -9,8 +12,13 @@ export const GALLERY_DETAIL_EMPTY = 'Không tìm thấy dữ liệu!';
 
 /** The first-generation album: its header and counters as on the card, then its photos. */
 export function GalleryDetailPage() {
+  const setResult = usePageResult('gallery-detail');
   const cubit = useCubit(GalleryDetailCubit);
   const { images, currentGallery } = useCubitState(cubit);
+  useEffect(() => {
+    // what the app bar's back arrow hands to the feed
+    setResult(currentGallery);
+  }, [currentGallery, setResult]);
   return (
     <AlbumDetailLayout cubit={cubit} empty={images.length === 0 ? GALLERY_DETAIL_EMPTY : undefined}>
       {currentGallery !== undefined ? (

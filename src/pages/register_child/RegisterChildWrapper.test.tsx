@@ -1,7 +1,7 @@
 import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { type StandIn, startStandIn } from '../../../dev-backend/server';
-import { linkRequests } from '../../../dev-backend/routes/v1Account';
+import { type StandIn, startStandIn } from '@dev-backend/server';
+import { linkRequests } from '@dev-backend/routes/v1Account';
 import { Args } from '@/app_router/RouteArgs';
 import { defineRoute } from '@/app_router/RouteDef';
 import { UserModel } from '@/models/UserModel';
@@ -56,25 +56,30 @@ const shown = (id: string) => screen.getByTestId(`${id}.value`).props.children a
 /** Opens the picker, turns its wheel to row `index` and confirms it. */
 async function choose(id: string, index: number) {
   fireEvent.press(screen.getByTestId(id));
-  fireEvent.scroll(await screen.findByTestId(`${id}.wheel`), { nativeEvent: { contentOffset: { x: 0, y: index * WHEEL_ROW_HEIGHT } } });
+  // the row is there once the level's list has come
+  await screen.findByTestId(`${id}.option.${index}`);
+  fireEvent.scroll(screen.getByTestId(`${id}.wheel`), { nativeEvent: { contentOffset: { x: 0, y: index * WHEEL_ROW_HEIGHT } } });
   await act(async () => fireEvent.press(screen.getByTestId(`${id}.confirm`)));
 }
 
-/** Waits until nothing the form asked for is on its way. */
-const quiet = () => act(() => new Promise((r) => setTimeout(r, 150)));
+/** Waits until `path` was asked `count` times and the answers are drawn. */
+async function asked(path: string, count: number) {
+  await waitFor(() => expect(sent(path)).toHaveLength(count));
+  await act(async () => undefined);
+}
 
 test('the office district: one ward "Sở GDĐT" without a ward request, its schools, no class preselected', async () => {
   await open();
   await choose('location.province', 1);
   await waitFor(() => expect(shown('location.ward')).toBe('Sở GDĐT'));
-  await quiet();
+  await asked('/api/category/getSchool', 1);
   expect(shown('location.district')).toBe('Các trường trực thuộc Sở');
   expect(sent('/api/category/getWard')).toEqual([]);
   expect(sent('/api/category/getSchool')).toEqual([{ db: 'Corvanta', body: '{"maphuong":"79.00.00"}' }]);
   expect([shown('registerChild.school'), shown('registerChild.class')]).toEqual(['Nhấn vào để chọn', 'Nhấn vào để chọn']);
 
   await choose('registerChild.school', 0);
-  await quiet();
+  await asked('/api/category/getClass', 1);
   expect(sent('/api/category/getClass')).toEqual([{ db: 'MamNonSaoMai', body: '{"matruong":"MNTH09"}' }]);
   expect(shown('registerChild.class')).toBe('Nhấn vào để chọn');
   fireEvent.changeText(screen.getByTestId('registerChild.name'), 'Lê Gia Huy');
@@ -86,28 +91,24 @@ test('the office district: one ward "Sở GDĐT" without a ward request, its sch
 test('a district without wards asks for no schools; a school without a database asks "Corvanta" for its classes', async () => {
   await open();
   await choose('location.province', 1);
-  await waitFor(() => expect(shown('location.ward')).toBe('Sở GDĐT'));
+  await asked('/api/category/getSchool', 1);
   await choose('location.district', 2);
-  await quiet();
-  expect([shown('location.district'), screen.queryByTestId('location.ward.option.0')]).toEqual(['Thành phố Thủ Đức', null]);
-  expect(sent('/api/category/getSchool')).toHaveLength(1);
-  expect(shown('registerChild.school')).toBe('Nhấn vào để chọn');
+  await asked('/api/category/getWard', 1);
+  expect([shown('location.district'), shown('registerChild.school')]).toEqual(['Thành phố Thủ Đức', 'Nhấn vào để chọn']);
 
+  // the next ward's schools are the next ones asked for: none were asked for the ward-less district
   await choose('location.province', 0);
-  await waitFor(() => expect(shown('location.ward')).toBe('Phường Phúc Xá'));
-  await quiet();
+  await asked('/api/category/getSchool', 2);
+  expect(sent('/api/category/getSchool').map((e) => e.body)).toEqual(['{"maphuong":"79.00.00"}', '{"maphuong":"00001"}']);
   await choose('registerChild.school', 2);
-  await quiet();
-  expect(sent('/api/category/getClass').at(-1)).toEqual({ db: 'Corvanta', body: '{"matruong":"MNTT03"}' });
+  await asked('/api/category/getClass', 1);
+  expect(sent('/api/category/getClass')).toEqual([{ db: 'Corvanta', body: '{"matruong":"MNTT03"}' }]);
 });
 
 async function filled(name: string) {
   const opened = await open();
   await choose('location.province', 0);
-  await waitFor(() => expect(shown('location.ward')).toBe('Phường Phúc Xá'));
-  await quiet();
   await choose('registerChild.school', 0);
-  await quiet();
   await choose('registerChild.class', 1);
   fireEvent.changeText(screen.getByTestId('registerChild.name'), name);
   return opened;

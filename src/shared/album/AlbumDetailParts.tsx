@@ -1,7 +1,6 @@
-import { useEffect, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { usePageResult } from '@/app_router/RouterContext';
 import { useCubitState } from '@/core/cubit/react';
 import { AppColors } from '@/resources/AppColors';
 import { AppBarWithHeading } from '@/widgets/common/AppBarWithHeading';
@@ -28,16 +27,11 @@ type LayoutProps = {
 };
 
 /**
- * "Chi tiết hình ảnh": its back arrow hands back the album shown, its one
- * action asks before saving every photo. The spinner, the empty panel, or
+ * "Chi tiết hình ảnh": its one action asks before saving every photo. The spinner, the empty panel, or
  * the album's header, counters and photos.
  */
 export function AlbumDetailLayout({ cubit, empty, children }: LayoutProps) {
   const state = useCubitState(cubit);
-  const setResult = usePageResult();
-  useEffect(() => {
-    setResult(cubit.result);
-  }, [cubit, state, setResult]);
   const saveAll = (
     <Pressable
       key="saveAll"

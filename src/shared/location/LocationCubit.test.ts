@@ -1,5 +1,5 @@
 import { SelectCollection } from '@/collections/SelectCollection';
-import { until } from '@/shared/news/testing/newsReaders';
+import { stateWhere } from '@/testing/states';
 import { LocationCubit } from './LocationCubit';
 import { ChangeWard, type LocationState } from './LocationState';
 import { FAILED, items, scriptedLevels, type Scripted } from './testing/scriptedLevels';
@@ -30,7 +30,7 @@ async function picker(script: Record<string, Scripted> = SCRIPT) {
   });
   const states: LocationState[] = [];
   cubit.listen((s) => states.push(s));
-  await until(() => cubit.state.provinces.length > 0);
+  await stateWhere(cubit, (s) => s.provinces.length > 0);
   states.length = 0;
   return { cubit, levels, states };
 }

@@ -3,6 +3,7 @@ import { ApiError } from '@/models/ApiError';
 import { GalleryModel } from '@/models/GalleryModel';
 import { Photo } from '@/models/Photo';
 import { settled } from '@/testing/firstLoad';
+import { stateWhere } from '@/testing/states';
 import { testNavigator } from '@/testing/testNavigator';
 import { v1Child, v1Services } from '@/shared/news/testing/newsReaders';
 import { GalleryCubit, type GalleryRepositories } from './GalleryCubit';
@@ -50,7 +51,7 @@ function server(pages: (GalleryModel[] | ApiError)[]) {
 
 async function feed(s: ReturnType<typeof server>, services = v1Services(), context = testNavigator()) {
   const cubit = new GalleryCubit(context, { repositories: s.repositories, services });
-  await new Promise((r) => setTimeout(r, 40));
+  await stateWhere(cubit, (st) => st.list.status !== 'loading');
   await settled(cubit.rows);
   return cubit;
 }

@@ -3,6 +3,7 @@ import { ApiError } from '@/models/ApiError';
 import { GalleryModel } from '@/models/GalleryModel';
 import { ImageModel } from '@/models/ImageModel';
 import { v1Child, v1Services } from '@/shared/news/testing/newsReaders';
+import { stateWhere } from '@/testing/states';
 import { testNavigator } from '@/testing/testNavigator';
 import { GalleryDetailCubit } from './GalleryDetailCubit';
 
@@ -42,7 +43,7 @@ function detail({ answer = new ImageCollection([image(1, 1.5), image(2, 0)], tru
   return { cubit, asked };
 }
 const loaded = async (d: ReturnType<typeof detail>) => {
-  for (let i = 0; i < 200 && d.cubit.state.isLoading; i++) await new Promise((r) => setTimeout(r, 5));
+  await stateWhere(d.cubit, (s) => !s.isLoading);
   return d;
 };
 

@@ -1,4 +1,4 @@
-import type { AppNavigator } from '@/app_router/AppNavigator';
+import { popWithResult, type AppNavigator } from '@/app_router/AppNavigator';
 import type { ResponseData } from '@/models/ResponseData';
 import { LINK_CHILD_TITLE, LINK_REFUSED_COLOR, LINK_SENT, LINK_SENT_COLOR } from '@/shared/register_child/registerChildTexts';
 import { CustomAlertDialog } from '@/widgets/feedback/CustomAlertDialog';
@@ -41,6 +41,6 @@ export function tellLinkAnswer(context: AppNavigator, answer: ResponseData<boole
     defaultActionText: 'Thoát ',
     icon: 'link-off',
     iconColor: LINK_REFUSED_COLOR,
-    onConfirm: () => context.pop(LEAVE_RESULT),
+    onConfirm: () => popWithResult(context, 'register-child', LEAVE_RESULT),
   });
 }

@@ -1,3 +1,6 @@
+import { useEffect } from 'react';
+
+import { usePageResult } from '@/app_router/RouterContext';
 import { useCubit, useCubitState } from '@/core/cubit/react';
 import { AlbumCardFrame } from '@/shared/album/AlbumCardParts';
 import { AlbumDetailLayout } from '@/shared/album/AlbumDetailParts';
@@ -9,9 +12,14 @@ export const ALBUM_DETAIL_EMPTY = 'Hình ảnh không tồn tại trên hệ th�
 
 /** The second-generation album: its header and counters as on the card, then its photos. */
 export function AlbumDetailPage() {
+  const setResult = usePageResult('albumDetailV2');
   const cubit = useCubit(AlbumDetailCubit);
   const { currentAlbum } = useCubitState(cubit);
   const empty = currentAlbum === undefined || currentAlbum.images.length === 0;
+  useEffect(() => {
+    // what the app bar's back arrow hands to the feed
+    setResult(currentAlbum);
+  }, [currentAlbum, setResult]);
   return (
     <AlbumDetailLayout cubit={cubit} empty={empty ? ALBUM_DETAIL_EMPTY : undefined}>
       {currentAlbum !== undefined ? (

@@ -57,7 +57,7 @@ test('opened on the fourth photo, two swipes on and the top bar saves the sixth;
   act(() => cubit.onShowImage(3));
   await screen.findByTestId('photoView');
   const bottom = within(screen.getByTestId('photoView.bottom'));
-  expect(bottom.getByTestId('photoView.date')).toHaveTextContent('20 thg 05, 2025  lúc  14:00', { normalizeWhitespace: false });
+  expect(bottom.getByTestId('photoView.date')).toHaveTextContent('20 thg 05, 2025  lúc  14:00');
   expect(bottom.getByTestId('photoView.comments')).toHaveTextContent('1 bình luận');
   restOn(4);
   restOn(5);

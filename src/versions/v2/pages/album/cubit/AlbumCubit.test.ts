@@ -2,6 +2,7 @@ import { ApiError } from '@/models/ApiError';
 import { ResponseData } from '@/models/ResponseData';
 import { v2Services } from '@/shared/news/testing/newsReaders';
 import { settled } from '@/testing/firstLoad';
+import { stateWhere } from '@/testing/states';
 import { testNavigator } from '@/testing/testNavigator';
 import { AlbumCollection } from '@/versions/v2/collections/AlbumCollection';
 import { AlbumModel } from '@/versions/v2/models/AlbumModel';
@@ -37,7 +38,7 @@ function server(pages: (AlbumModel[] | ApiError)[]) {
 
 async function feed(s: ReturnType<typeof server>, settings: Record<string, string> = {}, context = testNavigator()) {
   const cubit = new AlbumCubit(context, { repositories: s.repositories, services: v2Services(0, settings) });
-  await new Promise((r) => setTimeout(r, 40));
+  await stateWhere(cubit, (st) => st.list.status !== 'loading');
   await settled(cubit.rows);
   return cubit;
 }

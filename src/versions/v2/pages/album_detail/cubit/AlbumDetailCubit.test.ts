@@ -3,6 +3,7 @@ import { ResponseData } from '@/models/ResponseData';
 import { GALLERY_PERMISSION_TEXT } from '@/platform/GallerySaverPort';
 import type { GallerySaveResult } from '@/platform/pictureBytes';
 import { v2Services } from '@/shared/news/testing/newsReaders';
+import { stateWhere } from '@/testing/states';
 import { testNavigator } from '@/testing/testNavigator';
 import { AlbumModel } from '@/versions/v2/models/AlbumModel';
 import { GlobalImageModel } from '@/versions/v2/models/GlobalImageModel';
@@ -19,13 +20,17 @@ const ok: Saves = () => ({ saved: true, fileName: 'taluvo_20250526_101500.png' }
 function detail({ found = album() as AlbumModel | ApiError, view = new ResponseData({ data: true }) as ResponseData, saves = ok, context = testNavigator() } = {}) {
   const sent: { a_id: number; ai_type: number }[] = [];
   const saved: string[] = [];
+  let markViewed!: () => void;
+  const viewed = new Promise<void>((r) => (markViewed = r));
   const cubit = new AlbumDetailCubit(context, {
     albumId: 851,
     repositories: {
       album: { onGetAlbumById: async () => (found instanceof ApiError ? AlbumModel.withError(found) : found) },
       albumInteractive: {
         onSaveAlbumInteractive: async (body) => {
-          sent.push((JSON.parse(body) as { Data: { a_id: number; ai_type: number } }).Data);
+          const data = (JSON.parse(body) as { Data: { a_id: number; ai_type: number } }).Data;
+          sent.push(data);
+          if (data.ai_type === 1) markViewed();
           return view;
         },
       },
@@ -38,12 +43,15 @@ function detail({ found = album() as AlbumModel | ApiError, view = new ResponseD
       },
     },
   });
-  return { cubit, sent, saved, context };
+  return { cubit, sent, saved, context, viewed };
 }
 
+/** Once loaded, and for a shown album once its view has been answered and taken in. */
 async function loaded(d: ReturnType<typeof detail>) {
-  for (let i = 0; i < 200 && (d.cubit.state.isLoading || (d.cubit.state.currentAlbum?.aStatus === 2 && d.sent.length === 0)); i++) await new Promise((r) => setTimeout(r, 5));
-  await new Promise((r) => setTimeout(r, 5));
+  const s = await stateWhere(d.cubit, (st) => !st.isLoading);
+  if (s.currentAlbum?.aStatus === 2) await d.viewed;
+  // what the holder does with the answer runs before the next turn
+  await new Promise((r) => setImmediate(r));
   return d;
 }
 
@@ -66,7 +74,6 @@ describe('loading', () => {
     ['a failed load has no album and counts no view', { found: new ApiError('Không tìm thấy dữ liệu') }, undefined, 0],
   ])('%s', async (_n, given, views, requests) => {
     const { cubit, sent } = await loaded(detail(given));
-    await new Promise((r) => setTimeout(r, 20));
     expect([cubit.state.isLoading, cubit.state.currentAlbum?.totalViews, sent.length, bars()]).toEqual([false, views, requests, []]);
   });
 });

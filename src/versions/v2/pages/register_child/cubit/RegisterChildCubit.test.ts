@@ -1,6 +1,6 @@
 import { ApiError } from '@/models/ApiError';
 import { ResponseData } from '@/models/ResponseData';
-import { until } from '@/shared/news/testing/newsReaders';
+import { stateWhere } from '@/testing/states';
 import { FAILED, items, scriptedLevels, type Scripted } from '@/shared/location/testing/scriptedLevels';
 import { testNavigator } from '@/testing/testNavigator';
 import { LocationCollection } from '@/versions/v2/collections/LocationCollection';
@@ -59,7 +59,7 @@ function form(script: Record<string, Scripted> = SCRIPT, save: () => Promise<Res
 }
 
 async function started(f = form()) {
-  await until(() => f.cubit.state.provinces.length > 0);
+  await stateWhere(f.cubit, (s) => s.provinces.length > 0);
   f.levels.asked.length = 0;
   return f;
 }
