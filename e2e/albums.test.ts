@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import { fixture } from '@dev-backend/fixture';
 import { tokenForPhone } from '@dev-backend/routes/auth';
 import { Harness, waitForRoute } from './support/harness';
-import { until } from './support/opened';
+import { requestMarker, until } from './support/opened';
 import { remember, v1Remembered, type RememberedSession } from './support/newsSession';
 import { pushRoute } from './support/probe';
 
@@ -115,13 +115,11 @@ describe('albums', () => {
       // the second page: the album without photos is a plain card
       await scrollTo(page, 'gallery.list', 'gallery.item.AB301');
       assert.equal(await page.getByTestId('gallery.item.AB301.mosaic').count(), 0);
-      assert.deepEqual(
-        sentTo(h, '/api/gallery/getHDNKNews').map((b) => [b.malophoc, b.mahocsinh, b.nguoitao, Number(b.page)]),
-        [
-          ['LMG02', 'HS2002', 'PH1001', 1],
-          ['LMG02', 'HS2002', 'PH1001', 2],
-        ],
-      );
+      // the child's class, the child and the parent on every page; an empty third page ends the feed
+      const pages = sentTo(h, '/api/gallery/getHDNKNews');
+      assert.deepEqual([...new Set(pages.map((b) => `${String(b.malophoc)}/${String(b.mahocsinh)}/${String(b.nguoitao)}`))], ['LMG02/HS2002/PH1001']);
+      assert.deepEqual(pages.map((b) => Number(b.page)).slice(0, 2), [1, 2]);
+      assert.ok(pages.every((b) => Number(b.page) <= 3));
 
       // a like, sent once
       await scrollTo(page, 'gallery.list', 'gallery.item.AB311', true);
@@ -170,6 +168,7 @@ describe('albums', () => {
       await scrollTo(page, 'album.list', 'album.item.867');
       await page.getByTestId('album.item.867.like').click();
       await page.getByTestId('flushbar.message').filter({ hasText: 'Bạn không thể tương tác với bài viết đang ở chế độ không hiển thị' }).waitFor();
+      await requestMarker(page);
       assert.equal(sentToGateway(h, 'ALBUM_INTERACTIVE_SAVE').length, 0);
 
       // a like by the parent's own relative
@@ -225,6 +224,7 @@ describe('albums', () => {
       await waitForRoute(page, 'homeV2');
       await pushRoute(page, 'albumDetailV2', 851);
       await shownRoute(page, 'albumDetailV2').getByTestId('access-denied').waitFor();
+      await requestMarker(page);
       for (const api of ['ALBUM_GET_LIST', 'ALBUM_GET_BY_ID', 'ALBUM_INTERACTIVE_SAVE']) assert.equal(sentToGateway(h, api).length, 0, api);
     } finally {
       await context.close();

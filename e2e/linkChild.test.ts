@@ -8,7 +8,7 @@ import { linkRequests } from '@dev-backend/routes/v1Account';
 import { verifyToken } from '@dev-backend/routes/auth';
 import { asParent } from './support/dashboard';
 import { Harness, waitForRoute } from './support/harness';
-import { until } from './support/opened';
+import { requestMarker, until } from './support/opened';
 
 /** The wheel's row height of the pickers. */
 const ROW = 60;
@@ -78,6 +78,7 @@ describe('linking a child', () => {
       await page.getByTestId('registerChild.name').fill('Đỗ Gia Bảo');
       await page.getByTestId('registerChild.send').click();
       await page.getByTestId('flushbar.message').filter({ hasText: 'Phụ huynh vui lòng chọn đầy đủ thông tin!' }).waitFor();
+      await requestMarker(page);
       assert.equal(journalOf(h, '/api/confirm/insertConfirm').length, 0);
 
       await choose(page, 'registerChild.class', 0);
