@@ -106,6 +106,8 @@ export abstract class AlbumDetailHolder<S extends StateRecord<S> & AlbumDetailFi
   /** The full-screen viewer on photo `index`. */
   onShowImage(index: number): void {
     this.change({ page: index } as unknown as RecordChanges<S>);
+    // a second tap while it opens turns the viewer there rather than opening another
+    if (this.viewerOpen) return;
     this.viewerOpen = true;
     void FeedbackStore.openDialog(() => createElement(CubitProvider, { type: AlbumDetailHolder, value: this as unknown as AlbumDetailHolder }, this.viewer()), {
       barrierDismissible: false,

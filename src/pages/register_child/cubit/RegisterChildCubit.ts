@@ -8,7 +8,6 @@ import { SharedPreferService } from '@/services/SharedPreferService';
 import { emptyChoice, idOf, levelFrom } from '@/shared/location/locationLevels';
 import { checkRegisterChild, type RegisterChildField } from '@/shared/register_child/checkRegisterChild';
 import { FormController } from '@/widgets/form/VxForm';
-import { CENTRAL_DB } from '@/api/ErrorLogApi';
 import { ChangeSchool, registerChildInitial, type RegisterChildState } from './RegisterChildState';
 import { tellLinkAnswer } from './tellLinkAnswer';
 
@@ -26,6 +25,8 @@ export interface RegisterChildServices {
 }
 
 export const SAVING = 'Đang lưu...';
+/** The central database, where the classes of a school that names no database of its own are asked for. */
+export const CENTRAL_DB = 'Corvanta';
 
 /**
  * School, class and name of the first-generation link form; the location
