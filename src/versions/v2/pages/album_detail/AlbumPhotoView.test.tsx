@@ -8,7 +8,11 @@ import { AlbumModel } from '@/versions/v2/models/AlbumModel';
 import { GlobalImageModel } from '@/versions/v2/models/GlobalImageModel';
 import { FeedbackHost } from '@/widgets/feedback/FeedbackHost';
 import { FeedbackStore } from '@/widgets/feedback/FeedbackStore';
+import { Args } from '@/app_router/RouteArgs';
+import { defineRoute } from '@/app_router/RouteDef';
+import { renderRoutes } from '@/testing/renderRoutes';
 import { AlbumDetailCubit } from './cubit/AlbumDetailCubit';
+import { AlbumDetailWrapper } from './AlbumDetailWrapper';
 
 jest.mock('@/widgets/icons/Icons', () => jest.requireActual('@/widgets/common/testing/vectorIconsMock'));
 
@@ -89,4 +93,27 @@ test('"Bình luận" from the viewer steps it aside for the thread, and counts w
   expect(cubit.state.currentAlbum?.totalComments).toBe(3);
   await act(async () => fireEvent.press(screen.getByTestId('photoView.close')));
   expect(screen.queryByTestId('photoView')).toBeNull();
+});
+
+test('a tap on the third photo opens the viewer on the third photo, though the photos carry no ids of their own', async () => {
+  const { childrenServiceV2 } = v2Services();
+  const route = defineRoute({
+    name: 'albumDetailV2',
+    path: '/album-detail-v2',
+    arg: Args.int,
+    build: (id) => (
+      <AlbumDetailWrapper
+        argument={id}
+        repositories={{
+          album: { onGetAlbumById: async () => album },
+          albumInteractive: { onSaveAlbumInteractive: async () => new ResponseData({ data: true }) },
+        }}
+        services={{ childrenServiceV2 }}
+      />
+    ),
+  });
+  const router = renderRoutes([route]);
+  act(() => void router.pushNamed('albumDetailV2', 851));
+  await act(async () => fireEvent.press(await screen.findByTestId('albumDetail.photo.2.open')));
+  expect((await screen.findByTestId('photoView.pager.pages')).props.contentOffset).toEqual({ x: 2 * WIDTH, y: 0 });
 });
