@@ -12,3 +12,5 @@ export const Defs = lazyComponent(load, 'Defs');
 export const LinearGradient = lazyComponent(load, 'LinearGradient');
 export const Rect = lazyComponent(load, 'Rect');
 export const Stop = lazyComponent(load, 'Stop');
+export const Path = lazyComponent(load, 'Path');
+export const Line = lazyComponent(load, 'Line');
