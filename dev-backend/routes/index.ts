@@ -4,6 +4,7 @@ import * as brainCare from './brainCare';
 import * as errorLog from './errorLog';
 import * as images from './images';
 import * as newsPages from './newsPages';
+import * as remoteSettings from './remoteSettings';
 import * as v1Account from './v1Account';
 import * as v1Care from './v1Care';
 import * as v1Confirm from './v1Confirm';
@@ -54,4 +55,5 @@ export const routeModules: readonly RouteModule[] = [
   v1Tuition,
   newsPages,
   brainCare,
+  remoteSettings,
 ];
