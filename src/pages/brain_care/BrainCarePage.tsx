@@ -4,6 +4,7 @@ import { useAppNavigator } from '@/app_router/RouterContext';
 import { useCubit, useCubitState } from '@/core/cubit/react';
 import { AppColors } from '@/resources/AppColors';
 import { AppBarWithHeading } from '@/widgets/common/AppBarWithHeading';
+import { MainRegion } from '@/widgets/common/MainRegion';
 import { Indicator } from '@/widgets/common/Indicator';
 import { NotFound } from '@/widgets/common/NotFound';
 import { WebviewWrapper } from '../webview/WebviewWrapper';
@@ -19,7 +20,9 @@ export function BrainCarePage() {
     return (
       <View style={styles.page} testID="brainCare.failed">
         {AppBarWithHeading.getAppBar(context, 'Brain Care')}
-        <NotFound message={state.failure} retry onRetry={() => void cubit.onStart()} />
+        <MainRegion>
+          <NotFound message={state.failure} retry onRetry={() => void cubit.onStart()} />
+        </MainRegion>
       </View>
     );
   }

@@ -25,6 +25,7 @@ export function DiaryBabyPage() {
         <Input
           testID="book.comment"
           name="comment"
+          accessibilityLabel="Ý kiến, phản hồi của phụ huynh"
           minLines={1}
           maxLines={5}
           borderRadius={10}

@@ -6,6 +6,7 @@ import { useCubitState } from '@/core/cubit/react';
 import { AppColors } from '@/resources/AppColors';
 import { MonthPicker } from '@/widgets/calendar/MonthPicker';
 import { AppBarWithHeading } from '@/widgets/common/AppBarWithHeading';
+import { MainRegion } from '@/widgets/common/MainRegion';
 import { Indicator } from '@/widgets/common/Indicator';
 import { NotFound } from '@/widgets/common/NotFound';
 import { VxForm } from '@/widgets/form/VxForm';
@@ -73,9 +74,11 @@ export function BookLayout<R>({ cubit, teacher, field, buttons }: Props<R>) {
   return (
     <View style={styles.page} testID="book.page">
       {AppBarWithHeading.getAppBar(context, 'Sổ bé ngoan')}
-      <MonthPicker initialDate={cubit.startDate} onChanged={(date) => void cubit.onLoadDiaryBaby(date)} testID="book.picker" />
-      <View style={styles.thick} />
-      <View style={styles.body}>{body()}</View>
+      <MainRegion>
+        <MonthPicker initialDate={cubit.startDate} onChanged={(date) => void cubit.onLoadDiaryBaby(date)} testID="book.picker" />
+        <View style={styles.thick} />
+        <View style={styles.body}>{body()}</View>
+      </MainRegion>
     </View>
   );
 }

@@ -6,6 +6,7 @@ import { useCubitState } from '@/core/cubit/react';
 import { AppColors } from '@/resources/AppColors';
 import { VxTextTheme } from '@/resources/AppStyles';
 import { AppBarWithHeading } from '@/widgets/common/AppBarWithHeading';
+import { MainRegion } from '@/widgets/common/MainRegion';
 import { NotFound } from '@/widgets/common/NotFound';
 import { MaterialIcons } from '@/widgets/icons/Icons';
 import { diaryMonthTitle } from './diaryDays';
@@ -78,8 +79,10 @@ export function DiaryDailyLayout<T>({ cubit, loading }: { cubit: DiaryDailyHolde
   return (
     <View style={styles.page} testID="diary.page">
       {AppBarWithHeading.getAppBar(context, 'Nhật ký hằng ngày')}
-      <MonthHeader cubit={cubit} />
-      <View style={styles.body}>{body()}</View>
+      <MainRegion>
+        <MonthHeader cubit={cubit} />
+        <View style={styles.body}>{body()}</View>
+      </MainRegion>
     </View>
   );
 }

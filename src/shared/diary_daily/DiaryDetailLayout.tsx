@@ -5,6 +5,7 @@ import { useAppNavigator } from '@/app_router/RouterContext';
 import { useCubitState } from '@/core/cubit/react';
 import { AppColors } from '@/resources/AppColors';
 import { AppBarWithHeading } from '@/widgets/common/AppBarWithHeading';
+import { MainRegion } from '@/widgets/common/MainRegion';
 import { NotFound } from '@/widgets/common/NotFound';
 import { VxForm } from '@/widgets/form/VxForm';
 import { DIARY_DAY_MISSING, type DiaryDetailHolder } from './DiaryDetailHolder';
@@ -57,14 +58,13 @@ export function DiaryDetailLayout<T>(props: { cubit: DiaryDetailHolder<T>; loadi
   return (
     <View style={styles.page} testID="diary.detail.page">
       {AppBarWithHeading.getAppBar(context, 'Chi tiết')}
-      <View style={styles.body}>{body()}</View>
+      <MainRegion>{body()}</MainRegion>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F2F2F2' },
-  body: { flex: 1 },
   card: { backgroundColor: AppColors.white, borderRadius: 12, padding: 14, margin: 12 },
   heading: { color: AppColors.brand, fontSize: 15, fontWeight: '500', marginTop: 8, marginBottom: 6 },
   comment: { color: AppColors.bodyText, fontSize: 15, marginBottom: 8 },

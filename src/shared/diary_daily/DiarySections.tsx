@@ -61,14 +61,22 @@ export function DiarySections(props: { codes: DiaryCodes; generation: DiaryGener
   );
 }
 
-function Photo({ address, size, testID }: { address: string | undefined; size: number; testID: string }) {
+function Photo({ address, size, label, testID }: { address: string | undefined; size: number; label: string; testID: string }) {
   const shown = photoAddress(address);
   return (
     <View style={[styles.photo, { width: size, height: size }]} testID={testID}>
       {shown === null ? (
         <Image source={NO_IMAGE} style={styles.fill} resizeMode="cover" testID={`${testID}.none`} accessibilityIgnoresInvertColors />
       ) : (
-        <CacheImageWidget imageUrl={shown} width="100%" height="100%" fit="cover" errorWidget={<Image source={NO_IMAGE} style={styles.fill} />} testID={`${testID}.image`} />
+        <CacheImageWidget
+          imageUrl={shown}
+          width="100%"
+          height="100%"
+          fit="cover"
+          accessibilityLabel={label}
+          errorWidget={<Image source={NO_IMAGE} style={styles.fill} />}
+          testID={`${testID}.image`}
+        />
       )}
     </View>
   );
@@ -86,8 +94,8 @@ export function DiaryAttendanceRows(props: { attendance: DiaryAttendance; tone: 
         <Section picture="ra-ve" label="Giờ ra về" verdict={timeShown(attendance.checkOut)} tone={tone} testID={`${testID}.out`} />
       </View>
       <View style={styles.photos}>
-        <Photo address={attendance.photoIn} size={size} testID={`${testID}.in.photo`} />
-        <Photo address={attendance.photoOut} size={size} testID={`${testID}.out.photo`} />
+        <Photo address={attendance.photoIn} size={size} label="Ảnh lúc vào lớp" testID={`${testID}.in.photo`} />
+        <Photo address={attendance.photoOut} size={size} label="Ảnh lúc ra về" testID={`${testID}.out.photo`} />
       </View>
       <View style={styles.rule} />
     </View>

@@ -87,7 +87,7 @@ const styles = StyleSheet.create({
   columns: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'flex-end' },
   column: { alignItems: 'center' },
   bar: { width: BAR_WIDTH, height: BAR_MAX_HEIGHT },
-  label: { height: LABEL_HEIGHT, justifyContent: 'center' },
+  label: { minHeight: LABEL_HEIGHT, justifyContent: 'center' },
   labelText: { fontSize: 11, color: AppColors.bodyText },
   base: { height: 1, backgroundColor: AppColors.divider, marginTop: -LABEL_HEIGHT, marginBottom: LABEL_HEIGHT },
 });

@@ -5,6 +5,7 @@ import { useAppNavigator } from '@/app_router/RouterContext';
 import { useCubitState } from '@/core/cubit/react';
 import { AppColors } from '@/resources/AppColors';
 import { AppBarWithHeading } from '@/widgets/common/AppBarWithHeading';
+import { MainRegion } from '@/widgets/common/MainRegion';
 import { Indicator } from '@/widgets/common/Indicator';
 import { NotFound } from '@/widgets/common/NotFound';
 import { MaterialIcons } from '@/widgets/icons/Icons';
@@ -162,14 +163,13 @@ export function GrowthLayout<R>({ cubit, menu }: { cubit: GrowthHolder<R>; menu:
   return (
     <View style={styles.page} testID="growth.page">
       {AppBarWithHeading.getAppBar(context, 'Thông tin cân đo')}
-      <View style={styles.body}>{body()}</View>
+      <MainRegion>{body()}</MainRegion>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F2F2F2' },
-  body: { flex: 1 },
   caption: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16, paddingVertical: 12, zIndex: 2 },
   captionText: { fontSize: 15, fontWeight: '600', color: AppColors.bodyText, flex: 1 },
   menuAnchor: { position: 'relative' },

@@ -46,6 +46,6 @@ export function DiaryDetailPage() {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'center', gap: 16 },
-  box: { width: 110, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
+  box: { width: 110, minHeight: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
   boxText: { color: AppColors.white, fontSize: 15, fontWeight: '600' },
 });
