@@ -51,8 +51,8 @@ export function createV1Routes() {
     route('feedback', Args.none),
     route('feedback-add', Args.none),
     route('feedback-comment', Args.text),
-    route('diary-daily', Args.none),
-    route('diary-daily-detail', Args.text),
+    route('diary-daily', Args.none, lazyPage(() => import('@/pages/diary_daily/DiaryDailyWrapper'), 'DiaryDailyWrapper')),
+    route('diary-daily-detail', Args.text, lazyPage(() => import('@/pages/diary_daily/detail/DiaryDetailWrapper'), 'DiaryDetailWrapper')),
     route('create-poll', Args.none, lazyPage(() => import('@/pages/create_poll/CreatePollWrapper'), 'CreatePollWrapper')),
     route('create-poll-admin', Args.int, lazyPage(() => import('@/pages/create_poll/admin_detail/PollAdminDetailWrapper'), 'PollAdminDetailWrapper')),
     route('create-poll-user', Args.optInt, lazyPage(() => import('@/pages/create_poll/user_detail/PollUserDetailWrapper'), 'PollUserDetailWrapper')),
@@ -60,8 +60,8 @@ export function createV1Routes() {
     route('schedule', Args.optDate),
     route('payment', Args.map({ fee: F.real(), type: F.int(), receiptId: F.int() })),
     route('payment-detail', Args.map({ type: F.int(), method: F.int(), receiptId: F.int() })),
-    route('scale', Args.none),
-    route('diary-baby', Args.optDate),
+    route('scale', Args.none, lazyPage(() => import('@/pages/scale/ScaleWrapper'), 'ScaleWrapper')),
+    route('diary-baby', Args.optDate, lazyPage(() => import('@/pages/diary_baby/DiaryBabyWrapper'), 'DiaryBabyWrapper')),
     route('gallery', Args.none),
     route('gallery-detail', Args.text),
     route(
@@ -77,7 +77,7 @@ export function createV1Routes() {
     route('reward', Args.none, lazyPage(() => import('@/pages/reward/RewardWrapper'), 'RewardWrapper')),
     route('reward-detail', Args.int, lazyPage(() => import('@/pages/reward_detail/RewardDetailWrapper'), 'RewardDetailWrapper')),
     defineRoute({ name: 'webview', path: '/webview', arg: Args.text, build: (arg) => <WebviewWrapper url={arg} /> }),
-    route('brain-care', Args.none),
+    route('brain-care', Args.none, lazyPage(() => import('@/pages/brain_care/BrainCareWrapper'), 'BrainCareWrapper')),
   ] as const satisfies RouteTableOf<V1RouteArgs>;
 }
 

@@ -4,7 +4,7 @@ import type { BrainCareSigner } from './BrainCareSigner';
 import { BrainCareCubit, type BrainCareServices } from './cubit/BrainCareCubit';
 import { BrainCarePage } from './BrainCarePage';
 
-type Props = { readonly services?: BrainCareServices; readonly signerFor?: (remote: BrainCareRemote) => BrainCareSigner };
+type Props = { readonly argument?: undefined; readonly services?: BrainCareServices; readonly signerFor?: (remote: BrainCareRemote) => BrainCareSigner };
 
 /** The brain-care test: its state holder over the page. */
 export function BrainCareWrapper({ services, signerFor }: Props) {

@@ -2,7 +2,7 @@ import { CubitProvider } from '@/core/cubit/react';
 import { ScaleCubit, type ScaleRepositories, type ScaleServices } from './cubit/ScaleCubit';
 import { ScalePage } from './ScalePage';
 
-type Props = { readonly repositories?: ScaleRepositories; readonly services?: ScaleServices };
+type Props = { readonly argument?: undefined; readonly repositories?: ScaleRepositories; readonly services?: ScaleServices };
 
 /** The growth charts: their state holder over the page. */
 export function ScaleWrapper({ repositories, services }: Props) {

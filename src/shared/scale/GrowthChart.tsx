@@ -1,8 +1,7 @@
-import { Suspense, useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
+import { Suspense, useEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@/resources/AppColors';
-import { useAnimatedNumber } from '@/widgets/common/useAnimatedNumber';
 import { Path, Svg } from '@/widgets/common/svg';
 import { BAR_MAX_HEIGHT, barColor, barHeight, valueLabel } from './growthChart';
 
@@ -16,21 +15,31 @@ function barPath(height: number): string {
   return `M0 ${BAR_MAX_HEIGHT} V${top + r} Q0 ${top} ${r} ${top} H${BAR_WIDTH - r} Q${BAR_WIDTH} ${top} ${BAR_WIDTH} ${top + r} V${BAR_MAX_HEIGHT} Z`;
 }
 
-/** The height drawn, moving to `target` over 300 ms whenever it changes. */
+const TWEEN_MS = 300;
+
+/**
+ * The height drawn, moving to `target` over 300 ms whenever it changes. It
+ * steps by the frames' own timestamps, not the wall clock, so a clock that
+ * stands still (or jumps) never stops a bar short of its height.
+ */
 function useTweened(target: number): number {
-  const value = useAnimatedNumber(0);
   const [shown, setShown] = useState(0);
+  const drawn = useRef(0);
   useEffect(() => {
-    const id = value.addListener(({ value: v }) => setShown(v));
-    return () => value.removeListener(id);
-  }, [value]);
-  useEffect(() => {
-    const animation = Animated.timing(value, { toValue: target, duration: 300, easing: Easing.out(Easing.ease), useNativeDriver: false });
-    animation.start(({ finished }) => {
-      if (finished) setShown(target);
-    });
-    return () => animation.stop();
-  }, [value, target]);
+    const from = drawn.current;
+    let first: number | null = null;
+    let frame = 0;
+    const step = (time: number) => {
+      first ??= time;
+      const k = Math.min(1, (time - first) / TWEEN_MS);
+      const value = from + (target - from) * (1 - (1 - k) * (1 - k));
+      drawn.current = value;
+      setShown(value);
+      if (k < 1) frame = requestAnimationFrame(step);
+    };
+    frame = requestAnimationFrame(step);
+    return () => cancelAnimationFrame(frame);
+  }, [target]);
   return shown;
 }
 

@@ -6,6 +6,7 @@ import { DiaryDailyCubit, type DiaryDailyRepositories } from './cubit/DiaryDaily
 import { DiaryDailyPage } from './DiaryDailyPage';
 
 type Props = {
+  readonly argument?: undefined;
   readonly repositories?: DiaryDailyRepositories;
   readonly services?: { readonly childrenServiceV2: Pick<ChildrenServiceV2, 'isShowFeatureDailyDiary'> };
 };

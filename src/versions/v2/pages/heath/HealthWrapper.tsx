@@ -5,6 +5,7 @@ import { HealthCubit, type HealthRepositories, type HealthServices } from './cub
 import { HealthPage } from './HealthPage';
 
 type Props = {
+  readonly argument?: undefined;
   readonly repositories?: HealthRepositories;
   readonly services?: HealthServices & { readonly childrenServiceV2: Pick<ChildrenServiceV2, 'isShowFeatureHealth'> };
 };
