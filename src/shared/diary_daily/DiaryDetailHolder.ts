@@ -1,4 +1,4 @@
-import type { AppNavigator } from '@/app_router/AppNavigator';
+import { popWithResult, type AppNavigator } from '@/app_router/AppNavigator';
 import { VxBaseCubit } from '@/mixins/VxService';
 import { FormController } from '@/widgets/form/VxForm';
 import { checkDiaryReply, type DiaryReplyField } from './checkDiaryReply';
@@ -12,6 +12,8 @@ export const DIARY_SAVE_FAILED = 'Có lỗi xảy ra khi lưu';
 /** One generation's part of the day detail: its requests, its record and its overlay text. */
 export interface DiaryDetailPort<T> {
   readonly generation: DiaryGeneration;
+  /** This generation's route of the day, which hands back true after a save. */
+  readonly route: 'diary-daily-detail' | 'diaryDailyDetailV2';
   /** The day, or null when it could not be read (a failure, or no such day). */
   loadDay(): Promise<T | null>;
   /** The stored reply of a loaded day. */
@@ -74,7 +76,7 @@ export abstract class DiaryDetailHolder<T> extends VxBaseCubit<DiaryDetailState<
       this.hideDialogLoading();
     }
     if (this.isClosed) return;
-    if (saved) this.context.pop(true);
+    if (saved) popWithResult(this.context, port.route, true);
     else this.showFlushBar(this.context, DIARY_SAVE_FAILED, false);
   }
 }

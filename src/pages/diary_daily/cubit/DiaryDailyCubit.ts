@@ -74,8 +74,8 @@ export class DiaryDailyCubit extends DiaryDailyHolder<DaybookModel> {
       },
       view: (item, shown) => daybookView(item, shown, children.faceId),
       openDay: async (item) => {
-        const result = await this.context.pushNamed('diary-daily-detail', item.maquanly ?? '');
-        return result !== undefined && result !== null;
+        // any value handed back means a saved reply
+        return (await this.context.pushNamed('diary-daily-detail', item.maquanly ?? '')) !== undefined;
       },
       showSaved: (context) => void CustomDialog.show(context, diarySavedDialog()),
     };

@@ -41,6 +41,7 @@ export class DiaryDetailCubit extends DiaryDetailHolder<DaybookModel> {
     const children = this.services.childrenService;
     return {
       generation: 'v1',
+      route: 'diary-daily-detail',
       loadDay: async () => {
         const day = await this.repositories.daybook.onGetDaybookById(children.getDb, this.dayId);
         // an answer without a day reads as a record of nothing: no day to show or to reply on

@@ -29,6 +29,7 @@ export class DiaryDetailCubit extends DiaryDetailHolder<DailyDiaryModel> {
     const actions = DailyDiaryActionConst.instance;
     return {
       generation: 'v2',
+      route: 'diaryDailyDetailV2',
       loadDay: async () => {
         const day = await this.repositories.dailyDiary.onGetDailyDiaryById(gatewayBody('APP_PORTAL', actions.DAILY_DIARY_GET_BY_ID, this.dayId));
         return day.error === undefined ? day : null;
