@@ -3,7 +3,7 @@ import { after, before, beforeEach, describe, test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import type { JournalEntry } from '../dev-backend/server';
+import type { JournalEntry } from '@dev-backend/server';
 import { Harness, waitForRoute } from './support/harness';
 import { flushBars } from './support/childSession';
 import { asParent } from './support/dashboard';

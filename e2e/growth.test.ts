@@ -3,12 +3,13 @@ import { after, before, beforeEach, describe, test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { fixture } from '../dev-backend/fixture';
-import { tokenForPhone } from '../dev-backend/routes/auth';
-import { setRemoteSettings } from '../dev-backend/routes/remoteSettings';
+import { fixture } from '@dev-backend/fixture';
+import { tokenForPhone } from '@dev-backend/routes/auth';
+import { setRemoteSettings } from '@dev-backend/routes/remoteSettings';
 import { Harness, waitForRoute } from './support/harness';
 import { openAt, type ChildSession } from './support/childSession';
 import { asParent } from './support/dashboard';
+import { MARKER_PATH, requestMarker } from './support/opened';
 import { pushRoute } from './support/probe';
 
 const SCHOOL_DAY = new Date('2025-06-04T09:00:00+07:00');
@@ -137,6 +138,9 @@ describe('growth charts and the brain-care test', () => {
         await on(page, route).getByTestId('access-denied.back').click();
         await waitForRoute(page, 'homeV2');
       }
+      // what the pages sent reaches the journal before the marker
+      await requestMarker(page);
+      assert.equal(h.standIn.journal[h.standIn.journal.length - 1].path, MARKER_PATH);
       const asked = h.standIn.journal
         .slice(before)
         .filter((e) => e.path === GATEWAY)
@@ -192,6 +196,7 @@ describe('growth charts and the brain-care test', () => {
       const screen = await openFeature(page, 'home', 'braincare', 'brain-care');
       await screen.getByTestId('notfound.message').filter({ hasText: 'Có lỗi xảy ra. Vui lòng thử lại' }).waitFor();
       assert.equal(await screen.getByTestId('webview.page.web.frame').count(), 0);
+      await requestMarker(page);
       assert.equal(h.standIn.journal.filter((e) => e.path.startsWith('/braincare')).length, 0);
     }, SCHOOL_DAY);
   });

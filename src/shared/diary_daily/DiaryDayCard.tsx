@@ -21,7 +21,6 @@ export function DiaryDayCard({ day, generation, onPress, testID }: Props) {
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={day.dateTag === '' ? undefined : `Nhật ký ngày ${day.dateTag}`}
       disabled={onPress === undefined}
       onPress={onPress}
       style={styles.card}
