@@ -13,4 +13,3 @@ export const LinearGradient = lazyComponent(load, 'LinearGradient');
 export const Rect = lazyComponent(load, 'Rect');
 export const Stop = lazyComponent(load, 'Stop');
 export const Path = lazyComponent(load, 'Path');
-export const Line = lazyComponent(load, 'Line');
