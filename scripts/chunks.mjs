@@ -11,6 +11,9 @@ import { listFiles, ROOT } from './webTools.mjs';
 /** Where screens live; a chunk named after one of their modules is that screen's own chunk. */
 const SCREEN_DIRS = ['src/pages', 'src/versions/v2/pages'];
 
+/** The route tables; every module they load on demand is a route's page, wherever it lives. */
+const ROUTE_DIR = 'src/app_router';
+
 /** The bundler names a chunk after the module it starts from, with its content hash. */
 const chunkName = (file) => basename(file).replace(/-[0-9a-f]{32}\.js$/, '');
 
@@ -24,6 +27,15 @@ function screenModules(root = ROOT) {
       if (!/\.(tsx?|jsx?)$/.test(file) || /\.test\.|\.typetest\./.test(file)) continue;
       const name = moduleName(file);
       byName.set(name, [...(byName.get(name) ?? []), join(dir, file)]);
+    }
+  }
+  for (const file of listFiles(join(root, ROUTE_DIR))) {
+    if (!/\.tsx?$/.test(file) || /\.test\.|\.typetest\./.test(file)) continue;
+    const source = readFileSync(join(root, ROUTE_DIR, file), 'utf8');
+    for (const [, target] of source.matchAll(/import\(\s*['"]([^'"]+)['"]\s*\)/g)) {
+      const path = target.startsWith('@/') ? `src/${target.slice(2)}` : join(ROUTE_DIR, target);
+      const name = moduleName(path);
+      if (!(byName.get(name) ?? []).some((f) => f.startsWith(path))) byName.set(name, [...(byName.get(name) ?? []), path]);
     }
   }
   return byName;
