@@ -118,3 +118,6 @@ export abstract class DrugLineHolder<L, S extends DrugLineState> extends VxBaseC
     this.context.pop();
   }
 }
+
+/** The drug-line holder as the shared parts see it, whatever the generation's line. */
+export type AnyDrugLine = DrugLineHolder<unknown, DrugLineState>;

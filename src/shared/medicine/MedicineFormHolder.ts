@@ -200,3 +200,6 @@ export abstract class MedicineFormHolder<L, R, S extends MedicineFormState<L>> e
     return this.port.save(state, photo);
   }
 }
+
+/** The form's holder as its shared parts see it, whatever the generation's line. */
+export type AnyMedicineForm = MedicineFormHolder<any, unknown, MedicineFormState<any>>;
