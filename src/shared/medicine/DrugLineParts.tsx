@@ -66,7 +66,8 @@ export function DrugLineForm({ timeField, buttons }: { readonly timeField: (slot
   const unusable = state.choices === 'failed' || state.choices === 'empty';
   return (
     <VxForm controller={cubit.formKey}>
-      <View style={styles.card}>
+      {/* busy while the unit and instruction lists are on their way */}
+      <View style={styles.card} testID="drugLine.form" accessibilityState={{ busy: state.choices === 'loading' }}>
         <Label text="Tên thuốc(*)" id={name.label} />
         <Input
           testID="drugLine.name"
