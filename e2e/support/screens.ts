@@ -66,6 +66,10 @@ export const SCREENS: readonly ScreenVisit[] = [
   { name: 'poll', generation: 'v2', push: ['poll'], ready: 'poll.card.1604' },
   { name: 'pollVoteDetailV2', generation: 'v2', push: ['pollVoteDetailV2', 1604], ready: 'poll.vote.save' },
   { name: 'pollResultDetailV2', generation: 'v2', push: ['pollResultDetailV2', 1602], ready: 'poll.result.exit' },
+  { name: 'diaryDailyV2', generation: 'v2', push: ['diaryDailyV2'], ready: 'diary.day.1120260109' },
+  { name: 'diaryDailyDetailV2', generation: 'v2', push: ['diaryDailyDetailV2', 1120260109], ready: 'diary.detail.save' },
+  { name: 'contactBookV2', generation: 'v2', push: ['contactBookV2'], ready: 'book.awards' },
+  { name: 'healthV2', generation: 'v2', push: ['healthV2'], ready: 'growth.chart' },
 
   { name: 'home', generation: 'v1', ready: 'dashboard.ready' },
   { name: 'home notifications', generation: 'v1', route: 'home', taps: ['home.tab.notifications'], ready: 'notification.item.TB501' },
@@ -98,4 +102,9 @@ export const SCREENS: readonly ScreenVisit[] = [
   { name: 'reward', generation: 'v1', push: ['reward'], ready: 'reward.children.row.901' },
   { name: 'reward-detail', generation: 'v1', push: ['reward-detail', 901], ready: 'reward.detail.title' },
   { name: 'webview', generation: 'v1', push: ['webview', (h: Harness) => `${pages(h)}/uu-dai/hoc-phi-2024`], ready: 'webview.page' },
+  { name: 'diary-daily', generation: 'v1', push: ['diary-daily'], ready: 'diary.day.NK-HS2001-20260105' },
+  { name: 'diary-daily-detail', generation: 'v1', push: ['diary-daily-detail', 'NK-HS2001-20260105'], ready: 'diary.detail.save' },
+  { name: 'diary-baby', generation: 'v1', push: ['diary-baby'], ready: 'book.awards' },
+  { name: 'scale', generation: 'v1', push: ['scale'], ready: 'growth.chart' },
+  { name: 'brain-care', generation: 'v1', push: ['brain-care'], ready: 'webview.page' },
 ];

@@ -40,6 +40,7 @@ export function DrugCommentPage() {
   return (
     <CommentThreadLayout
       testID="drugComment.page"
+      route="drug-comment"
       inputEnabled
       onSend={(text) => void cubit.submit(text)}
       controller={cubit.input}

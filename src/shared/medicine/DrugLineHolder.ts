@@ -12,6 +12,8 @@ export interface DrugLinePort<L> {
   readonly emptyTimeText: string;
   /** The line from the checked values: texts as typed, the choices' texts, the times chosen. */
   build(state: DrugLineState): L;
+  /** Closes the page with the line, typed by the generation's route. */
+  close(line: L): void;
 }
 
 /** The services the form reads: the remote lists. */
@@ -111,7 +113,8 @@ export abstract class DrugLineHolder<L, S extends DrugLineState> extends VxBaseC
 
   onSubmit(): void {
     if (!this.formKey.validate(checkDrugLine(this.state))) return;
-    this.context.pop(this.port.build(this.state));
+    const port = this.port;
+    port.close(port.build(this.state));
   }
 
   onExit(): void {

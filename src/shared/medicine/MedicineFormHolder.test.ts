@@ -1,5 +1,5 @@
-import { tokenForPhone } from '../../../dev-backend/routes/auth';
-import { type StandIn, startStandIn } from '../../../dev-backend/server';
+import { tokenForPhone } from '@dev-backend/routes/auth';
+import { type StandIn, startStandIn } from '@dev-backend/server';
 import { AppConfigs } from '@/app_config/AppConfigs';
 import { DrugModel } from '@/models/DrugModel';
 import { ReminderDrug } from '@/models/ReminderDrug';

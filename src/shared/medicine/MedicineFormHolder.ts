@@ -37,6 +37,8 @@ export interface MedicineFormPort<L, R> {
   save(state: MedicineFormState<L>, photo: string | undefined): Promise<MedicineSaveOutcome<R>>;
   /** Opens the drug-line page; the line it closed with, if any. */
   openLine(): Promise<L | undefined>;
+  /** Closes the page with the saved result, typed by the generation's route. */
+  close(result: R): void;
   /** Asks before a line goes; `remove` runs on the confirming button. */
   confirmRemove(line: L, remove: () => void): void;
   view(line: L): DrugLineView;
@@ -179,7 +181,7 @@ export abstract class MedicineFormHolder<L, R, S extends MedicineFormState<L>> e
       this.hideDialogLoading();
     }
     if (this.isClosed) return;
-    if (outcome.done) this.context.pop(outcome.result);
+    if (outcome.done) port.close(outcome.result);
     else this.showFlushBar(this.context, outcome.message, false);
   }
 

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 
-import { type StandIn, startStandIn } from '../../../../dev-backend/server';
+import { type StandIn, startStandIn } from '@dev-backend/server';
 import { DrugCollection } from '@/collections/DrugCollection';
 import { DrugModel } from '@/models/DrugModel';
 import { settled } from '@/testing/firstLoad';

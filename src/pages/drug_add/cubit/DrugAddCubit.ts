@@ -1,4 +1,4 @@
-import type { AppNavigator } from '@/app_router/AppNavigator';
+import { popWithResult, type AppNavigator } from '@/app_router/AppNavigator';
 import { ReminderDrug } from '@/models/ReminderDrug';
 import { DrugLineHolder, type DrugLineDevices, type DrugLinePort, type DrugLineServices } from '@/shared/medicine/DrugLineHolder';
 import { EMPTY_TIME_TEXT } from '@/shared/medicine/drugLineRules';
@@ -13,6 +13,7 @@ export class DrugAddCubit extends DrugLineHolder<ReminderDrug, DrugAddState> {
   protected get port(): DrugLinePort<ReminderDrug> {
     return {
       emptyTimeText: EMPTY_TIME_TEXT.first,
+      close: (line) => popWithResult(this.context, 'drug-add', line),
       build: (s) =>
         new ReminderDrug({
           title: s.name,

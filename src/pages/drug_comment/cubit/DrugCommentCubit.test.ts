@@ -1,4 +1,4 @@
-import { type StandIn, startStandIn } from '../../../../dev-backend/server';
+import { type StandIn, startStandIn } from '@dev-backend/server';
 import { loaded } from '@/testing/firstLoad';
 import { standInApi } from '@/testing/standInApi';
 import { testNavigator } from '@/testing/testNavigator';

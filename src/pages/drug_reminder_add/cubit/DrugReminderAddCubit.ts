@@ -1,4 +1,4 @@
-import type { AppNavigator } from '@/app_router/AppNavigator';
+import { popWithResult, type AppNavigator } from '@/app_router/AppNavigator';
 import { shownErrorText } from '@/models/ApiError';
 import type { DrugModel } from '@/models/DrugModel';
 import { ReminderDrug } from '@/models/ReminderDrug';
@@ -86,6 +86,7 @@ export class DrugReminderAddCubit extends MedicineFormHolder<ReminderDrug, DrugM
         if (answer.success !== true) return { done: false, message: MedicineTexts.notSaved };
         return { done: true, result: localDrug({ id: answer.data, message, startDate, endDate, lines, photo, userId }, new Date()) };
       },
+      close: (drug) => popWithResult(this.context, 'drug-reminder-add', drug),
       openLine: async () => {
         const line = await this.context.pushNamed('drug-add');
         return line instanceof ReminderDrug ? line : undefined;

@@ -48,6 +48,7 @@ export function PrescriptionCommentPage() {
   return (
     <CommentThreadLayout
       testID="prescriptionComment.page"
+      route="prescriptionCommentV2"
       inputEnabled
       onSend={(text) => void cubit.onSubmit(text)}
       controller={cubit.input}

@@ -1,4 +1,4 @@
-import { fixture } from '../../../../../../dev-backend/fixture';
+import { fixture } from '@dev-backend/fixture';
 import { J, decodeJson, type JsonObject } from '@/ultils/json';
 import { type V2Bed, type TestRelatives, startV2Bed } from '@/versions/v2/apis/testing/v2StandIn';
 import { RelativeModel } from '@/versions/v2/models/RelativeModel';

@@ -1,4 +1,4 @@
-import type { AppNavigator } from '@/app_router/AppNavigator';
+import { popWithResult, type AppNavigator } from '@/app_router/AppNavigator';
 import { PrescriptionActionConst } from '@/constants/api/prescription/PrescriptionActionConst';
 import { DateTimeExt } from '@/extensions/DateTimeExt';
 import { Helper } from '@/helpers/Helper';
@@ -82,6 +82,7 @@ export class PrescriptionAddCubit extends MedicineFormHolder<PrescriptionDrugLis
         if (answer.error !== undefined) return { done: false, message: shownErrorText(answer.error.message) };
         return { done: true, result: true };
       },
+      close: (saved) => popWithResult(this.context, 'prescriptionAddV2', saved),
       openLine: async () => {
         const line = await this.context.pushNamed('prescriptionDrugAddV2');
         return line instanceof PrescriptionDrugListModel ? line : undefined;

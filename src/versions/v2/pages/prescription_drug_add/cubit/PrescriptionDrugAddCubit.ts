@@ -1,4 +1,4 @@
-import type { AppNavigator } from '@/app_router/AppNavigator';
+import { popWithResult, type AppNavigator } from '@/app_router/AppNavigator';
 import { DrugLineHolder, type DrugLineDevices, type DrugLinePort, type DrugLineServices } from '@/shared/medicine/DrugLineHolder';
 import { EMPTY_TIME_TEXT } from '@/shared/medicine/drugLineRules';
 import { PrescriptionDrugListModel } from '@/versions/v2/models/PrescriptionDrugListModel';
@@ -13,6 +13,7 @@ export class PrescriptionDrugAddCubit extends DrugLineHolder<PrescriptionDrugLis
   protected get port(): DrugLinePort<PrescriptionDrugListModel> {
     return {
       emptyTimeText: EMPTY_TIME_TEXT.second,
+      close: (line) => popWithResult(this.context, 'prescriptionDrugAddV2', line),
       build: (s) =>
         new PrescriptionDrugListModel({
           pdlName: s.name,
