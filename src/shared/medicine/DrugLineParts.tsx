@@ -67,7 +67,7 @@ export function DrugLineForm({ timeField, buttons }: { readonly timeField: (slot
   return (
     <VxForm controller={cubit.formKey}>
       {/* busy while the unit and instruction lists are on their way */}
-      <View style={styles.card} testID="drugLine.form" accessibilityState={{ busy: state.choices === 'loading' }}>
+      <View style={styles.card} testID="drugLine.form" aria-busy={state.choices === 'loading'}>
         <Label text="Tên thuốc(*)" id={name.label} />
         <Input
           testID="drugLine.name"

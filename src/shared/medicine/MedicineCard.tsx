@@ -35,7 +35,7 @@ export function MedicineHeaderRow(props: {
       </View>
       {props.comments !== null ? (
         <View style={[styles.pill, skeleton ? styles.pillSkeleton : null]} testID={`${props.testID}.comments`}>
-          <Text style={styles.pillText}>
+          <Text style={styles.pillText} testID={`${props.testID}.comments.text`}>
             {props.comments}
             {MedicineTexts.comments}
           </Text>
