@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useCubit, useCubitState } from '@/core/cubit/react';
 import type { SelectModel } from '@/models/SelectModel';
 import { AppColors } from '@/resources/AppColors';
-import { useFieldLabel } from '@/widgets/common/accessibility';
+import { HIDDEN_FROM_SCREEN_READERS, useFieldLabel } from '@/widgets/common/accessibility';
 import { Input } from '@/widgets/form/Input';
 import { Select } from '@/widgets/form/Select';
 import { FormColors } from '@/widgets/form/formStyles';
@@ -36,15 +36,16 @@ export function TimeField({ slot, testID }: { readonly slot: TimeSlot; readonly 
   const cubit = useDrugLine();
   const state = useCubitState(cubit);
   const { label } = SLOT_LOOKS[slot];
-  const labelled = useFieldLabel(label);
+  const shown = timeFieldText(state[slot], cubit.emptyTimeText);
   return (
     <View style={styles.timeRow}>
-      <Text style={styles.timeLabel} {...labelled.label}>
+      <Text style={styles.timeLabel} {...HIDDEN_FROM_SCREEN_READERS}>
         {label}
       </Text>
-      <Pressable testID={testID} accessibilityRole="button" {...labelled.field} onPress={() => void cubit.onPickTime(slot)} style={styles.timeBox}>
+      {/* named by its label and what it shows */}
+      <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={`${label} ${shown.trim()}`} onPress={() => void cubit.onPickTime(slot)} style={styles.timeBox}>
         <Text testID={`${testID}.value`} style={state[slot] == null ? styles.placeholder : styles.value}>
-          {timeFieldText(state[slot], cubit.emptyTimeText)}
+          {shown}
         </Text>
       </Pressable>
     </View>

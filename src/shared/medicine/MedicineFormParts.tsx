@@ -19,15 +19,16 @@ import { timeChips } from './timeChips';
 export const useMedicineForm = () => useCubit<AnyMedicineForm>(MedicineFormHolder);
 
 function DateField({ label, value, onPress, testID }: { label: string; value: Date | null; onPress: () => void; testID: string }) {
-  const labelled = useFieldLabel(label);
+  const shown = value === null ? MedicineTexts.chooseDay : Helper.convertDate2(value);
   return (
     <View style={styles.half}>
-      <Text style={styles.dateLabel} {...labelled.label}>
+      <Text style={styles.dateLabel} {...HIDDEN_FROM_SCREEN_READERS}>
         {label}
       </Text>
-      <Pressable testID={testID} accessibilityRole="button" {...labelled.field} onPress={onPress} style={styles.box}>
+      {/* named by its label and what it shows */}
+      <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={`${label} ${shown}`} onPress={onPress} style={styles.box}>
         <Text testID={`${testID}.value`} style={value === null ? styles.placeholder : styles.value}>
-          {value === null ? MedicineTexts.chooseDay : Helper.convertDate2(value)}
+          {shown}
         </Text>
       </Pressable>
     </View>
