@@ -14,6 +14,8 @@ beforeAll(() => {
 });
 afterAll(() => jest.useRealTimers());
 beforeEach(() => FeedbackStore.reset());
+// the holders start their first read on the next frame: let it run before the file ends
+afterEach(() => new Promise<void>((done) => requestAnimationFrame(() => done())));
 
 const flushBars = () => FeedbackStore.getState().flushBars.map((b) => b.message);
 
