@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { BrainCareRemote } from '@/models/BrainCareRemote';
 import { ChildrenModel } from '@/models/ChildrenModel';
@@ -36,9 +36,8 @@ function show({
   return { remoteBrainCare, logged: () => [...log.mock.calls, ...debug.mock.calls].flat().join(' ') };
 }
 
-const opened = async () => {
-  await act(() => new Promise((r) => setTimeout(r, 40)));
-};
+/** The page has left its spinner: the web page or the failure text is drawn. */
+const opened = () => waitFor(() => expect(screen.queryByTestId('platform.webview') ?? screen.queryByTestId('notfound.message')).not.toBeNull());
 
 afterEach(() => jest.restoreAllMocks());
 
