@@ -27,7 +27,7 @@ Sign in with the fixture accounts (password 123456):
   first generation   0912345678
 
 The stand-in's hosts: ${urls.main} … ${urls.cdn}
-Pages for the in-app web view: ${urls.pages}
+Pages for the in-app web view: ${urls.pages} (partners), ${urls.portal} (payment portal), ${urls.bank} (bank)
 Stop with Ctrl+C.
 `);
 

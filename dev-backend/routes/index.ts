@@ -2,7 +2,9 @@ import type { Router } from '../Router';
 import * as auth from './auth';
 import * as errorLog from './errorLog';
 import * as images from './images';
+import * as loyalty from './loyalty';
 import * as newsPages from './newsPages';
+import * as portalPages from './portalPages';
 import * as v1Account from './v1Account';
 import * as v1Care from './v1Care';
 import * as v1Confirm from './v1Confirm';
@@ -49,5 +51,7 @@ export const routeModules: readonly RouteModule[] = [
   v1Prompt,
   v1SecondHost,
   v1Tuition,
+  loyalty,
+  portalPages,
   newsPages,
 ];

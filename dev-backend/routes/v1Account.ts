@@ -17,7 +17,6 @@ import {
   SCHOOL_DB,
   SCHOOL_ID,
   int,
-  isMap,
   json,
   kept,
   loadList,
@@ -237,22 +236,6 @@ export function register(r: Router): void {
       if (int(body, 'loai') !== 1) throw new Refusal('Loại không hợp lệ');
       text(body, 'school');
       return text(body, 'matruong') === SCHOOL_ID ? jsonReply(fixture('main', 'account/menuSetting')) : json({ success: true, data: [] });
-    }),
-  );
-
-  r.post(
-    'main',
-    '/api/category/signRequest',
-    withBody((req, body) => {
-      requireCentralDb(req);
-      const p = body.parameters;
-      if (!isMap(p)) throw new Refusal('Tham số "parameters" phải là đối tượng');
-      text(p, 'user_id');
-      int(p, 'timestamp');
-      text(p, 'name');
-      if (text(p, 'partner') !== 'taluvo' || text(body, 'routeName') !== 'connect') throw new Refusal('Yêu cầu không hợp lệ');
-      if (text(body, 'appSecret') === '') return json({ success: false, msg: 'Thiếu khoá ứng dụng' });
-      return jsonReply(fixture('main', 'account/signRequest'));
     }),
   );
 

@@ -33,7 +33,7 @@ describe('PaymentApi', () => {
       headers: { matruong: 'MNHS01', trusted: AppConfigs.trustedHeader },
       body: '{"receiptId":"1003","cardType":4}',
       good: (r: ResponseData) => {
-        expect(r.data).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/paymentport\/pay\?receiptId=1003&cardType=4$/);
+        expect(r.data).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/v1\/thanh-toan\?receiptId=1003&cardType=4$/);
         expect(r.success).toBeUndefined();
       },
       wrongKind: '[]',
