@@ -5,8 +5,11 @@
 const base = require('./.dependency-cruiser.cjs');
 
 // The screens that may be drawn first: launch, sign-in and the two home shells, with the
-// slots of the shells' tabs (each loads its tab when first shown).
+// slots of the shells' tabs (each loads its tab when first shown); and the first generation's
+// children holder, which the application object makes at start-up.
 const FIRST_SCREENS = [
+  '^src/pages/shared/children/ChildrenCubit\\.ts$',
+  '^src/pages/shared/children/ChildrenState\\.ts$',
   '^src/pages/landing/',
   '^src/pages/home/(HomeWrapper|HomePage|ArrivalDialog)\\.tsx$',
   '^src/pages/home/cubit/',

@@ -39,6 +39,9 @@ export type PageHost = (typeof PAGE_HOSTS)[number];
 /** `web` serves the web export (static files); it exists only when a web root is given. */
 export type HostName = BackendHost | 'web' | PageHost;
 
+/** The one host that serves the control API (`/__control/*`): it serves JSON only, never a page. */
+export const CONTROL_HOST: HostName = 'main';
+
 export const FIRST_DEFAULT_PORT = 4101;
 export const DEFAULT_WEB_PORT = 8081;
 export const DEFAULT_PAGES_PORT = FIRST_DEFAULT_PORT + BACKEND_HOSTS.length;

@@ -331,7 +331,7 @@ describe('control API', () => {
   });
 
   test('fault scripts another host; bad specs are refused', async () => {
-    const ok = await control('web', 'fault', JSON.stringify({ host: 'api', method: 'GET', path: '/api/u', status: 418, body: '"x"', times: 1 }));
+    const ok = await control('main', 'fault', JSON.stringify({ host: 'api', method: 'GET', path: '/api/u', status: 418, body: '"x"', times: 1 }));
     expect([ok.status, ok.text]).toEqual([200, '{"success":true}']);
     expect((await request(`${s.urls.api}/api/u`)).status).toBe(418);
     expect((await request(`${s.urls.api}/api/u`)).status).toBe(404);
@@ -342,9 +342,9 @@ describe('control API', () => {
 
   test('push stores JSON verbatim and pushes lists it', async () => {
     await control('main', 'push', '{"data":{"screen":"news","fid":15.0}}');
-    await control('account', 'push', '{"data":{"screen":"poll"}}');
+    await control('main', 'push', '{"data":{"screen":"poll"}}');
     expect((await control('main', 'push', '{oops')).status).toBe(400);
-    const a = await control('cdn', 'pushes');
+    const a = await control('main', 'pushes');
     expect(a.text).toBe('[{"data":{"screen":"news","fid":15.0}},{"data":{"screen":"poll"}}]');
     expect(s.pushes).toHaveLength(2);
   });
@@ -363,6 +363,16 @@ describe('control API', () => {
 
   test('unknown control paths answer 404', async () => {
     expect((await control('main', 'nothing')).text).toBe(NOT_FOUND);
+  });
+
+  test.each<keyof StandIn['urls']>(['pages', 'web', 'webView', 'account', 'cdn'])('the %s host serves no control path, whoever asks', async (host) => {
+    await request(`${s.urls.main}/api/v1/anything`, { method: 'POST', body: 'Bearer secret' });
+    for (const [p, body] of [['journal'], ['pushes'], ['reset', ''], ['push', '{}'], ['fault', '{"host":"api","method":"GET","path":"/x","status":500}']] as const) {
+      const a = await control(host, p, body);
+      expect([a.status, a.text]).toEqual([404, NOT_FOUND]);
+    }
+    expect(s.journal.map((e) => e.bodyText)).toEqual(['Bearer secret']);
+    expect([s.pushes.length, (await request(`${s.urls.api}/x`)).status]).toEqual([0, 404]);
   });
 });
 
@@ -469,8 +479,8 @@ describe('web host', () => {
     expect([a.status, a.text, a.headers['content-type']]).toEqual([status, body, type]);
   });
 
-  test('serves the control API too', async () => {
-    expect((await request(`${s.urls.web}/__control/journal`)).text).toBe('[]');
+  test('serves the app, not the control API', async () => {
+    expect((await request(`${s.urls.web}/__control/journal`)).text).toBe(NOT_FOUND);
   });
 });
 

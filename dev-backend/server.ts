@@ -2,7 +2,7 @@
  * The stand-in back end: one loopback HTTP server per back-end host (and,
  * when a web root is given, one serving the web export), a router of canned
  * answers, a journal of what the app sent, scripted faults and a control API
- * for tests that drive the app from another process.
+ * (on the main host only) for tests that drive the app from another process.
  */
 import * as http from 'node:http';
 import type { AddressInfo } from 'node:net';
@@ -11,7 +11,7 @@ import { type Fault, FaultTable, faultProblem } from './FaultTable';
 import { FixtureState } from './FixtureState';
 import { type Handler, type Reply, Router, type StandInRequest, parseJson } from './Router';
 import { corsHeaders, preflightHeaders, requestAllowed } from './cors';
-import { BACKEND_HOSTS, PAGE_HOSTS, type BackendHost, type HostName, type PageHost, defaultPort, isHostName, portFromBase } from './hosts';
+import { BACKEND_HOSTS, CONTROL_HOST, PAGE_HOSTS, type BackendHost, type HostName, type PageHost, defaultPort, isHostName, portFromBase } from './hosts';
 import { pageFile } from './pages';
 import { jsonReply, notFound } from './replies';
 import { routeModules } from './routes';
@@ -19,7 +19,7 @@ import { serveStatic } from './serveStatic';
 
 export type { Fault } from './FaultTable';
 export type { Handler, JsonData, Reply, StandInRequest } from './Router';
-export { BACKEND_HOSTS, PAGE_HOSTS, PORT_BLOCK, type BackendHost, type HostName, type PageHost } from './hosts';
+export { BACKEND_HOSTS, CONTROL_HOST, PAGE_HOSTS, PORT_BLOCK, type BackendHost, type HostName, type PageHost } from './hosts';
 
 export interface JournalEntry {
   /** Upper case. */
@@ -210,7 +210,8 @@ export async function startStandIn(opts: StandInOptions = {}): Promise<StandIn> 
     }
     const bodyText = body.toString('utf8');
     if (path.startsWith('/__control/')) {
-      send(res, head, cors, control(method, path, bodyText));
+      // only the control host: a page on the page or web-view host may fetch its own origin without an Origin header
+      send(res, head, cors, host === CONTROL_HOST ? control(method, path, bodyText) : notFound());
       return;
     }
     const query: Record<string, string> = {};

@@ -43,6 +43,38 @@ describe('a release build needs real settings', () => {
     expect(problemsWith(changes)).toEqual(problems);
   });
 
+  const LOCAL = 'must not name a loopback or private-network host';
+  test.each<[string, boolean]>([
+    ['https://localhost', false],
+    ['https://api.localhost', false],
+    ['https://127.0.0.1', false],
+    ['https://127.1.2.3:8443', false],
+    ['https://0.0.0.0', false],
+    ['https://10.0.0.5', false],
+    ['https://172.16.0.1', false],
+    ['https://172.31.255.255', false],
+    ['https://192.168.1.10', false],
+    ['https://169.254.169.254', false],
+    ['https://100.64.0.1', false],
+    ['https://[::1]', false],
+    ['https://[::]', false],
+    ['https://[fd00::1]', false],
+    ['https://[fe80::1]', false],
+    ['https://[::ffff:192.168.1.1]', false],
+    ['https://[::ffff:7f00:1]', false],
+    ['https://2130706433', false],
+    ['https://0x7f.1', false],
+    ['https://0177.0.0.1', false],
+    ['https://printer.local', false],
+    ['https://172.32.0.1', true],
+    ['https://8.8.8.8', true],
+    ['https://[2001:db8::1]', true],
+    ['https://api.truong.example', true],
+    ['https://10x.truong.example', true],
+  ])('%s is a host a release build may use: %s', (value, allowed) => {
+    expect(problemsWith({ EXPO_PUBLIC_CDN_ENDPOINT: value })).toEqual(allowed ? [] : [`EXPO_PUBLIC_CDN_ENDPOINT ${LOCAL}, not "${value}"`]);
+  });
+
   test.each<[Record<string, string | undefined>, boolean]>([
     [{ NODE_ENV: 'production' }, false],
     [{ NODE_ENV: 'production', EXPO_PUBLIC_DEVELOPMENT_BUILD: '1' }, true],

@@ -4,6 +4,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import { InProcessAnalytics } from '../platform/analytics';
+import { Crashlytics, InProcessCrashReports } from '../platform/crashReports';
+import { installCrashHooks } from '../mainapp/crashHooks';
 import { Log } from '../ultils/Log';
 import { lazyPage } from './lazyPage';
 import { NavigatorKey } from './NavigatorKey';
@@ -250,6 +252,26 @@ describe('pages loaded on first open', () => {
       await screen.findByText(shown);
       expect(top()).toBe(shown);
     }
+    printed.mockRestore();
+  });
+
+  test('a page whose chunk failed loads on its next opening, and the failure is reported as non-fatal', async () => {
+    const reports = new InProcessCrashReports();
+    Crashlytics.use(reports);
+    const removeHooks = installCrashHooks();
+    const printed = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    let loads = 0;
+    const load = () => (++loads === 1 ? Promise.reject(new Error('offline')) : Promise.resolve({ RewardPage }));
+    const lazyReward = defineRoute({ name: 'reward-detail', path: '/reward-detail', arg: Args.int, build: lazyPage(load, 'RewardPage') });
+    const { nav } = setUp('/home', [lazyReward]);
+    act(() => void nav().pushNamed('reward-detail', 7));
+    expect(await screen.findByTestId('route.crash')).toBeTruthy();
+    act(() => nav().pop());
+    act(() => void nav().pushNamed('reward-detail', 8));
+    await screen.findByText('lazy reward:8');
+    expect(loads).toBe(2);
+    expect(reports.errors.map((r) => r.fatal)).toEqual([false]);
+    removeHooks();
     printed.mockRestore();
   });
 });

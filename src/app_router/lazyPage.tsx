@@ -1,6 +1,6 @@
-import { lazy, type ComponentType, type ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 
-import type { ComponentNames } from '@/core/lazyComponent';
+import { type ComponentNames, retryingLazy } from '@/core/lazyComponent';
 import type { RouteInfo } from './RouteDef';
 
 /** What a route's page component is given. */
@@ -19,13 +19,13 @@ type ArgumentOf<C> = C extends ComponentType<infer P> ? (P extends { readonly ar
  *   build: lazyPage(() => import('@/pages/news/NewsWrapper'), 'NewsWrapper')
  * The page's `argument` prop must accept the route's argument. `RouteScreen`
  * draws the page under `Suspense`; a page whose chunk cannot be loaded shows
- * the route error page.
+ * the route error page, and its next opening fetches the chunk again.
  */
 export function lazyPage<M, K extends ComponentNames<M, PageProps<never>>>(
   load: () => Promise<M>,
   name: K,
 ): (argument: ArgumentOf<M[K]>, route: RouteInfo) => ReactNode {
-  const Page = lazy(async () => ({ default: (await load())[name] as ComponentType<PageProps<ArgumentOf<M[K]>>> }));
+  const Page = retryingLazy(async () => (await load())[name] as ComponentType<PageProps<ArgumentOf<M[K]>>>);
   return function build(argument, route) {
     return <Page argument={argument} route={route} />;
   };

@@ -1,4 +1,4 @@
-import { lazy, type ComponentType } from 'react';
+import { lazy, useLayoutEffect, type ComponentType } from 'react';
 
 /** The names of the exports of `M` that are components taking `P`. */
 export type ComponentNames<M, P> = {
@@ -7,11 +7,62 @@ export type ComponentNames<M, P> = {
   string;
 
 /**
+ * A chunk of the app that could not be fetched (offline, for instance). It is
+ * reported as a non-fatal failure: nothing in the app is broken, and the next
+ * drawing fetches it again.
+ */
+export class ChunkLoadFailure extends Error {
+  override readonly name = 'ChunkLoadFailure';
+  constructor(readonly reason: unknown) {
+    super(`chunk not loaded: ${reason instanceof Error ? reason.message : String(reason)}`);
+  }
+}
+
+/** Stands for a component whose chunk failed: once on screen, it hands the failure to the nearest error boundary. */
+function Failed({ failure, shown }: { readonly failure: ChunkLoadFailure; readonly shown: () => void }): null {
+  useLayoutEffect(() => {
+    shown();
+    throw failure;
+  }, [failure, shown]);
+  return null;
+}
+
+/**
+ * A component fetched from its own chunk the first time it is drawn. React's
+ * `lazy` keeps a failed fetch for good; here the failure reaches the nearest
+ * error boundary once, and only then (so that retrying cannot loop while the
+ * network is down) a fresh loader takes its place for the next drawing.
+ */
+export function retryingLazy<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
+  const make = (): ComponentType<P> => {
+    const loader = lazy(async () => {
+      try {
+        return { default: await load() };
+      } catch (e) {
+        const failure = new ChunkLoadFailure(e);
+        const shown = () => {
+          if (current === loader) current = make();
+        };
+        return { default: (() => <Failed failure={failure} shown={shown} />) as ComponentType<P> };
+      }
+    }) as unknown as ComponentType<P>;
+    return loader;
+  };
+  let current = make();
+  function Retrying(props: P) {
+    const Current = current;
+    return <Current {...props} />;
+  }
+  return Retrying;
+}
+
+/**
  * The component `name` of the module that `load` imports, fetched from its own
  * chunk the first time it is drawn. It suspends until then, so it is drawn
- * under a `Suspense`; a chunk that fails to load throws where it is drawn,
- * for the nearest error boundary.
+ * under a `Suspense`; a chunk that fails to load throws a `ChunkLoadFailure`
+ * where it is drawn, for the nearest error boundary, and is fetched again the
+ * next time it is drawn.
  */
 export function lazyComponent<M, K extends keyof M & string>(load: () => Promise<M>, name: K): M[K] {
-  return lazy(async () => ({ default: (await load())[name] as ComponentType<unknown> })) as M[K];
+  return retryingLazy(async () => (await load())[name] as ComponentType<object>) as M[K];
 }

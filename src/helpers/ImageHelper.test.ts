@@ -1,7 +1,7 @@
 import { AppConfigs } from '../app_config/AppConfigs';
 import { ChildrenModel } from '../models/ChildrenModel';
 import { ResponseData } from '../models/ResponseData';
-import { ChildrenCubit, ChildrenRepositories } from '../shared/children/ChildrenCubit';
+import { ChildrenCubit, ChildrenRepositories } from '../pages/shared/children/ChildrenCubit';
 import { freshSession } from '../testing/session';
 import { ImageUtils } from '../ultils/ImageUtils';
 import { decodeJson, JsonObject } from '../ultils/json';

@@ -13,7 +13,7 @@ import { DataLayer } from '../services/api/DataLayer';
 import { RemoteService } from '../services/RemoteService';
 import { AuthCubit } from '../shared/auth/AuthCubit';
 import { AuthTokenExpired, type AuthState } from '../shared/auth/AuthState';
-import { ChildrenCubit } from '../shared/children/ChildrenCubit';
+import { ChildrenCubit } from '../pages/shared/children/ChildrenCubit';
 import { NotificationSharedCubit } from '../shared/notification/NotificationSharedCubit';
 import { ChildrenCubitV2 } from '../versions/v2/shared/children/ChildrenCubitV2';
 import { CustomDialog } from '../widgets/feedback/CustomDialog';

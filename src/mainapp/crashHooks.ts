@@ -1,3 +1,4 @@
+import { ChunkLoadFailure } from '../core/lazyComponent';
 import { Crashlytics } from '../platform/crashReports';
 import { installUncaughtErrorHandler } from '../platform/errorHooks';
 import { Log } from '../ultils/Log';
@@ -14,9 +15,12 @@ export function reportFrameworkError(error: unknown, componentStack: string | un
   frameworkHandler?.(error, componentStack);
 }
 
-function record(exception: unknown, stack: string | undefined, information: string[]): void {
+// a chunk that could not be fetched breaks nothing: the next opening fetches it again
+const isFatal = (error: unknown) => !(error instanceof ChunkLoadFailure);
+
+function record(exception: unknown, stack: string | undefined, information: string[], fatal: boolean): void {
   try {
-    void Promise.resolve(Crashlytics.instance.recordError(exception, stack, { information, fatal: true })).catch(
+    void Promise.resolve(Crashlytics.instance.recordError(exception, stack, { information, fatal })).catch(
       (e: unknown) => Log.debug(`[crash reports] ${String(e)}`),
     );
   } catch (e) {
@@ -28,6 +32,7 @@ function record(exception: unknown, stack: string | undefined, information: stri
  * Rendering failures become fatal crash reports with the error text, its
  * stack and the component stack; errors nothing caught become fatal crash
  * reports too and are then treated as handled, so the app keeps running.
+ * A chunk that could not be fetched is reported as non-fatal.
  * Answers the function that removes the hooks.
  */
 export function installCrashHooks(): () => void {
@@ -36,11 +41,11 @@ export function installCrashHooks(): () => void {
       .split('\n')
       .map((line) => line.trim())
       .filter((line) => line !== '');
-    record(textOf(error), stackOf(error), information);
+    record(textOf(error), stackOf(error), information, isFatal(error));
   };
   const removeUncaught = installUncaughtErrorHandler((error) => {
     Log.debug(`[uncaught] ${textOf(error)}`);
-    record(error, stackOf(error), []);
+    record(error, stackOf(error), [], isFatal(error));
   });
   return () => {
     frameworkHandler = undefined;

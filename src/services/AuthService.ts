@@ -43,6 +43,8 @@ export class AuthService {
   // a new epoch begins when a session ends and when the token changes
   private epoch = 0;
   private epochToken: string | undefined;
+  // set while sign-out runs: the token is still in the session, but the session is ending
+  private ending = false;
 
   get authCubit(): AuthCubit {
     if (!this._authCubit) throw new Error('authCubit is not set');
@@ -126,12 +128,14 @@ export class AuthService {
 
   async onLogout(): Promise<void> {
     Loading.show('');
+    this.ending = true;
     try {
       const token = this.token;
       this.endEpoch();
       await this._onClearData(token);
       this.authCubit.onLogout();
     } finally {
+      this.ending = false;
       Loading.dismiss();
     }
   }
@@ -139,9 +143,11 @@ export class AuthService {
   /**
    * Called without awaiting on a 401: the state changes at once, the
    * clear-down goes on. Runs once per session: a 401 to a request of an
-   * earlier session, or one that arrives after the session has ended, does nothing.
+   * earlier session, one that arrives while sign-out runs, or one that
+   * arrives after the session has ended, does nothing.
    */
   async onTokenExpired(requestEpoch?: number): Promise<void> {
+    if (this.ending) return;
     if (requestEpoch !== undefined && requestEpoch !== this.sessionEpoch) return;
     if (!this.isAuth) return;
     const token = this.token;

@@ -6,6 +6,7 @@ import { decodeJson, JsonObject } from '../ultils/json';
 import { RelativeModel } from '../versions/v2/models/RelativeModel';
 import { PushBanner } from '../widgets/feedback/PushBanner';
 import { FcmService } from './FcmService';
+import { SharedPreferService } from './SharedPreferService';
 
 function recorder() {
   const calls: [string, unknown][] = [];
@@ -99,5 +100,64 @@ describe('topics', () => {
     await FcmService.instance.unsubscribeChildrenV2(new RelativeModel(cId, 'O1', 'Bé', 1, { sId: 'S1' }));
     await FcmService.instance.unsubscribeChildrenV2(undefined);
     expect([...push.topics]).toEqual(left);
+  });
+});
+
+/** The push service of a device that is offline for some topics: leaving them fails. */
+class RefusingPush extends InProcessPush {
+  readonly refused = new Set<string>();
+  override async unsubscribeFromTopic(topic: string): Promise<void> {
+    if (this.refused.has(topic)) throw new Error('SERVICE_NOT_AVAILABLE');
+    await super.unsubscribeFromTopic(topic);
+  }
+}
+
+describe('topics that cannot be left now', () => {
+  const relatives = [
+    new RelativeModel(11, 'O1', 'An', 1, { sId: 'S1' }),
+    new RelativeModel(21, 'O2', 'Bình', 2, { sId: 'S2' }),
+  ];
+  let refusing: RefusingPush;
+  let unhandled: unknown[];
+  const onUnhandled = (e: unknown) => void unhandled.push(e);
+  beforeEach(() => {
+    refusing = new RefusingPush('tok');
+    installPush(refusing);
+    FcmService.resetForTests();
+    unhandled = [];
+    process.on('unhandledRejection', onUnhandled);
+  });
+  afterEach(() => void process.off('unhandledRejection', onUnhandled));
+
+  test('each topic is tried on its own; those that failed are left at the next start', async () => {
+    for (const t of ['S1', 'O1', '11', 'S2', 'O2', '21', 'tlvreward']) refusing.topics.add(t);
+    refusing.refused.add('S1');
+    for (const r of relatives) void FcmService.instance.unsubscribeChildrenV2(r);
+    await FcmService.instance.topicsSettled;
+    await settle();
+    expect([...refusing.topics]).toEqual(['S1', 'tlvreward']);
+    expect(unhandled).toEqual([]);
+
+    // the app starts again, online
+    refusing.refused.clear();
+    FcmService.resetForTests();
+    await FcmService.instance.onInitFirebase(recorder().nav);
+    await FcmService.instance.topicsSettled;
+    expect([...refusing.topics]).toEqual(['tlvreward']);
+    expect(SharedPreferService.instance.getTopicsToLeave).toEqual([]);
+  });
+
+  test('a topic joined again before the next start is not left then', async () => {
+    refusing.topics.add('TR1');
+    refusing.refused.add('TR1');
+    await FcmService.instance.unsubcribeTopic('TR1');
+    expect(SharedPreferService.instance.getTopicsToLeave).toEqual(['TR1']);
+    // the next parent's child is at the same school
+    refusing.refused.clear();
+    await FcmService.instance.subscribeChildren(ChildrenModel.fromJson(decodeJson('{"mahocsinh":"HS9","matruong":"TR1"}') as JsonObject));
+    FcmService.resetForTests();
+    await FcmService.instance.onInitFirebase(recorder().nav);
+    await FcmService.instance.topicsSettled;
+    expect([...refusing.topics].sort()).toEqual(['HS9', 'TR1']);
   });
 });

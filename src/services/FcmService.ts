@@ -3,6 +3,7 @@ import type { AppNavigator } from '../app_router/AppNavigator';
 import { mainNavigatorKey } from '../app_router/NavigatorKey';
 import { Push, type PushMessage, type PushMessaging } from '../platform/push';
 import { Log } from '../ultils/Log';
+import { SharedPreferService } from './SharedPreferService';
 import { NotificationHandle } from '../ultils/NotificationHandle';
 import { NotificationUtils } from '../ultils/NotificationUtils';
 import { PushNotificationModel } from '../versions/v2/models/PushNotificationModel';
@@ -62,14 +63,71 @@ export class FcmService {
     }
   }
 
-  async subscribeToTopic(topic: string): Promise<void> {
-    if (topic === '') return;
+  // Topic operations run one after another, in the order they were asked
+  // for: a sign-out's leaving comes after the subscriptions and moves started
+  // before it, whatever the network makes each of them wait.
+  private topicChain: Promise<void> = Promise.resolve();
+
+  private inTurn(work: () => Promise<void>): Promise<void> {
+    const run = this.topicChain.then(work);
+    this.topicChain = run.catch(() => undefined);
+    return run;
+  }
+
+  /** Resolves once every topic operation asked for so far has run. */
+  get topicsSettled(): Promise<void> {
+    return this.topicChain;
+  }
+
+  /** Records whether `topic` is still to be left at the next start. */
+  private owe(topic: string, owed: boolean): void {
+    const prefs = SharedPreferService.instance;
+    const list = prefs.getTopicsToLeave.filter((t) => t !== topic);
+    prefs.setTopicsToLeave(owed ? [...list, topic] : list);
+  }
+
+  private async join(topic: string): Promise<void> {
+    // wanted again (the next parent's child at the same school): a leave still owed must not undo it
+    this.owe(topic, false);
     await this.messaging.subscribeToTopic(topic);
   }
 
+  private async leave(topic: string): Promise<void> {
+    try {
+      await this.messaging.unsubscribeFromTopic(topic);
+      this.owe(topic, false);
+    } catch (e) {
+      this.owe(topic, true);
+      Log.debug(`[FcmService] a topic was not left, it is left at the next start: ${String(e)}`);
+    }
+  }
+
+  async subscribeToTopic(topic: string): Promise<void> {
+    if (topic === '') return;
+    await this.inTurn(() => this.join(topic));
+  }
+
+  /**
+   * Leaves each topic on its own: one that cannot be left now (offline) is
+   * kept and left at the next start, and the others are left all the same.
+   * Never fails.
+   */
+  leaveTopics(topics: readonly string[]): Promise<void> {
+    return this.inTurn(async () => {
+      for (const topic of topics) await this.leave(topic);
+    });
+  }
+
   /** Callers check for the empty text. */
-  async unsubcribeTopic(topic: string): Promise<void> {
-    await this.messaging.unsubscribeFromTopic(topic);
+  unsubcribeTopic(topic: string): Promise<void> {
+    return this.leaveTopics([topic]);
+  }
+
+  /** The topics that the last session could not leave. */
+  retryLeftTopics(): Promise<void> {
+    return this.inTurn(async () => {
+      for (const topic of SharedPreferService.instance.getTopicsToLeave) await this.leave(topic);
+    });
   }
 
   /** A child's topics: pupil, school and class code, each only when not empty. */
@@ -77,24 +135,39 @@ export class FcmService {
     return [child.mahocsinh, child.matruong, child.info?.malophoc ?? ''].filter((t) => t !== '');
   }
 
-  async subscribeChildren(child: ChildTopicSource): Promise<void> {
-    for (const topic of FcmService.childTopics(child)) await this.messaging.subscribeToTopic(topic);
-  }
-
-  async unsubscribeChildren(child: ChildTopicSource): Promise<void> {
-    for (const topic of FcmService.childTopics(child)) await this.messaging.unsubscribeFromTopic(topic);
-  }
-
   /** A relative's topics: student and organisation id when not empty, class id when above 0. */
-  async unsubscribeChildrenV2(relative: RelativeModel | undefined): Promise<void> {
-    if (!relative) return;
+  static relativeTopics(relative: RelativeModel): string[] {
     const topics = [relative.sId, relative.oId].filter((t) => t !== '');
     if (relative.cId > 0) topics.push(String(relative.cId));
-    for (const topic of topics) await this.messaging.unsubscribeFromTopic(topic);
+    return topics;
   }
 
-  /** Permission, presentation, message handlers and the launching message. */
+  /** Joins each of the child's topics on its own; fails, once all were tried, when one could not be joined. */
+  subscribeChildren(child: ChildTopicSource): Promise<void> {
+    return this.inTurn(async () => {
+      let failed = 0;
+      for (const topic of FcmService.childTopics(child)) {
+        try {
+          await this.join(topic);
+        } catch {
+          failed++;
+        }
+      }
+      if (failed > 0) throw new Error(`${failed} push topic(s) not joined`);
+    });
+  }
+
+  unsubscribeChildren(child: ChildTopicSource): Promise<void> {
+    return this.leaveTopics(FcmService.childTopics(child));
+  }
+
+  unsubscribeChildrenV2(relative: RelativeModel | undefined): Promise<void> {
+    return relative ? this.leaveTopics(FcmService.relativeTopics(relative)) : Promise.resolve();
+  }
+
+  /** Topics owed from the last session, permission, presentation, message handlers and the launching message. */
   async onInitFirebase(context: AppNavigator): Promise<void> {
+    void this.retryLeftTopics();
     const m = this.messaging;
     await m.requestPermission();
     await m.setForegroundPresentation({ alert: true, badge: true, sound: true });

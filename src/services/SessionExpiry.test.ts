@@ -1,4 +1,4 @@
-import { AuthTokenExpired, type AuthState } from '@/shared/auth/AuthState';
+import { AuthLogout, AuthTokenExpired, type AuthState } from '@/shared/auth/AuthState';
 import { type V2Bed, startV2Bed } from '@/versions/v2/apis/testing/v2StandIn';
 import { DataLayer } from './api/DataLayer';
 import { AuthService } from './AuthService';
@@ -87,4 +87,18 @@ test('a 401 that arrives after the session ended starts no second clear-down', a
   expect(states.filter((s) => s instanceof AuthTokenExpired)).toHaveLength(1);
   expect(logOuts()).toHaveLength(1);
   expect(firstGeneration).not.toHaveBeenCalled();
+});
+
+test('a 401 to a request sent while sign-out awaits the device log-out ends nothing a second time', async () => {
+  bed.standIn.fault('appGlobal', 'POST', '/api/v1/AppGlobal/DeviceToken/LogOutDevice/device-1', { delayMs: 300, times: 1 });
+  bed.standIn.fault('appGlobal', 'GET', RELATIVES, { status: 401, times: 1 });
+  const signOut = AuthService.instance.onLogout();
+  // sent in the window, with the token still in the session
+  for (let i = 0; i < 200 && logOuts().length === 0; i++) await new Promise((r) => setTimeout(r, 5));
+  expect((await DataLayer.api.relative.onGetRelatives()).error?.message).toBe('');
+  await signOut;
+  await settled();
+  expect(states.some((s) => s instanceof AuthTokenExpired)).toBe(false);
+  expect(states.at(-1)).toBeInstanceOf(AuthLogout);
+  expect(logOuts()).toHaveLength(1);
 });

@@ -15,6 +15,7 @@ export const PrefKeys = {
   children: 'children',
   selectedRelative: 'selectedRelative',
   topic: '__appTopic',
+  topicsToLeave: 'topics_to_leave',
   notificationDate: 'notification_date',
   dateClearNotification: 'unixDateClearNotification',
   tlvReward: 'tlvreward',
@@ -196,6 +197,21 @@ export class SharedPreferService {
     if (this.memory.has(PrefKeys.topic)) void this.remove(PrefKeys.topic);
   }
 
+  /** Push topics the device could not leave when a session ended; left at the next start. */
+  get getTopicsToLeave(): string[] {
+    try {
+      const list: unknown = JSON.parse(this.text(PrefKeys.topicsToLeave) ?? '[]');
+      return Array.isArray(list) ? list.filter((t): t is string => typeof t === 'string' && t !== '') : [];
+    } catch {
+      return [];
+    }
+  }
+  setTopicsToLeave(topics: readonly string[]): void {
+    if (topics.length === 0) {
+      if (this.memory.has(PrefKeys.topicsToLeave)) void this.remove(PrefKeys.topicsToLeave);
+    } else void this.set(PrefKeys.topicsToLeave, JSON.stringify(topics));
+  }
+
   get getNotificationDate(): string | undefined {
     return this.text(PrefKeys.notificationDate);
   }
@@ -234,10 +250,13 @@ export class SharedPreferService {
     return this.set(PrefKeys.tlvReward, flag);
   }
 
+  // the topic of a tapped message belongs to this parent: the next one on the device must not be moved by it
   onLogout(): void {
     for (const key of [PrefKeys.token, PrefKeys.children, PrefKeys.user]) void this.remove(key);
+    this.clearTopic();
   }
   onLogoutV2(): void {
     for (const key of [PrefKeys.token, PrefKeys.isVer2, PrefKeys.selectedRelative]) void this.remove(key);
+    this.clearTopic();
   }
 }

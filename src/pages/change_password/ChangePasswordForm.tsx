@@ -3,17 +3,17 @@ import { StyleSheet, View } from 'react-native';
 import { useCubit, useCubitState } from '@/core/cubit/react';
 import { ButtonType } from '@/helpers/ButtonHelper';
 import { ChangePasswordFields } from '@/shared/account/ChangePasswordFields';
+import { ChangePasswordHolder } from '@/shared/account/ChangePasswordHolder';
 import { VxButton } from '@/widgets/common/VxButton';
 import { VxForm } from '@/widgets/form/VxForm';
-import { ChangePasswordCubit } from './cubit/ChangePasswordCubit';
 
 /** The three fields, then "LƯU" and "THOÁT", 130 wide each and 20 apart. */
 export function ChangePasswordForm() {
-  const cubit = useCubit(ChangePasswordCubit);
+  const cubit = useCubit(ChangePasswordHolder);
   const state = useCubitState(cubit);
   return (
     <VxForm controller={cubit.formKey}>
-      <ChangePasswordFields holder={cubit} state={state} minimumLength={false} />
+      <ChangePasswordFields holder={cubit} state={state} />
       <View style={styles.buttons}>
         <View style={styles.button}>
           <VxButton testID="changePassword.save" label="LƯU" type={ButtonType.save} onPressed={() => void cubit.onSubmit()} />

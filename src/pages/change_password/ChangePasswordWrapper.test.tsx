@@ -5,7 +5,6 @@ import { ResponseData } from '@/models/ResponseData';
 import { UserModel } from '@/models/UserModel';
 import { REQUEST_FAILED } from '@/shared/account/accountFailure';
 import { confirmDialog, dialogTexts, fieldErrors, fillAndPress, withScreenSetUp, flushBars, renderScreen } from '@/shared/account/testing/accountScreens';
-import { freshSession } from '@/testing/session';
 import { testNavigator } from '@/testing/testNavigator';
 import { FeedbackStore } from '@/widgets/feedback/FeedbackStore';
 import { NO_STORED_USER } from './cubit/ChangePasswordCubit';
@@ -16,14 +15,13 @@ jest.mock('@/widgets/icons/Icons', () => jest.requireActual('@/widgets/common/te
 const PARENT = new UserModel({ id: 'PH1001', username: '0912345678', fullname: 'Nguyễn Thị Lan', avatar: '', phoneNumber: '0912345678', token: '' });
 
 async function show(answer: ResponseData, { signedIn = true } = {}) {
-  const { authCubit } = await freshSession();
-  if (signedIn) authCubit.onUpdateUserModel(PARENT);
+  const services = { sharedPreferService: { userInfo: signedIn ? PARENT : undefined } };
   const sent: { phone: string; old: string; next: string; overlay: string | undefined }[] = [];
   const onChangePassword = jest.fn(async (phone: string, old: string, next: string) => {
     sent.push({ phone, old, next, overlay: FeedbackStore.getState().loading?.text });
     return answer;
   });
-  const navigator = renderScreen(<ChangePasswordWrapper repositories={{ user: { onChangePassword } }} />, testNavigator());
+  const navigator = renderScreen(<ChangePasswordWrapper repositories={{ user: { onChangePassword } }} services={services} />, testNavigator());
   return { navigator, sent };
 }
 

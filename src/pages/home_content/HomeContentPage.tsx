@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { useAppNavigator } from '@/app_router/RouterContext';
 import { useCubit, useCubitState } from '@/core/cubit/react';
 import { ButtonType } from '@/helpers/ButtonHelper';
-import { ChildrenCubit } from '@/shared/children/ChildrenCubit';
+import { ChildrenCubit } from '@/pages/shared/children/ChildrenCubit';
 import { DashboardLoading, DashboardScroll } from '@/shared/home/dashboard/DashboardScroll';
 import { NoChildPanel } from '@/shared/home/dashboard/NoChildPanel';
 import { VxButton } from '@/widgets/common/VxButton';

@@ -1,5 +1,5 @@
 import { useCubit, useCubitState } from '@/core/cubit/react';
-import { refreshOnly } from '@/shared/comment_thread/refreshOnly';
+import { refreshOnly } from '@/pages/shared/comment_thread/refreshOnly';
 import { ThreadList } from '@/widgets/comment/ThreadList';
 import { Indicator } from '@/widgets/common/Indicator';
 import { NewsCommentCubit } from './cubit/NewsCommentCubit';

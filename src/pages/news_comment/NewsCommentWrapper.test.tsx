@@ -3,7 +3,7 @@ import { act, configure, fireEvent, screen, waitFor, within } from '@testing-lib
 import type { StandIn } from '../../../dev-backend/server';
 import { createV1Routes } from '@/app_router/v1Routes';
 import { CustomViShortMessages } from '@/mainapp/CustomViShortMessages';
-import { seedV1Parent, startV1StandIn } from '@/shared/comment_thread/testing/v1ThreadBed';
+import { seedV1Parent, startV1StandIn } from '@/pages/shared/comment_thread/testing/v1ThreadBed';
 import { renderRoutes } from '@/testing/renderRoutes';
 import { TimeAgo } from '@/ultils/TimeAgo';
 import { FeedbackStore } from '@/widgets/feedback/FeedbackStore';

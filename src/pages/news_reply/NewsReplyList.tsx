@@ -1,19 +1,23 @@
 import { useCubit, useCubitState } from '@/core/cubit/react';
-import { ReplyThreadListV1 } from '@/shared/comment_thread/ReplyThreadListV1';
+import { replyRowV1 } from '@/pages/shared/comment_thread/threadRowsV1';
+import { refreshOnly } from '@/pages/shared/comment_thread/refreshOnly';
+import { ReplyThreadList } from '@/shared/comment_thread/ReplyThreadList';
+import { HeadComment, ReplyRow } from '@/widgets/comment/ReplyRow';
 import { NewsReplyCubit } from './cubit/NewsReplyCubit';
 
 /** The head comment and its replies. */
 export function NewsReplyList() {
   const cubit = useCubit(NewsReplyCubit);
   const state = useCubitState(cubit);
+  const head = cubit.currentComment;
   return (
-    <ReplyThreadListV1
+    <ReplyThreadList
       testID="newsReply.list"
-      head={cubit.currentComment}
-      replies={state.replies}
-      isLoading={state.isLoading}
-      failed={state.failed}
-      onLoad={() => cubit.onLoadReplies()}
+      state={state}
+      head={<HeadComment comment={head && replyRowV1(head)} />}
+      renderItem={(r) => <ReplyRow {...replyRowV1(r)} />}
+      keyOf={(r) => r.id}
+      onLoad={refreshOnly(() => cubit.onLoadReplies())}
       scrollController={cubit.scrollController}
     />
   );

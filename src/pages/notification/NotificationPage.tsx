@@ -3,8 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useCubit, useCubitListener, useCubitState } from '@/core/cubit/react';
 import { AppColors } from '@/resources/AppColors';
-import { ChildrenCubit } from '@/shared/children/ChildrenCubit';
-import { SelectChild, type ChildrenState } from '@/shared/children/ChildrenState';
+import { ChildrenCubit } from '@/pages/shared/children/ChildrenCubit';
+import { SelectChild, type ChildrenState } from '@/pages/shared/children/ChildrenState';
 import { useUnreadReload } from '@/shared/notification/useUnreadReload';
 import { AppBarWithTitle } from '@/widgets/common/AppBarWithTitle';
 import { Indicator } from '@/widgets/common/Indicator';

@@ -11,7 +11,7 @@ import { InProcessPush, Push } from '@/platform/push';
 import { ApiService } from '@/services/api/ApiService';
 import { FcmService } from '@/services/FcmService';
 import { NotificationService } from '@/services/NotificationService';
-import { ChildrenCubit } from '@/shared/children/ChildrenCubit';
+import { ChildrenCubit } from '@/pages/shared/children/ChildrenCubit';
 import { NotificationSharedCubit } from '@/shared/notification/NotificationSharedCubit';
 import { freshSession } from '@/testing/session';
 import { decodeJson, encodeJson, type JsonObject } from '@/ultils/json';

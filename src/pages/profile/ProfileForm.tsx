@@ -6,7 +6,6 @@ import { AppColors } from '@/resources/AppColors';
 import { ProfileAvatar } from '@/shared/account/ProfileAvatar';
 import { ProfileField } from '@/shared/account/ProfileField';
 import { ProfileLink, VersionLine } from '@/shared/account/ProfileLinks';
-import { PROFILE_TEXTS } from '@/shared/account/profileTexts';
 import { VxButton } from '@/widgets/common/VxButton';
 import { VxForm } from '@/widgets/form/VxForm';
 import { ProfileCubit } from './cubit/ProfileCubit';
@@ -15,20 +14,13 @@ import { ProfileCubit } from './cubit/ProfileCubit';
 export function ProfileForm() {
   const cubit = useCubit(ProfileCubit);
   const state = useCubitState(cubit);
-  const user = state.userModel;
+  const values = cubit.values;
   return (
     <VxForm controller={cubit.formKey}>
-      <ProfileAvatar avatar={user?.avatar ?? ''} onTap={() => void cubit.onChangeAvatar()} />
-      <ProfileField
-        testID="profile.name"
-        label="Họ tên:"
-        initialText={user?.fullname ?? ''}
-        required
-        message={PROFILE_TEXTS.nameRequired}
-        onChanged={(text) => cubit.onChangeName(text)}
-      />
-      <ProfileField testID="profile.phone" label="Số điện thoại:" initialText={user?.phoneNumber ?? ''} readOnly />
-      <ProfileField testID="profile.email" label="Email:" initialText={user?.email ?? ''} isEmail onChanged={(text) => cubit.onChangeEmail(text)} />
+      <ProfileAvatar avatar={values.avatar} onTap={() => void cubit.onChangeAvatar()} />
+      <ProfileField testID="profile.name" label="Họ tên:" name="name" value={values.name} onChanged={(text) => cubit.onChangeName(text)} />
+      <ProfileField testID="profile.phone" label="Số điện thoại:" value={state.userModel?.phoneNumber ?? ''} readOnly />
+      <ProfileField testID="profile.email" label="Email:" name="email" value={values.email} isEmail onChanged={(text) => cubit.onChangeEmail(text)} />
       <View style={[styles.row, styles.wrap]}>
         <VxButton testID="profile.update" label="CẬP NHẬT" type={ButtonType.update} onPressed={() => void cubit.onSubmit()} />
         <VxButton testID="profile.logout" label="ĐĂNG XUẤT" type={ButtonType.logOut} onPressed={() => void cubit.onLogout()} />

@@ -148,6 +148,16 @@ test.each<[string, ResponseData<boolean>]>([
   expect(updates.map((u) => u.photo)).toEqual([expect.stringMatching(/\/images\/parrents\/avatar-PH1001\.jpg\?\d+$/)]);
 });
 
+test.each(['../PH1001', 'PH1001/../../images', '..'])('an account id %p that is not a plain path segment uploads nothing: it says so and sends nothing', async (id) => {
+  const { updates, uploaded } = await show({ user: new UserModel({ ...PARENT, id }) });
+  nextPhoto('file:///DCIM/IMG_7.jpg');
+  await press('profile.avatar');
+  await press('profile.update');
+  expect(uploaded).toEqual([]);
+  expect(updates).toEqual([]);
+  expect(flushBars()).toEqual([{ message: 'Lưu ảnh thất bại', error: false, durationMs: 2000 }]);
+});
+
 test('an update the server does not take says so', async () => {
   const { updates } = await show({ saved: false });
   await press('profile.update');

@@ -1,5 +1,6 @@
 import { useAppNavigator } from '@/app_router/RouterContext';
 import { CubitProvider } from '@/core/cubit/react';
+import { RegisterHolder } from '@/shared/account/RegisterHolder';
 import { RegisterCubit, type RegisterRepositories } from './cubit/RegisterCubit';
 import { RegisterPage } from './RegisterPage';
 
@@ -7,7 +8,7 @@ import { RegisterPage } from './RegisterPage';
 export function RegisterWrapper({ repositories }: { readonly argument?: undefined; readonly repositories?: RegisterRepositories } = {}) {
   const context = useAppNavigator();
   return (
-    <CubitProvider type={RegisterCubit} create={() => new RegisterCubit(context, { repositories })}>
+    <CubitProvider type={RegisterHolder} create={() => new RegisterCubit(context, { repositories })}>
       <RegisterPage />
     </CubitProvider>
   );

@@ -9,8 +9,9 @@ import { AppConfigs } from '@/app_config/AppConfigs';
 import { ApiService } from './ApiService';
 import type { ClientName } from './Clients';
 import { addChain, createClient } from './createClient';
-import { MASK } from './mask';
+import * as mask from './mask';
 
+const { MASK } = mask;
 const TOKEN = makeJwt({ su_id: 7, username: '0987654321', isVer1: false });
 const UPLOAD = '/api/App/ErrorLog/Save';
 
@@ -251,4 +252,19 @@ test('answers keep integers and reals apart', async () => {
   server.answer('GET', '/probe', { body: '{"i":5,"r":5.0}' });
   const res = await clients().appGlobalClient.get('/probe');
   expect((res.data as { i: { value: string }; r: { value: string } }).r.value).toBe('5.0');
+});
+
+test('with no log sink active, answers and requests are not masked for a log nobody reads', async () => {
+  restoreLog();
+  // the release build's sink prints nothing, as the default one under tests does
+  const masked = jest.spyOn(mask, 'maskAnswer');
+  const bodies = jest.spyOn(mask, 'maskBody');
+  server.answer('POST', '/probe', { body: '{"comment":"x"}' });
+  await clients().appGlobalClient.post('/probe', '{"a":1}');
+  expect([masked, bodies].map((s) => s.mock.calls.length)).toEqual([0, 0]);
+
+  restoreLog = Log.capture((l) => logs.push(l));
+  await clients().appGlobalClient.post('/probe', '{"a":1}');
+  expect(masked).toHaveBeenCalled();
+  expect(logs.some((l) => l.includes('"from": "onResponse"'))).toBe(true);
 });

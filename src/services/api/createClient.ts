@@ -3,6 +3,8 @@ import { decodeJson } from '@/ultils/json';
 import { phasedAdapter } from './transport/phasedAdapter';
 
 export const CLIENT_TIMEOUT_MS = 15_000;
+/** The longest an answer may take to arrive in all, however steadily it trickles; ample for a large download. */
+export const CLIENT_RECEIVE_LIMIT_MS = 10 * 60_000;
 
 /** One hook set of a client's chain; every hook passes its input on unchanged. */
 export interface Interceptor {
@@ -29,18 +31,24 @@ function decodeByContentType(this: unknown, data: unknown, headers?: Record<stri
 
 /**
  * An HTTP client with the common options: connect, send and receive
- * time-outs of 15 s each (told apart by the adapter), statuses outside
+ * time-outs of 15 s each (told apart by the adapter), 10 minutes at most
+ * for the whole answer, statuses outside
  * 200..299 are failures, JSON answers decoded by the strict reader (numbers
  * keep their written form), anything else as text. Bodies go out as given:
  * endpoint classes pass JSON text or a form.
  */
-export function createClient(baseURL: string, chain: Interceptor[] = [], timeoutMs = CLIENT_TIMEOUT_MS): AxiosInstance {
+export function createClient(
+  baseURL: string,
+  chain: Interceptor[] = [],
+  timeoutMs = CLIENT_TIMEOUT_MS,
+  receiveLimitMs = CLIENT_RECEIVE_LIMIT_MS,
+): AxiosInstance {
   // eslint-disable-next-line import/no-named-as-default-member
   const client = axios.create({
     baseURL,
     // the adapter times each phase; axios' own time-out covers the whole request
     timeout: 0,
-    adapter: phasedAdapter(timeoutMs),
+    adapter: phasedAdapter(timeoutMs, undefined, receiveLimitMs),
     responseType: 'text',
     transitional: { silentJSONParsing: true, forcedJSONParsing: false, clarifyTimeoutError: false },
     transformRequest: [(data: unknown) => data],

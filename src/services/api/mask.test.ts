@@ -44,3 +44,56 @@ test('a decoded value is masked at any depth, and very deep values are cut rathe
   expect(JSON.stringify(maskValue(deep))).not.toContain('0987654321');
   expect(maskAnswer(decodeJson('{"success":true,"data":"eyJhbGciOi.e30.c2ln"}'), true)).toEqual({ success: true, data: MASK });
 });
+
+describe('what masking used to miss', () => {
+  test.each<[string, unknown, string[]]>([
+    ['a password pair inside a JSON string value', '{"msg":"lỗi: password=hunter2"}', ['hunter2']],
+    ['a JSON body nested as text', { data: '{"PassWord":"hunter2","su_cellphone":"0912345678"}' }, ['hunter2', '0912345678']],
+    ['phone numbers written with spaces', 'Gọi 0987 654 321 hoặc +84 912 345 678 hoặc 028 3812 3456', ['654 321', '345 678', '3812 3456']],
+    ['a bearer token in plain text', 'request failed, Authorization was Bearer abc.def-123', ['abc.def-123']],
+  ])('%s', (_label, body, secrets) => {
+    const masked = typeof maskBody(body) === 'string' ? String(maskBody(body)) : JSON.stringify(maskBody(body));
+    for (const secret of secrets) expect(masked).not.toContain(secret);
+    expect(masked).toContain(MASK);
+  });
+
+  test('a score line is not a phone number', () => {
+    expect(maskText('Điểm: 9 8 7, lớp 0 1')).toBe('Điểm: 9 8 7, lớp 0 1');
+  });
+});
+
+describe('a hostile body is masked in linear time, and only its first few KiB are shown', () => {
+  const MiB = 1024 * 1024;
+  const fill = (unit: string) => unit.repeat(Math.ceil(MiB / unit.length)).slice(0, MiB);
+  const timed = (f: () => unknown) => {
+    const t = Date.now();
+    const out = f();
+    return { out: JSON.stringify(out), ms: Date.now() - t };
+  };
+  test.each<[string, () => unknown]>([
+    ['repeated "eyJ" as text', () => maskBody(fill('eyJ'))],
+    ['repeated "eyJ" in a JSON answer', () => maskBody(`{"comment":"${fill('eyJ')}"}`)],
+    ['repeated "eyJ" in a JSON answer short enough to be decoded', () => maskBody(`{"comment":"${'eyJ'.repeat(20_000)}"}`)],
+    ['repeated "eyJ" in a decoded answer', () => maskAnswer({ data: [{ comment: fill('eyJ') }] }, false)],
+    ['repeated "pass" after a mark', () => maskBody(`-${fill('pass')}`)],
+    ['repeated "token" and blanks', () => maskBody(fill('token '))],
+    ['a word and many blanks', () => maskBody(`a${' '.repeat(MiB)}`)],
+    ['repeated "Bearer "', () => maskBody(fill('Bearer '))],
+    ['digits and blanks', () => maskBody(fill('0 '))],
+  ])('%s', (_label, mask) => {
+    // with the quadratic patterns each of these took minutes
+    const { out, ms } = timed(mask);
+    expect(ms).toBeLessThan(1000);
+    expect(out.length).toBeLessThan(16 * 1024);
+  });
+
+  test('the text past the cap is redacted, and a secret cut by the cap shows none of its characters', () => {
+    const head = 'x '.repeat(2040);
+    const token = 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiIxIn0.c2lnbmF0dXJl';
+    const masked = String(maskBody(`${head}${token} và gọi 0987 654 321 ${'y'.repeat(10_000)}`));
+    expect(masked.startsWith(head.trimEnd())).toBe(true);
+    for (const part of ['eyJ', 'c2ln', '654', 'yyyy']) expect(masked).not.toContain(part);
+    expect(masked).toContain(MASK);
+    expect(masked.length).toBeLessThan(head.length + 100);
+  });
+});

@@ -2,52 +2,45 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/resources/AppColors';
 import { PASSWORD_FIELDS } from './changePassword';
+import type { ChangePasswordHolder } from './ChangePasswordHolder';
+import type { ChangePasswordState } from './ChangePasswordState';
 import { PasswordInput } from './PasswordInput';
 
-/** What the three fields read from and hand to a change-password holder of either generation. */
-export interface ChangePasswordFieldsHolder {
-  readonly state: { readonly showOldPassword: boolean; readonly showNewPassword: boolean; readonly showConfirmPassword: boolean };
-  onChangeOldPassword(text: string): void;
-  onChangeNewPassword(text: string): void;
-  onChangeConfirmPassword(text: string): void;
-  onToggleObscureOldPassword(): void;
-  onToggleObscureNewPassword(): void;
-  onToggleObscureCofirmPassword(): void;
-}
-
 type Props = {
-  readonly holder: ChangePasswordFieldsHolder;
-  readonly state: ChangePasswordFieldsHolder['state'];
-  /** The new password and its repeat need at least 8 characters. */
-  readonly minimumLength: boolean;
+  readonly holder: ChangePasswordHolder;
+  readonly state: ChangePasswordState;
 };
 
-/** The current password, the new one and its repeat, on white. */
-export function ChangePasswordFields({ holder, state, minimumLength }: Props) {
+/** The current password, the new one and its repeat, on white; the holder keeps the texts and checks them. */
+export function ChangePasswordFields({ holder, state }: Props) {
   return (
     <View style={styles.fields}>
       <PasswordInput
         testID="changePassword.old"
-        {...PASSWORD_FIELDS.old}
+        name="old"
+        hintText={PASSWORD_FIELDS.old.hintText}
         fillColor={AppColors.white}
+        value={state.oldPassword}
         shown={state.showOldPassword}
         onToggle={() => holder.onToggleObscureOldPassword()}
         onChanged={(text) => holder.onChangeOldPassword(text)}
       />
       <PasswordInput
         testID="changePassword.new"
-        {...PASSWORD_FIELDS.new}
+        name="new"
+        hintText={PASSWORD_FIELDS.new.hintText}
         fillColor={AppColors.white}
-        isPasswordLength={minimumLength}
+        value={state.newPassword}
         shown={state.showNewPassword}
         onToggle={() => holder.onToggleObscureNewPassword()}
         onChanged={(text) => holder.onChangeNewPassword(text)}
       />
       <PasswordInput
         testID="changePassword.confirm"
-        {...PASSWORD_FIELDS.confirm}
+        name="confirm"
+        hintText={PASSWORD_FIELDS.confirm.hintText}
         fillColor={AppColors.white}
-        isPasswordLength={minimumLength}
+        value={state.confirmPassword}
         shown={state.showConfirmPassword}
         onToggle={() => holder.onToggleObscureCofirmPassword()}
         onChanged={(text) => holder.onChangeConfirmPassword(text)}

@@ -7,30 +7,31 @@ import { MaterialIcons } from '@/widgets/icons/Icons';
 
 type Props = {
   readonly testID: string;
+  /** The field's name in its form's check. */
+  readonly name: string;
   readonly hintText: string;
-  readonly requiredMessage: string;
+  /** The text as the holder keeps it. */
+  readonly value: string;
   /** The text is shown in clear. */
   readonly shown: boolean;
   readonly onToggle: () => void;
   readonly onChanged: (text: string) => void;
-  /** Fewer than 8 characters fail while the text is hidden. */
-  readonly isPasswordLength?: boolean;
   readonly fillColor?: string;
 };
 
 /**
  * A password field of the account screens: the open lock in front, the eye
- * after the text. It keeps its own text and redraws only when its show flag changes.
+ * after the text. It redraws only when its own text or show flag changes.
  */
 export const PasswordInput = memo(
-  function PasswordInput({ testID, hintText, requiredMessage, shown, onToggle, onChanged, isPasswordLength, fillColor }: Props) {
+  function PasswordInput({ testID, name, hintText, value, shown, onToggle, onChanged, fillColor }: Props) {
     return (
       <Input
         testID={testID}
+        name={name}
         hintText={hintText}
-        requiredMessage={requiredMessage}
+        value={value}
         obscureText={!shown}
-        isPasswordLength={isPasswordLength}
         fillColor={fillColor}
         maxLines={1}
         prefix={<MaterialIcons name="lock-open" size={22} color={AppColors.brand} style={styles.prefix} />}
@@ -55,7 +56,7 @@ export const PasswordInput = memo(
       />
     );
   },
-  (before, after) => before.shown === after.shown,
+  (before, after) => before.shown === after.shown && before.value === after.value,
 );
 
 const styles = StyleSheet.create({

@@ -1,41 +1,38 @@
-import { useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { AppColors } from '@/resources/AppColors';
 import { formStyles } from '@/widgets/form/formStyles';
 import { useFieldValidation } from '@/widgets/form/VxForm';
-import { type ProfileFieldRules, profileFieldMessage } from './profileFieldCheck';
+import type { ProfileField as ProfileFieldName } from './checkProfile';
 
-type Props = ProfileFieldRules & {
+type Props = {
   readonly label: string;
-  readonly initialText: string;
+  /** The text as the holder keeps it. */
+  readonly value: string;
+  /** The field's name in the form's check; absent: a field that is never checked. */
+  readonly name?: ProfileFieldName;
+  readonly isEmail?: boolean;
   readonly readOnly?: boolean;
   readonly onChanged?: (text: string) => void;
   readonly testID: string;
 };
 
-/** A labelled one-line field without borders over a thin divider; its check runs when the form validates. */
-export function ProfileField({ label, initialText, readOnly = false, onChanged, testID, ...rules }: Props) {
-  const [text, setText] = useState(initialText);
-  const latest = useRef({ text, rules });
-  useLayoutEffect(() => {
-    latest.current = { text, rules };
-  });
-  const error = useFieldValidation(() => profileFieldMessage(latest.current.text, latest.current.rules));
+const unchecked = () => null;
+
+/** A labelled one-line field without borders over a thin divider; the form shows its check's message under it. */
+export function ProfileField({ label, value, name, isEmail = false, readOnly = false, onChanged, testID }: Props) {
+  const error = useFieldValidation(unchecked, name);
   return (
     <View testID={`${testID}.field`} style={styles.field}>
       <Text style={styles.label}>{label}</Text>
       <TextInput
         testID={testID}
         style={[formStyles.text, styles.input, readOnly && styles.readOnly]}
-        value={text}
+        value={value}
         readOnly={readOnly}
-        keyboardType={rules.isEmail ? 'email-address' : 'default'}
-        autoCapitalize={rules.isEmail ? 'none' : 'sentences'}
-        onChangeText={(next) => {
-          setText(next);
-          onChanged?.(next);
-        }}
+        keyboardType={isEmail ? 'email-address' : 'default'}
+        autoCapitalize={isEmail ? 'none' : 'sentences'}
+        onChangeText={(next) => onChanged?.(next)}
       />
       <View style={styles.divider} />
       {error !== null && (

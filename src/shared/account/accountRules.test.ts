@@ -2,7 +2,6 @@ import { ApiError } from '@/models/ApiError';
 import { changePasswordFailure } from '@/pages/change_password/cubit/ChangePasswordCubit';
 import { failureText, REQUEST_FAILED } from './accountFailure';
 import { newPasswordsMatch, OLD_PASSWORD_WRONG } from './changePassword';
-import { profileFieldMessage, type ProfileFieldRules } from './profileFieldCheck';
 import { freshAddress } from './profileTexts';
 
 describe('the new password and its repeat are compared trimmed', () => {
@@ -15,23 +14,6 @@ describe('the new password and its repeat are compared trimmed', () => {
     ['', '   ', true],
   ])('%j and %j', (next, repeat, match) => {
     expect(newPasswordsMatch(next, repeat)).toBe(match);
-  });
-});
-
-describe('profile field checks', () => {
-  const name: ProfileFieldRules = { required: true, message: 'Họ tên không được để trống!' };
-  const email: ProfileFieldRules = { isEmail: true };
-  test.each<[string, ProfileFieldRules, string, string | null]>([
-    ['a name', name, 'Trần Thị Mai', null],
-    ['an empty name', name, '', 'Họ tên không được để trống!'],
-    ['a name of spaces', name, '   ', 'Họ tên không được để trống!'],
-    ['an empty e-mail passes', email, '', null],
-    ['an e-mail', email, 'mai.tran@example.com', null],
-    ['an e-mail without an at sign', email, 'mai.tran.example.com', 'Email không hợp lệ'],
-    ['an e-mail of spaces', email, '  ', 'Email không hợp lệ'],
-    ['a read-only field', {}, '', null],
-  ])('%s', (_n, rules, text, message) => {
-    expect(profileFieldMessage(text, rules)).toBe(message);
   });
 });
 

@@ -14,6 +14,10 @@ export interface ContentInputProps {
   requiredMessage?: string;
   enabled?: boolean;
   controller?: TextController;
+  /** The text to draw, owned by the form's holder (which `onChanged` tells); absent: the field's own or the controller's. */
+  value?: string;
+  /** The field's name in its form's check: the form shows that message here, and `requiredMessage` is not used. */
+  name?: string;
   onChanged: (text: string) => void;
   testID?: string;
 }
@@ -26,11 +30,12 @@ export function ContentInput(props: ContentInputProps): React.JSX.Element {
   const { hintText, enabled = true, testID = 'contentInput' } = props;
   const [ownController] = useState(() => new TextController());
   const controller = props.controller ?? ownController;
-  const text = useSyncExternalStore(
+  const ownText = useSyncExternalStore(
     (onChange) => controller.subscribe(onChange),
     () => controller.text,
     () => controller.text,
   );
+  const text = props.value ?? ownText;
   const [focused, setFocused] = useState(false);
   const [contentHeight, setContentHeight] = useState<number | null>(null);
 
@@ -38,10 +43,10 @@ export function ContentInput(props: ContentInputProps): React.JSX.Element {
   useLayoutEffect(() => {
     latest.current = props;
   });
-  const error = useFieldValidation(() => validateRequired(controller.text, latest.current.requiredMessage));
+  const error = useFieldValidation(() => validateRequired(controller.text, latest.current.requiredMessage), props.name);
 
   const onChangeText = (next: string): void => {
-    controller.setText(next);
+    if (latest.current.value === undefined) controller.setText(next);
     latest.current.onChanged(next);
   };
 

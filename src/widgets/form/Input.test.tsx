@@ -154,3 +154,62 @@ describe('ContentInput', () => {
     }
   });
 });
+
+describe('a form checked by its holder', () => {
+  function FormOf({ form, value, onChanged }: { form: FormController<'phone' | 'note'>; value: string; onChanged: (t: string) => void }) {
+    return (
+      <VxForm controller={form}>
+        <Input testID="phone" name="phone" value={value} onChanged={onChanged} inputFilters={[(next, previous) => (next.length > 4 ? previous : next)]} />
+        <ContentInput testID="note" name="note" value="" onChanged={() => {}} requiredMessage="not used: the check names the field" />
+      </VxForm>
+    );
+  }
+
+  test('the field draws the holder\'s text and hands it the filtered change', () => {
+    const onChanged = jest.fn();
+    const form = new FormController<'phone' | 'note'>();
+    const { rerender } = render(<FormOf form={form} value="12" onChanged={onChanged} />);
+    expect(screen.getByTestId('phone').props.value).toBe('12');
+    fireEvent.changeText(screen.getByTestId('phone'), '12345');
+    expect(onChanged).toHaveBeenLastCalledWith('12');
+    fireEvent.changeText(screen.getByTestId('phone'), '123');
+    expect(onChanged).toHaveBeenLastCalledWith('123');
+    rerender(<FormOf form={form} value="123" onChanged={onChanged} />);
+    expect(screen.getByTestId('phone').props.value).toBe('123');
+  });
+
+  test('each message shows under the field of its name until the next check; a form message goes to the error bar', () => {
+    const form = new FormController<'phone' | 'note'>();
+    render(
+      <>
+        <FormOf form={form} value="" onChanged={() => {}} />
+        <FeedbackHost />
+      </>,
+    );
+    let valid = true;
+    act(() => {
+      valid = form.validate({ fields: { phone: 'Số điện thoại không được để trống' }, message: null });
+    });
+    expect(valid).toBe(false);
+    expect(screen.getByTestId('phone.error')).toHaveTextContent('Số điện thoại không được để trống', { exact: true });
+    expect(screen.queryByTestId('note.error')).toBeNull();
+
+    act(() => {
+      valid = form.validate({ fields: {}, message: 'Xác nhận mật khẩu mới không khớp' });
+    });
+    expect(valid).toBe(false);
+    expect(screen.queryByTestId('phone.error')).toBeNull();
+    expect(screen.getByTestId('flushbar.message')).toHaveTextContent('Xác nhận mật khẩu mới không khớp');
+
+    act(() => {
+      valid = form.validate({ fields: {}, message: null });
+    });
+    expect(valid).toBe(true);
+  });
+
+  test('a message for a field the page does not draw still fails the form', () => {
+    const form = new FormController<'phone' | 'hidden'>();
+    render(<VxForm controller={form}>{null}</VxForm>);
+    expect(form.validate({ fields: { hidden: 'x' }, message: null })).toBe(false);
+  });
+});

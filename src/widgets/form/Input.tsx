@@ -41,6 +41,10 @@ export interface InputProps {
   prefix?: React.ReactNode;
   /** Absent: the field keeps a text of its own. */
   controller?: TextController;
+  /** The text to draw, owned by the form's holder (which `onChanged` tells); absent: the field's own or the controller's. */
+  value?: string;
+  /** The field's name in its form's check: the form shows that message here, and the rule props are not used. */
+  name?: string;
   keyboardType?: KeyboardTypeOptions;
   onTap?: () => void;
   onChanged: (text: string) => void;
@@ -75,7 +79,8 @@ export function Input(props: InputProps): React.JSX.Element {
   } = props;
   const [ownController] = useState(() => new TextController());
   const controller = props.controller ?? ownController;
-  const text = useControllerText(controller);
+  const ownText = useControllerText(controller);
+  const text = props.value ?? ownText;
   const [focused, setFocused] = useState(false);
   const [contentHeight, setContentHeight] = useState<number | null>(null);
 
@@ -83,7 +88,7 @@ export function Input(props: InputProps): React.JSX.Element {
   useLayoutEffect(() => {
     latest.current = props;
   });
-  const error = useFieldValidation(() => validateInput(controller.text, latest.current));
+  const error = useFieldValidation(() => validateInput(controller.text, latest.current), props.name);
 
   // A secret is always one line; so is a field limited to one line.
   const multiline = !obscureText && maxLines !== 1;
@@ -91,9 +96,18 @@ export function Input(props: InputProps): React.JSX.Element {
   const maxHeight = maxLines === undefined ? undefined : fieldHeight(maxLines);
 
   const onChangeText = (raw: string): void => {
-    const { inputFilters = [], onChanged } = latest.current;
-    const previous = controller.text;
-    const next = inputFilters.reduce((value, filter) => filter(value, previous), raw);
+    const { inputFilters = [], onChanged, value } = latest.current;
+    const previous = value ?? controller.text;
+    let next = inputFilters.reduce((filtered, filter) => filter(filtered, previous), raw);
+    if (value !== undefined) {
+      // the holder owns the text: it gets it cut to the limit
+      if (maxLength > 0 && next.length > maxLength) {
+        next = next.slice(0, maxLength);
+        FlushBar.showFloatingFlushbar(undefined, TEXT_TOO_LONG, false);
+      }
+      onChanged(next);
+      return;
+    }
     controller.setText(next);
     onChanged(next);
     if (maxLength > 0 && next.length > maxLength) {

@@ -104,4 +104,21 @@ describe('before the renderer has arrived', () => {
   ])('%s', (_label, html, text) => {
     expect(plainTextOf(html)).toBe(text);
   });
+
+  test.each<[string, string]>([
+    ['100,000 "<"', '<'.repeat(100_000)],
+    ['"<" and 100,000 letters', `<${'a'.repeat(100_000)}`],
+    ['100,000 "<b"', '<b'.repeat(50_000)],
+    ['"&" and 100,000 letters', `&${'a'.repeat(100_000)}`],
+  ])('%s within the length cap is read in linear time, as written', (_label, html) => {
+    const t = Date.now();
+    // markup without its end is text, as the renderer shows it
+    expect(plainTextOf(html)).toBe(html);
+    // the quadratic pattern took seconds
+    expect(Date.now() - t).toBeLessThan(500);
+  });
+
+  test('a tag is stripped from its "<" to the next ">"', () => {
+    expect(plainTextOf('a < b <i<u>c</u> d>')).toBe('a c d>');
+  });
 });

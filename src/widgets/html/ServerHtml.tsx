@@ -42,12 +42,25 @@ function entity(whole: string, name: string): string {
   return Number.isInteger(code) && code > 0 && code <= 0x10ffff ? String.fromCodePoint(code) : whole;
 }
 
+/**
+ * Drops each tag, from its "<" to the next ">"; a "<" without one stays as
+ * text. A scan rather than a pattern: the pattern retried every "<" to the end.
+ */
+function withoutTags(html: string): string {
+  let out = '';
+  let from = 0;
+  for (let open = html.indexOf('<'); open >= 0; open = html.indexOf('<', from)) {
+    const close = html.indexOf('>', open + 1);
+    if (close < 0) break;
+    out += html.slice(from, open);
+    from = close + 1;
+  }
+  return out + html.slice(from);
+}
+
 /** The words of server HTML without its markup: line breaks kept, white space collapsed, common entities read. */
 export function plainTextOf(html: string): string {
-  return html
-    .replace(/\s+/g, ' ')
-    .replace(/<br\s*\/?>/gi, '\n')
-    .replace(/<[^>]*>/g, '')
+  return withoutTags(html.replace(/\s+/g, ' ').replace(/<br\s*\/?>/gi, '\n'))
     .replace(/&(#[xX][0-9a-fA-F]+|#\d+|[a-zA-Z]+);/g, entity)
     .split('\n')
     .map((line) => line.trim())

@@ -39,3 +39,16 @@ test('deep nesting is cut at the depth cap, its text kept', () => {
 test('input beyond the length cap is not read', () => {
   expect(textContent(readHtml('abcdef', { maxLength: 3 }))).toBe('abc');
 });
+
+test.each<[string, string]>([
+  ['script', '<script>var a = "<b>x</b>";</script>'],
+  ['style', '<style>p { color: red }</style>'],
+  ['title', '<title>Trang &amp; tin</title>'],
+  ['textarea', '<textarea>nháp</textarea>'],
+  ['iframe', '<iframe>khung</iframe>'],
+  ['a self-closed script', '<script/>'],
+])('past the depth cap, a dropped raw-text element (%s) drops its text too', (_label, raw) => {
+  const html = `${'<b>'.repeat(HTML_MAX_DEPTH + 2)}trước${raw}sau${'</b>'.repeat(HTML_MAX_DEPTH + 2)}`;
+  expect(textContent(readHtml(html))).toBe('trướcsau');
+  expect(parseHtml(html).map((r) => r.text).join('')).toBe('trướcsau');
+});

@@ -2,7 +2,8 @@
  * Reads server HTML into a DOM (domhandler nodes, so domutils and css-select
  * work on it) in time linear in its length: the input is cut at
  * `maxLength`, and tags opened deeper than `maxDepth` are dropped (their text
- * stays, in the deepest element kept). Without the depth gate the parser's own
+ * stays, in the deepest element kept, but for script, style and the other
+ * raw-text elements that are never drawn). Without the depth gate the parser's own
  * tag stack makes deep or unbalanced nesting quadratic.
  */
 import type { Document } from 'domhandler';
@@ -44,6 +45,13 @@ const VOID = new Set([
   'track',
   'wbr',
 ]);
+
+/**
+ * Elements whose contents the tokenizer hands over as one text (code, a page
+ * title, a form field) and that are never drawn: past the depth cap, where
+ * the parser never sees them open, their text is dropped here.
+ */
+const RAW_TEXT_DROPPED = new Set(['script', 'style', 'title', 'textarea', 'iframe']);
 
 type TokenizerCallbacks = ConstructorParameters<typeof Tokenizer>[1];
 
@@ -107,6 +115,8 @@ class CappedHandler extends DomHandler {
 function depthGate(next: TokenizerCallbacks, source: string, handler: CappedHandler, parser: () => Parser, maxDepth: number): TokenizerCallbacks {
   let skipping = false;
   const skipped = new Map<string, number>();
+  // the skipped raw-text element whose contents are being read, if any
+  let rawText: string | undefined;
   const nameAt = (start: number, end: number) => source.slice(start, end).toLowerCase();
   const endSkip = (endIndex: number) => {
     skipping = false;
@@ -118,6 +128,7 @@ function depthGate(next: TokenizerCallbacks, source: string, handler: CappedHand
       if (handler.depth >= maxDepth && !VOID.has(name)) {
         skipping = true;
         skipped.set(name, (skipped.get(name) ?? 0) + 1);
+        if (RAW_TEXT_DROPPED.has(name)) rawText = name;
         return;
       }
       next.onopentagname(start, end);
@@ -132,10 +143,12 @@ function depthGate(next: TokenizerCallbacks, source: string, handler: CappedHand
     },
     onselfclosingtag(endIndex) {
       if (!skipping) return next.onselfclosingtag(endIndex);
+      rawText = undefined;
       endSkip(endIndex);
     },
     onclosetag(start, end) {
       const name = nameAt(start, end);
+      if (name === rawText) rawText = undefined;
       const n = skipped.get(name) ?? 0;
       if (n > 0) {
         if (n === 1) skipped.delete(name);
@@ -145,8 +158,8 @@ function depthGate(next: TokenizerCallbacks, source: string, handler: CappedHand
       }
       next.onclosetag(start, end);
     },
-    ontext: (s, e) => next.ontext(s, e),
-    ontextentity: (cp, e) => next.ontextentity(cp, e),
+    ontext: (s, e) => rawText !== undefined || next.ontext(s, e),
+    ontextentity: (cp, e) => rawText !== undefined || next.ontextentity(cp, e),
     oncomment: (s, e, o) => next.oncomment(s, e, o),
     oncdata: (s, e, o) => next.oncdata(s, e, o),
     ondeclaration: (s, e) => next.ondeclaration(s, e),

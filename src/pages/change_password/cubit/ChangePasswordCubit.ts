@@ -1,24 +1,21 @@
 import type { AppNavigator } from '@/app_router/AppNavigator';
-import { VxCubit } from '@/mixins/VxService';
 import type { ApiError } from '@/models/ApiError';
-import type { ResponseData } from '@/models/ResponseData';
 import type { UserRepository } from '@/repositories/UserRepository';
+import type { SharedPreferService } from '@/services/SharedPreferService';
 import { failureText, REQUEST_FAILED } from '@/shared/account/accountFailure';
-import {
-  CHANGE_PASSWORD_SAVING,
-  newPasswordsMatch,
-  OLD_PASSWORD_WRONG,
-  PASSWORDS_DIFFER,
-  passwordChangedDialog,
-} from '@/shared/account/changePassword';
+import { OLD_PASSWORD_WRONG, passwordChangedDialog } from '@/shared/account/changePassword';
+import { ChangePasswordHolder, type ChangePasswordPort } from '@/shared/account/ChangePasswordHolder';
 import { CustomDialog } from '@/widgets/feedback/CustomDialog';
 import { FlushBar } from '@/widgets/feedback/FlushBar';
-import { FormController } from '@/widgets/form/VxForm';
-import { ChangePasswordInitial, type ChangePasswordState } from '@/shared/account/ChangePasswordState';
 
 /** The repositories the first-generation password change reads, by their registry names. */
 export interface ChangePasswordRepositories {
   readonly user: Pick<UserRepository, 'onChangePassword'>;
+}
+
+/** The services it reads: the stored user names the account. */
+export interface ChangePasswordServices {
+  readonly sharedPreferService: Pick<SharedPreferService, 'userInfo'>;
 }
 
 /** Shown when the device keeps no first-generation user to name the account. */
@@ -35,70 +32,35 @@ export function changePasswordFailure(error: ApiError): string | null {
   return failureText(error);
 }
 
-/** The first-generation password change. */
-export class ChangePasswordCubit extends VxCubit<ChangePasswordState> {
-  readonly formKey = new FormController();
-
+/** The first-generation password change: no minimum length, sent under the stored phone number. */
+export class ChangePasswordCubit extends ChangePasswordHolder {
   constructor(
-    readonly context: AppNavigator,
-    private readonly given: { readonly repositories?: ChangePasswordRepositories } = {},
+    context: AppNavigator,
+    private readonly given: { readonly repositories?: ChangePasswordRepositories; readonly services?: ChangePasswordServices } = {},
   ) {
-    super(ChangePasswordInitial);
+    super(context);
   }
 
   private get repositories(): ChangePasswordRepositories {
     return this.given.repositories ?? this.apiService;
   }
-
-  onChangeOldPassword(oldPassword: string): void {
-    this.emit(this.state.copyWith({ oldPassword }));
-  }
-  onChangeNewPassword(newPassword: string): void {
-    this.emit(this.state.copyWith({ newPassword }));
-  }
-  onChangeConfirmPassword(confirmPassword: string): void {
-    this.emit(this.state.copyWith({ confirmPassword }));
-  }
-  onToggleObscureOldPassword(): void {
-    this.emit(this.state.copyWith({ showOldPassword: !this.state.showOldPassword }));
-  }
-  onToggleObscureNewPassword(): void {
-    this.emit(this.state.copyWith({ showNewPassword: !this.state.showNewPassword }));
-  }
-  onToggleObscureCofirmPassword(): void {
-    this.emit(this.state.copyWith({ showConfirmPassword: !this.state.showConfirmPassword }));
+  private get services(): ChangePasswordServices {
+    return this.given.services ?? this;
   }
 
-  async onSubmit(): Promise<void> {
-    if (!this.formKey.validate()) return;
-    const { oldPassword, newPassword, confirmPassword } = this.state;
-    if (!newPasswordsMatch(newPassword, confirmPassword)) {
-      FlushBar.showFloatingFlushbar(this.context, PASSWORDS_DIFFER, false);
-      return;
-    }
-    const user = this.sharedPreferService.userInfo;
-    if (user === undefined || user.phoneNumber === '') {
-      FlushBar.showFloatingFlushbar(this.context, NO_STORED_USER, false);
-      return;
-    }
-    this.showDialogLoading({ text: CHANGE_PASSWORD_SAVING });
-    let answer: ResponseData;
-    try {
-      answer = await this.repositories.user.onChangePassword(user.phoneNumber, oldPassword, newPassword);
-    } finally {
-      this.hideDialogLoading();
-    }
-    if (this.isClosed) return;
-    if (answer.error !== undefined) {
-      const text = changePasswordFailure(answer.error);
-      if (text !== null) FlushBar.showFloatingFlushbar(this.context, text, false);
-      return;
-    }
-    if (answer.success === true) {
-      void CustomDialog.show(this.context, passwordChangedDialog(this.context));
-      return;
-    }
-    // answered without changing it: say so rather than stay silent
-    FlushBar.showFloatingFlushbar(this.context, REQUEST_FAILED, false);
+  protected get port(): ChangePasswordPort {
+    const phone = this.services.sharedPreferService.userInfo?.phoneNumber ?? '';
+    return {
+      rules: { minimumLength: false },
+      blocked: () => (phone === '' ? NO_STORED_USER : null),
+      change: async (oldPassword, newPassword) => {
+        const answer = await this.repositories.user.onChangePassword(phone, oldPassword, newPassword);
+        if (answer.error !== undefined) return { changed: false, text: changePasswordFailure(answer.error) };
+        // answered without changing it: say so rather than stay silent
+        return answer.success === true ? { changed: true } : { changed: false, text: REQUEST_FAILED };
+      },
+      tellFailure: (context, text) => FlushBar.showFloatingFlushbar(context, text, false),
+      showChanged: (context) => void CustomDialog.show(context, passwordChangedDialog(context)),
+    };
   }
 }

@@ -1,8 +1,8 @@
 import type { AppNavigator } from '@/app_router/AppNavigator';
 import type { CommentModel } from '@/models/CommentModel';
 import type { GalleryRepository } from '@/repositories/GalleryRepository';
-import type { Poster } from '@/shared/comment_thread/optimisticComment';
-import { POST_SAVED, ThreadCubit, type ThreadChange } from '@/shared/comment_thread/ThreadCubit';
+import { POST_SAVED, ThreadCubit, type ThreadChange, type ThreadServicesV1 } from '@/pages/shared/comment_thread/ThreadCubit';
+import { galleryCommentsV1 } from '@/pages/shared/comment_thread/ThreadSourceV1';
 import { GalleryCommentInitial, type GalleryCommentState } from './GalleryCommentState';
 
 /** The repositories the album comment thread reads, by their registry names. */
@@ -17,22 +17,20 @@ export const GALLERY_OPEN = 1;
 export class GalleryCommentCubit extends ThreadCubit<GalleryCommentState> {
   readonly galleryId: string;
   readonly galleryStatus: number;
-  private readonly repositories?: GalleryCommentRepositories;
+  protected readonly settings = { loadDb: 'stored', postDb: 'current', poster: 'stored', savedText: POST_SAVED, fillsReplies: true } as const;
 
   constructor(
     context: AppNavigator,
-    options: { readonly galleryId: string; readonly galleryStatus?: number; readonly repositories?: GalleryCommentRepositories },
+    private readonly options: {
+      readonly galleryId: string;
+      readonly galleryStatus?: number;
+      readonly repositories?: GalleryCommentRepositories;
+      readonly services?: ThreadServicesV1;
+    },
   ) {
-    super(context, GalleryCommentInitial, {
-      loadDb: 'stored',
-      postDb: 'current',
-      poster: 'stored',
-      savedText: POST_SAVED,
-      fillsReplies: true,
-    });
+    super(context, GalleryCommentInitial);
     this.galleryId = options.galleryId;
     this.galleryStatus = options.galleryStatus ?? 0;
-    this.repositories = options.repositories;
     this.init(() => void this.onLoadGalleryComment());
   }
 
@@ -40,10 +38,15 @@ export class GalleryCommentCubit extends ThreadCubit<GalleryCommentState> {
     return this.galleryStatus === GALLERY_OPEN;
   }
 
-  private get gallery(): GalleryCommentRepositories['gallery'] {
-    return (this.repositories ?? this.apiService).gallery;
+  protected get services(): ThreadServicesV1 {
+    return this.options.services ?? this;
   }
-
+  protected get source() {
+    return galleryCommentsV1((this.options.repositories ?? this.apiService).gallery, this.galleryId);
+  }
+  protected get replyId(): string {
+    return '';
+  }
   protected rowsOf(state: GalleryCommentState) {
     return state.comments;
   }
@@ -56,16 +59,8 @@ export class GalleryCommentCubit extends ThreadCubit<GalleryCommentState> {
     });
   }
   protected override canPost(): boolean {
-    return this.sharedPreferService.userInfo !== undefined && this.sharedPreferService.getChildRen !== undefined;
-  }
-  protected fetch(db: string) {
-    return this.gallery.onGetGalleryComments(db, this.galleryId);
-  }
-  protected send(text: string, db: string, poster: Poster) {
-    return this.gallery.onInsertComment(text, db, this.galleryId, poster.id, poster.name);
-  }
-  protected get replyId(): string {
-    return '';
+    const prefs = this.services.sharedPreferService;
+    return prefs.userInfo !== undefined && prefs.getChildRen !== undefined;
   }
 
   onLoadGalleryComment(): Promise<readonly CommentModel[]> {

@@ -1,8 +1,8 @@
 import type { AppNavigator } from '@/app_router/AppNavigator';
 import type { CommentModel } from '@/models/CommentModel';
 import type { GalleryRepository } from '@/repositories/GalleryRepository';
-import type { Poster } from '@/shared/comment_thread/optimisticComment';
-import { POST_SAVED, ThreadCubit, type ThreadChange } from '@/shared/comment_thread/ThreadCubit';
+import { POST_SAVED, ThreadCubit, type ThreadChange, type ThreadServicesV1 } from '@/pages/shared/comment_thread/ThreadCubit';
+import { galleryRepliesV1 } from '@/pages/shared/comment_thread/ThreadSourceV1';
 import { GalleryReplyInitial, type GalleryReplyState } from './GalleryReplyState';
 
 /** The repositories the album reply thread reads, by their registry names. */
@@ -14,29 +14,34 @@ export interface GalleryReplyRepositories {
 export class GalleryReplyCubit extends ThreadCubit<GalleryReplyState> {
   readonly galleryId: string;
   readonly currentComment: CommentModel | undefined;
-  private readonly repositories?: GalleryReplyRepositories;
+  protected readonly settings = { loadDb: 'stored', postDb: 'stored', poster: 'stored', savedText: POST_SAVED, fillsReplies: false } as const;
 
   constructor(
     context: AppNavigator,
-    options: { readonly galleryId: string; readonly currentComment?: CommentModel; readonly repositories?: GalleryReplyRepositories },
+    private readonly options: {
+      readonly galleryId: string;
+      readonly currentComment?: CommentModel;
+      readonly repositories?: GalleryReplyRepositories;
+      readonly services?: ThreadServicesV1;
+    },
   ) {
-    super(context, GalleryReplyInitial, {
-      loadDb: 'stored',
-      postDb: 'stored',
-      poster: 'stored',
-      savedText: POST_SAVED,
-      fillsReplies: false,
-    });
+    super(context, GalleryReplyInitial);
     this.galleryId = options.galleryId;
     this.currentComment = options.currentComment;
-    this.repositories = options.repositories;
     this.init(() => void this.onLoadReplies());
   }
 
-  private get gallery(): GalleryReplyRepositories['gallery'] {
-    return (this.repositories ?? this.apiService).gallery;
+  protected get services(): ThreadServicesV1 {
+    return this.options.services ?? this;
   }
-
+  protected get source() {
+    const head = this.currentComment;
+    if (head === undefined) return undefined;
+    return galleryRepliesV1((this.options.repositories ?? this.apiService).gallery, this.galleryId, head.id);
+  }
+  protected get replyId(): string {
+    return this.currentComment?.id ?? '';
+  }
   protected rowsOf(state: GalleryReplyState) {
     return state.replies;
   }
@@ -48,20 +53,9 @@ export class GalleryReplyCubit extends ThreadCubit<GalleryReplyState> {
       numberComment: posted ? this.state.numberComment + 1 : undefined,
     });
   }
-  protected override canLoad(): boolean {
-    return this.currentComment !== undefined;
-  }
   protected override canPost(): boolean {
-    return this.sharedPreferService.userInfo !== undefined && this.sharedPreferService.getChildRen !== undefined;
-  }
-  protected fetch(db: string) {
-    return this.gallery.onGetGalleryReplies(this.replyId, db, this.galleryId);
-  }
-  protected send(text: string, db: string, poster: Poster) {
-    return this.gallery.onInsertComment(text, db, this.galleryId, poster.id, poster.name, { replyId: this.replyId });
-  }
-  protected get replyId(): string {
-    return this.currentComment?.id ?? '';
+    const prefs = this.services.sharedPreferService;
+    return prefs.userInfo !== undefined && prefs.getChildRen !== undefined;
   }
 
   onLoadReplies(): Promise<readonly CommentModel[]> {

@@ -11,7 +11,7 @@ import { RewardModel } from '@/models/RewardModel';
 import { ScheduleModel } from '@/models/ScheduleModel';
 import { TuitionModel } from '@/models/TuitionModel';
 import { ZevaruvModel } from '@/models/ZevaruvModel';
-import { ChildrenState } from '@/shared/children/ChildrenState';
+import { ChildrenState } from '@/pages/shared/children/ChildrenState';
 import { freshSession } from '@/testing/session';
 import { testNavigator } from '@/testing/testNavigator';
 import { decodeJson, type JsonObject } from '@/ultils/json';

@@ -13,7 +13,7 @@ import type { NewsRepostiry } from '@/repositories/NewsRepostiry';
 import type { RewardRepositry } from '@/repositories/RewardRepositry';
 import type { TuitionRepository } from '@/repositories/TuitionRepository';
 import { SharedPreferService } from '@/services/SharedPreferService';
-import type { ChildrenState } from '@/shared/children/ChildrenState';
+import type { ChildrenState } from '@/pages/shared/children/ChildrenState';
 import { Log } from '@/ultils/Log';
 import { VxLifecycleEventHandler } from '@/ultils/VxLifecycleEventHandler';
 import { selectDaySchedules } from './daySchedules';

@@ -8,7 +8,7 @@ import { AppColors } from '@/resources/AppColors';
 import { AuthService } from '@/services/AuthService';
 import { ChildrenService } from '@/services/ChildrenService';
 import { AuthCubit } from '@/shared/auth/AuthCubit';
-import { ChildrenCubit } from '@/shared/children/ChildrenCubit';
+import { ChildrenCubit } from '@/pages/shared/children/ChildrenCubit';
 import { openBottomSheet, sheetNavigator } from '@/shared/home/dashboard/BottomSheet';
 import { AvatarButton, BIN_COLOR, ChildChip, ChildRow, ChildSheetFrame } from '@/shared/home/dashboard/ChildSwitcherParts';
 import { CustomAlertDialog } from '@/widgets/feedback/CustomAlertDialog';

@@ -1,6 +1,6 @@
 import { useAppNavigator } from '@/app_router/RouterContext';
 import { useCubit, useCubitState } from '@/core/cubit/react';
-import { ChildrenCubit } from '@/shared/children/ChildrenCubit';
+import { ChildrenCubit } from '@/pages/shared/children/ChildrenCubit';
 import { DashboardTexts } from '@/shared/home/dashboard/dashboardTexts';
 import { FeatureGrid, GRID_LOOK_V1 } from '@/shared/home/dashboard/FeatureGrid';
 import { HomeContentCubit } from '../cubit/HomeContentCubit';

@@ -1,8 +1,9 @@
 import type { AppNavigator } from '@/app_router/AppNavigator';
 import type { CommentModel } from '@/models/CommentModel';
 import type { NewsRepostiry } from '@/repositories/NewsRepostiry';
-import { copyComment, type Poster } from '@/shared/comment_thread/optimisticComment';
-import { ThreadCubit, type ThreadChange } from '@/shared/comment_thread/ThreadCubit';
+import { copyComment } from '@/pages/shared/comment_thread/optimisticComment';
+import { ThreadCubit, type ThreadChange, type ThreadServicesV1 } from '@/pages/shared/comment_thread/ThreadCubit';
+import { newsCommentsV1 } from '@/pages/shared/comment_thread/ThreadSourceV1';
 import { NewsCommentInitial, type NewsCommentState } from './NewsCommentState';
 
 /** The repositories the news comment thread reads, by their registry names. */
@@ -17,16 +18,20 @@ export const NEWS_OPEN = 1;
 export class NewsCommentCubit extends ThreadCubit<NewsCommentState> {
   readonly newsId: string;
   readonly newsStatus: number;
-  private readonly repositories?: NewsCommentRepositories;
+  protected readonly settings = { loadDb: 'stored', postDb: 'current', poster: 'session', fillsReplies: true } as const;
 
   constructor(
     context: AppNavigator,
-    options: { readonly newsId: string; readonly newsStatus?: number; readonly repositories?: NewsCommentRepositories },
+    private readonly options: {
+      readonly newsId: string;
+      readonly newsStatus?: number;
+      readonly repositories?: NewsCommentRepositories;
+      readonly services?: ThreadServicesV1;
+    },
   ) {
-    super(context, NewsCommentInitial, { loadDb: 'stored', postDb: 'current', poster: 'session', fillsReplies: true });
+    super(context, NewsCommentInitial);
     this.newsId = options.newsId;
     this.newsStatus = options.newsStatus ?? 0;
-    this.repositories = options.repositories;
     this.init(() => void this.onLoadComment());
   }
 
@@ -35,23 +40,22 @@ export class NewsCommentCubit extends ThreadCubit<NewsCommentState> {
   }
 
   private get news(): NewsCommentRepositories['news'] {
-    return (this.repositories ?? this.apiService).news;
+    return (this.options.repositories ?? this.apiService).news;
   }
-
+  protected get services(): ThreadServicesV1 {
+    return this.options.services ?? this;
+  }
+  protected get source() {
+    return newsCommentsV1(this.news, this.newsId, () => this.services.childrenService.classId);
+  }
+  protected get replyId(): string {
+    return '';
+  }
   protected rowsOf(state: NewsCommentState) {
     return state.comments;
   }
   protected changed({ rows, isLoading, failed }: ThreadChange): NewsCommentState {
     return this.state.copyWith({ comments: rows, isLoading, failed });
-  }
-  protected fetch(db: string) {
-    return this.news.onGetComment(db, this.newsId);
-  }
-  protected send(text: string, db: string, poster: Poster) {
-    return this.news.onInsertComment(this.childrenService.classId, text, db, this.newsId, poster.id, poster.name);
-  }
-  protected get replyId(): string {
-    return '';
   }
 
   onLoadComment(): Promise<readonly CommentModel[]> {
@@ -71,7 +75,8 @@ export class NewsCommentCubit extends ThreadCubit<NewsCommentState> {
   /** Rereads one comment's replies and brings its count and latest-reply preview up to date. */
   async onUpdateComments(commentId: string): Promise<void> {
     if (commentId === '') return;
-    const answer = await this.news.onGetReply(commentId, this.childrenService.getDb, this.newsId);
+    const children = this.services.childrenService;
+    const answer = await this.news.onGetReply(commentId, children.getDb, this.newsId);
     if (answer.data.length === 0) return;
     const comments = this.state.comments;
     const index = comments.findIndex((c) => c.id === commentId);
@@ -83,8 +88,8 @@ export class NewsCommentCubit extends ThreadCubit<NewsCommentState> {
       numberComment: answer.data.length,
       replyUserid: last.userid,
       replyContent: last.content,
-      replyAvatar: named ? last.avatar : this.childrenService.parentAvatar(last.userid),
-      replyUsername: named ? last.username : this.childrenService.parentName(last.userid),
+      replyAvatar: named ? last.avatar : children.parentAvatar(last.userid),
+      replyUsername: named ? last.username : children.parentName(last.userid),
     });
     this.emit(this.state.copyWith({ comments: updated }));
   }

@@ -7,11 +7,11 @@ import { isSchoolArticle, schoolSiteOrigin } from './schoolSite';
 
 const ARTICLE = v1News('TT101', { title: 'Thông báo lịch nghỉ lễ', numberLike: 12, numberView: 154, numberComment: 2, like: false, tinnoibat: true });
 
-async function open({ article = ARTICLE as NewsModel, nav = testNavigator() } = {}) {
+async function open({ article = ARTICLE as NewsModel, nav = testNavigator(), newsId = 'TT101' } = {}) {
   const asked: string[][] = [];
   const outside: string[] = [];
   const cubit = new NewsDetailCubit(nav, {
-    newsId: 'TT101',
+    newsId,
     repositories: {
       news: {
         onGetDetail: async (...args) => {
@@ -72,12 +72,21 @@ test.each<[string, string, boolean]>([
   ['another site that names the article page', 'https://tin.example.vn/tintuctruong_webview.aspx/TT102', false],
   ['the name hidden in a query', 'https://tin.example.vn/?tintuctruong_webview', false],
   ['the school site over http', 'http://mamnonhoasen.edu.vn/tintuctruong_webview.aspx/TT102', false],
+  ['another page, reached by climbing out of the article page', 'https://mamnonhoasen.edu.vn/tintuctruong_webview.aspx/../../logout', false],
+  ['the same, with encoded dots', 'https://mamnonhoasen.edu.vn/tintuctruong_webview.aspx/%2e%2E/.%2e/logout', false],
+  ['an article reached through a climb that ends in the article page', 'https://mamnonhoasen.edu.vn/a/../tintuctruong_webview.aspx/./TT102', true],
   ['a phone number', 'tel:02438561234', false],
 ])('a link to %s stays in the page: %s', async (_name, address, inside) => {
   await v1Reader();
   const { cubit, outside } = await open();
   expect(cubit.onNavigation(address)).toBe(inside);
   expect(outside).toEqual(inside ? [] : [address]);
+});
+
+test.each(['..', '.', ''])('an article id %j that would name another page of the site gives no page', async (newsId) => {
+  await v1Reader();
+  const { cubit } = await open({ newsId });
+  expect([cubit.pageAddress, cubit.state.isLoading, cubit.state.newsDetail?.error !== undefined]).toEqual([undefined, false, true]);
 });
 
 test('"Bình luận" opens the thread without waiting; the school may turn it off', async () => {

@@ -17,6 +17,8 @@ export interface NewsDetailRepositories {
 
 /** Why the page shows no article when the child's record cannot name it. */
 export const NO_SCHOOL_SITE = 'Không tìm thấy trang tin của trường';
+/** Why the page shows no article when its id cannot name a page of the site. */
+export const NO_ARTICLE_PAGE = 'Không tìm thấy dữ liệu!';
 
 /** The first-generation article page: the article, its page on the school's site, likes and comments. */
 export class NewsDetailCubit extends VxCubit<NewsDetailState> {
@@ -107,8 +109,15 @@ export class NewsDetailCubit extends VxCubit<NewsDetailState> {
       this.emit(this.state.copyWith({ newsDetail: article, isLoading: false }));
       return;
     }
+    let address: string;
+    try {
+      address = schoolArticleAddress(site, this.newsId);
+    } catch {
+      this.emit(this.state.copyWith({ newsDetail: NewsModel.withError(new ApiError(NO_ARTICLE_PAGE)), isLoading: false }));
+      return;
+    }
     this.burst.known(article.like);
-    this.pageAddress = schoolArticleAddress(site, this.newsId);
+    this.pageAddress = address;
     this.emit(this.state.copyWith({ newsDetail: article }));
   }
 

@@ -1,8 +1,8 @@
 import type { AppNavigator } from '@/app_router/AppNavigator';
 import type { CommentModel } from '@/models/CommentModel';
 import type { NewsRepostiry } from '@/repositories/NewsRepostiry';
-import type { Poster } from '@/shared/comment_thread/optimisticComment';
-import { POST_SAVED, ThreadCubit, type ThreadChange } from '@/shared/comment_thread/ThreadCubit';
+import { POST_SAVED, ThreadCubit, type ThreadChange, type ThreadServicesV1 } from '@/pages/shared/comment_thread/ThreadCubit';
+import { newsRepliesV1 } from '@/pages/shared/comment_thread/ThreadSourceV1';
 import { NewsReplyInitial, type NewsReplyState } from './NewsReplyState';
 
 /** The repositories the news reply thread reads, by their registry names. */
@@ -14,22 +14,20 @@ export interface NewsReplyRepositories {
 export class NewsReplyCubit extends ThreadCubit<NewsReplyState> {
   readonly newsId: string;
   readonly currentComment: CommentModel | undefined;
-  private readonly repositories?: NewsReplyRepositories;
+  protected readonly settings = { loadDb: 'current', postDb: 'current', poster: 'session', savedText: POST_SAVED, fillsReplies: false } as const;
 
   constructor(
     context: AppNavigator,
-    options: { readonly newsId: string; readonly currentComment?: CommentModel; readonly repositories?: NewsReplyRepositories },
+    private readonly options: {
+      readonly newsId: string;
+      readonly currentComment?: CommentModel;
+      readonly repositories?: NewsReplyRepositories;
+      readonly services?: ThreadServicesV1;
+    },
   ) {
-    super(context, NewsReplyInitial, {
-      loadDb: 'current',
-      postDb: 'current',
-      poster: 'session',
-      savedText: POST_SAVED,
-      fillsReplies: false,
-    });
+    super(context, NewsReplyInitial);
     this.newsId = options.newsId;
     this.currentComment = options.currentComment;
-    this.repositories = options.repositories;
     this.init(() => void this.onLoadReplies());
   }
 
@@ -38,32 +36,25 @@ export class NewsReplyCubit extends ThreadCubit<NewsReplyState> {
     return this.currentComment?.id;
   }
 
-  private get news(): NewsReplyRepositories['news'] {
-    return (this.repositories ?? this.apiService).news;
+  protected get services(): ThreadServicesV1 {
+    return this.options.services ?? this;
   }
-
+  protected get source() {
+    const head = this.currentComment;
+    if (head === undefined) return undefined;
+    return newsRepliesV1((this.options.repositories ?? this.apiService).news, this.newsId, head.id, () => this.services.childrenService.classId);
+  }
+  protected get replyId(): string {
+    return this.currentComment?.id ?? '';
+  }
   protected rowsOf(state: NewsReplyState) {
     return state.replies;
   }
   protected changed({ rows, isLoading, failed }: ThreadChange): NewsReplyState {
     return this.state.copyWith({ replies: rows, isLoading, failed });
   }
-  protected override canLoad(): boolean {
-    return this.currentComment !== undefined;
-  }
   protected override canPost(): boolean {
-    return this.childrenService.getDb !== '' && this.currentComment !== undefined;
-  }
-  protected fetch(db: string) {
-    return this.news.onGetReply(this.replyId, db, this.newsId);
-  }
-  protected send(text: string, db: string, poster: Poster) {
-    return this.news.onInsertComment(this.childrenService.classId, text, db, this.newsId, poster.id, poster.name, {
-      commentId: this.replyId,
-    });
-  }
-  protected get replyId(): string {
-    return this.currentComment?.id ?? '';
+    return this.services.childrenService.getDb !== '';
   }
 
   onLoadReplies(): Promise<readonly CommentModel[]> {

@@ -14,12 +14,12 @@ export const prettyJsonStr = (map: Record<string, unknown>): string => encodeJso
 const secretAnswer = (config: InternalAxiosRequestConfig | undefined) =>
   (config as (InternalAxiosRequestConfig & { [SECRET_ANSWER]?: boolean }) | undefined)?.[SECRET_ANSWER] === true;
 
-/** Writes every request, answer and failure to the debug log, masked. */
+/** Writes every request, answer and failure to the debug log, masked; builds nothing when no log sink is active. */
 export class LoggerInterceptor implements Interceptor {
   constructor(readonly errorHook?: (failure: AxiosError) => Promise<void> | void) {}
 
   onRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
-    Log.debug(
+    Log.debug(() =>
       prettyJsonStr({
         from: 'onRequest',
         Time: logTime(),
@@ -35,7 +35,7 @@ export class LoggerInterceptor implements Interceptor {
   }
 
   onResponse(response: AxiosResponse): AxiosResponse {
-    Log.debug(
+    Log.debug(() =>
       prettyJsonStr({
         from: 'onResponse',
         Time: logTime(),
@@ -51,7 +51,7 @@ export class LoggerInterceptor implements Interceptor {
 
   onError(error: AxiosError): void {
     const config = error.config;
-    Log.debug(
+    Log.debug(() =>
       prettyJsonStr({
         from: 'onError',
         Time: logTime(),

@@ -21,11 +21,13 @@ export interface RequestProgress {
 export class PhaseClock implements RequestProgress {
   private current: TimeoutPhase = 'connect';
   private timer: ReturnType<typeof setTimeout> | undefined;
+  private receiveLimit: ReturnType<typeof setTimeout> | undefined;
   private stopped = false;
 
   constructor(
     private readonly ms: number,
     private readonly expire: (phase: TimeoutPhase) => void,
+    private readonly receiveLimitMs = 0,
   ) {
     this.arm();
   }
@@ -55,20 +57,26 @@ export class PhaseClock implements RequestProgress {
   stop(): void {
     this.stopped = true;
     clearTimeout(this.timer);
+    clearTimeout(this.receiveLimit);
   }
 
   private enter(phase: TimeoutPhase): void {
     this.current = phase;
+    if (phase === 'receive' && this.receiveLimit === undefined && !this.stopped && this.receiveLimitMs > 0) {
+      this.receiveLimit = setTimeout(() => this.fail(), this.receiveLimitMs);
+    }
     this.arm();
+  }
+
+  private fail(): void {
+    if (this.stopped) return;
+    this.stop();
+    this.expire(this.current);
   }
 
   private arm(): void {
     if (this.stopped || !(this.ms > 0)) return;
     clearTimeout(this.timer);
-    this.timer = setTimeout(() => {
-      if (this.stopped) return;
-      this.stopped = true;
-      this.expire(this.current);
-    }, this.ms);
+    this.timer = setTimeout(() => this.fail(), this.ms);
   }
 }

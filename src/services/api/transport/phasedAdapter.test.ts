@@ -5,7 +5,7 @@ import { AxiosError } from 'axios';
 
 import { BaseApi } from '@/api/BaseApi';
 import { failureKind } from '@/api/TransportFailure';
-import { CLIENT_TIMEOUT_MS, createClient } from '../createClient';
+import { CLIENT_RECEIVE_LIMIT_MS, CLIENT_TIMEOUT_MS, createClient } from '../createClient';
 
 // axios reports progress at most three times a second, so the test time-outs stay above that
 const T = 1000;
@@ -124,6 +124,28 @@ test('a slow answer that keeps arriving is not a time-out', async () => {
   }
 });
 
-test('the clients wait 15 s in each phase', () => {
+test('an answer that trickles in for longer than the receive limit fails as a receive time-out', async () => {
+  const server = await stallingServer(
+    afterRequest((socket) => {
+      socket.write('HTTP/1.1 200 OK\r\nContent-Type: application/json\r\nContent-Length: 1000000\r\n\r\n');
+      // one byte now and then, each well within the time-out, for ever
+      const timer = setInterval(() => socket.write(' '), T / 2);
+      socket.on('close', () => clearInterval(timer));
+    }),
+  );
+  try {
+    const started = Date.now();
+    const error = await createClient(server.url, [], T, 3 * T)
+      .get('/probe')
+      .catch((e: unknown) => e);
+    expect(failureKind(error as AxiosError)).toBe('receiveTimeout');
+    expect(Date.now() - started).toBeGreaterThanOrEqual(3 * T - 20);
+  } finally {
+    await server.close();
+  }
+});
+
+test('the clients wait 15 s in each phase, and at most 10 minutes for a whole answer', () => {
   expect(CLIENT_TIMEOUT_MS).toBe(15_000);
+  expect(CLIENT_RECEIVE_LIMIT_MS).toBe(600_000);
 });

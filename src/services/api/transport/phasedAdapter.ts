@@ -23,9 +23,10 @@ const defaultTransport = (): Transport => (platformTransport ??= nodeTransport()
 
 /**
  * An axios adapter with a time-out of `ms` per phase (connect, send,
- * receive) instead of axios' one time-out for the whole request.
+ * receive) instead of axios' one time-out for the whole request, and a
+ * limit of `receiveLimitMs` on the whole receive phase.
  */
-export function phasedAdapter(ms: number, transport?: Transport): AxiosAdapter {
+export function phasedAdapter(ms: number, transport?: Transport, receiveLimitMs = 0): AxiosAdapter {
   return (config) =>
     new Promise<AxiosResponse>((resolve, reject) => {
       const controller = new AbortController();
@@ -34,11 +35,15 @@ export function phasedAdapter(ms: number, transport?: Transport): AxiosAdapter {
       if (outer?.aborted) controller.abort();
       else outer?.addEventListener?.('abort', onOuterAbort);
       let timedOut: PhaseTimeout | undefined;
-      const clock = new PhaseClock(ms, (phase) => {
-        timedOut = new PhaseTimeout(phase, ms, config);
-        reject(timedOut);
-        controller.abort();
-      });
+      const clock = new PhaseClock(
+        ms,
+        (phase) => {
+          timedOut = new PhaseTimeout(phase, ms, config);
+          reject(timedOut);
+          controller.abort();
+        },
+        receiveLimitMs,
+      );
       const end = () => {
         clock.stop();
         outer?.removeEventListener?.('abort', onOuterAbort);

@@ -230,6 +230,19 @@ describe('RewardModel', () => {
     expect(r.imagePath).toBe(`${AppConfigs.cdnEndpoint}/images/reward/42/a.png`);
   });
 
+  test.each<[string, string, string]>([
+    ['42', 'a.png', 'reward/42/a.png'],
+    ['42', 'a.png?size=1#x', 'reward/42/a.png%3Fsize%3D1%23x'],
+    ['../../admin', 'logout', 'reward/..%2F..%2Fadmin/logout'],
+    ['42', 'ảnh 1.png', 'reward/42/%E1%BA%A3nh%201.png'],
+    ['..', 'a.png', ''],
+    ['42', '..', ''],
+    ['42', '', ''],
+  ])('the picture of organisation %j, file %j: each value one segment under the reward pictures, or none', (oId, file, path) => {
+    const r = RewardModel.fromJson(obj(`{"r_id":1,"r_title":"","supplierName":"","o_id":${JSON.stringify(oId)},"r_imagehomepageid":${JSON.stringify(file)}}`));
+    expect(r.imagePath).toBe(path === '' ? '' : `${AppConfigs.cdnEndpoint}/images/${path}`);
+  });
+
   test.each<[string, string]>([
     ['"r_disablecode" as 0, although not kept', '{"r_disablecode":0}'],
     ['"r_linkaction" as a number, although not kept', '{"r_linkaction":1}'],

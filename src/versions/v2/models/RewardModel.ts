@@ -1,3 +1,4 @@
+import { segment } from '@/api/paths';
 import { ImageUtils } from '@/ultils/ImageUtils';
 import { J, JsonObject } from '@/ultils/json';
 import { BaseFields, BaseModel } from './BaseModel';
@@ -43,8 +44,16 @@ export class RewardModel extends BaseModel {
     return new RewardModel({ ...own, ...BaseModel.readBase(json) });
   }
 
-  /** The home-page picture on the content host: /images/reward/<organisation>/<file>. */
+  /**
+   * The home-page picture on the content host: /images/reward/<organisation>/<file>,
+   * each server value one encoded segment, so that neither can leave the
+   * reward pictures or add a query; none (the placeholder) when one cannot be.
+   */
   get imagePath(): string {
-    return ImageUtils.getUrl(`reward/${this.oId}`, this.rImagehomepageid);
+    try {
+      return ImageUtils.getUrl(`reward/${segment(this.oId)}`, segment(this.rImagehomepageid));
+    } catch {
+      return '';
+    }
   }
 }

@@ -1,5 +1,5 @@
 import { useCubit, useCubitState } from '@/core/cubit/react';
-import { ReplyThreadList } from '@/versions/v2/shared/comment_thread/ReplyThreadList';
+import { ReplyThreadList } from '@/shared/comment_thread/ReplyThreadList';
 import { albumFields } from '@/versions/v2/shared/comment_thread/ThreadSourceV2';
 import { AlbumReplyItem } from './AlbumReplyItem';
 import { CurrentComment } from './CurrentComment';
@@ -15,7 +15,7 @@ export function AlbumReplyList() {
       state={state}
       head={<CurrentComment comment={cubit.currentComment} />}
       renderItem={(r) => <AlbumReplyItem reply={r} />}
-      fields={albumFields}
+      keyOf={(r) => String(albumFields(r).id)}
       onLoad={({ isRefresh }) => cubit.onGetReplies({ isRefresh })}
       scrollController={cubit.scrollController}
     />

@@ -3,18 +3,18 @@ import { StyleSheet, View } from 'react-native';
 import { useCubit, useCubitState } from '@/core/cubit/react';
 import { ButtonType } from '@/helpers/ButtonHelper';
 import { ChangePasswordFields } from '@/shared/account/ChangePasswordFields';
+import { ChangePasswordHolder } from '@/shared/account/ChangePasswordHolder';
 import { VxButton } from '@/widgets/common/VxButton';
 import { VxButtonGroup } from '@/widgets/common/VxButtonGroup';
 import { VxForm } from '@/widgets/form/VxForm';
-import { ChangePasswordCubit } from './cubit/ChangePasswordCubit';
 
 /** The three fields, then "LƯU" and "THOÁT" in two equal halves of one group. */
 export function ChangePasswordForm() {
-  const cubit = useCubit(ChangePasswordCubit);
+  const cubit = useCubit(ChangePasswordHolder);
   const state = useCubitState(cubit);
   return (
     <VxForm controller={cubit.formKey}>
-      <ChangePasswordFields holder={cubit} state={state} minimumLength />
+      <ChangePasswordFields holder={cubit} state={state} />
       <View style={styles.group}>
         <VxButtonGroup>
           <View style={styles.half}>

@@ -1,5 +1,6 @@
 import { useAppNavigator } from '@/app_router/RouterContext';
 import { CubitProvider } from '@/core/cubit/react';
+import { ChangePasswordHolder } from '@/shared/account/ChangePasswordHolder';
 import { ChangePasswordCubit, type ChangePasswordRepositories } from './cubit/ChangePasswordCubit';
 import { ChangePasswordPage } from './ChangePasswordPage';
 
@@ -7,7 +8,7 @@ import { ChangePasswordPage } from './ChangePasswordPage';
 export function ChangePasswordV2Wrapper({ repositories }: { readonly argument?: undefined; readonly repositories?: ChangePasswordRepositories } = {}) {
   const context = useAppNavigator();
   return (
-    <CubitProvider type={ChangePasswordCubit} create={() => new ChangePasswordCubit(context, { repositories })}>
+    <CubitProvider type={ChangePasswordHolder} create={() => new ChangePasswordCubit(context, { repositories })}>
       <ChangePasswordPage />
     </CubitProvider>
   );

@@ -1,5 +1,5 @@
 import { useCubit, useCubitState } from '@/core/cubit/react';
-import { ReplyThreadList } from '@/versions/v2/shared/comment_thread/ReplyThreadList';
+import { ReplyThreadList } from '@/shared/comment_thread/ReplyThreadList';
 import { newsFields } from '@/versions/v2/shared/comment_thread/ThreadSourceV2';
 import { CurrentComment } from './CurrentComment';
 import { NewsReplyCubit } from './cubit/NewsReplyCubit';
@@ -15,7 +15,7 @@ export function NewsReplyList() {
       state={state}
       head={<CurrentComment comment={cubit.currentComment} />}
       renderItem={(r) => <NewsReplyItem reply={r} />}
-      fields={newsFields}
+      keyOf={(r) => String(newsFields(r).id)}
       onLoad={({ isRefresh }) => cubit.onLoadReplies({ isRefresh })}
       scrollController={cubit.scrollController}
     />

@@ -5,7 +5,6 @@ import { ButtonType } from '@/helpers/ButtonHelper';
 import { ProfileAvatar } from '@/shared/account/ProfileAvatar';
 import { ProfileField } from '@/shared/account/ProfileField';
 import { ProfileLink, VersionLine } from '@/shared/account/ProfileLinks';
-import { PROFILE_TEXTS } from '@/shared/account/profileTexts';
 import { Indicator } from '@/widgets/common/Indicator';
 import { VxButton } from '@/widgets/common/VxButton';
 import { VxButtonGroup } from '@/widgets/common/VxButtonGroup';
@@ -23,20 +22,13 @@ export function ProfileForm() {
       </View>
     );
   }
-  const user = state.userModel;
+  const values = cubit.values;
   return (
     <VxForm controller={cubit.formKey}>
-      <ProfileAvatar avatar={user.avatar} onTap={() => void cubit.onChangeAvatar()} />
-      <ProfileField
-        testID="profile.name"
-        label="Họ tên:"
-        initialText={user.fullname}
-        required
-        message={PROFILE_TEXTS.nameRequired}
-        onChanged={(text) => cubit.onChangeName(text)}
-      />
-      <ProfileField testID="profile.phone" label="Số điện thoại:" initialText={user.suCellphone} readOnly />
-      <ProfileField testID="profile.email" label="Email:" initialText={user.suEmail} isEmail onChanged={(text) => cubit.onChangeEmail(text)} />
+      <ProfileAvatar avatar={values.avatar} onTap={() => void cubit.onChangeAvatar()} />
+      <ProfileField testID="profile.name" label="Họ tên:" name="name" value={values.name} onChanged={(text) => cubit.onChangeName(text)} />
+      <ProfileField testID="profile.phone" label="Số điện thoại:" value={state.userModel.suCellphone} readOnly />
+      <ProfileField testID="profile.email" label="Email:" name="email" value={values.email} isEmail onChanged={(text) => cubit.onChangeEmail(text)} />
       <View style={styles.actions}>
         <VxButtonGroup>
           <View style={styles.column}>

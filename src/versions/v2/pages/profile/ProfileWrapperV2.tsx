@@ -1,13 +1,13 @@
 import { useAppNavigator } from '@/app_router/RouterContext';
 import { CubitProvider } from '@/core/cubit/react';
-import { ProfileCubit, type ProfileRepositories } from './cubit/ProfileCubit';
+import { ProfileCubit, type ProfileRepositories, type ProfileServices } from './cubit/ProfileCubit';
 import { ProfilePage } from './ProfilePage';
 
 /** The second-generation account tab and "profileV2" route: its state holder over the page. */
-export function ProfileWrapperV2({ repositories }: { readonly argument?: undefined; readonly repositories?: ProfileRepositories } = {}) {
+export function ProfileWrapperV2({ repositories, services }: { readonly argument?: undefined; readonly repositories?: ProfileRepositories; readonly services?: ProfileServices } = {}) {
   const context = useAppNavigator();
   return (
-    <CubitProvider type={ProfileCubit} create={() => new ProfileCubit(context, { repositories })}>
+    <CubitProvider type={ProfileCubit} create={() => new ProfileCubit(context, { repositories, services })}>
       <ProfilePage />
     </CubitProvider>
   );

@@ -2,29 +2,19 @@ import { StyleSheet, View } from 'react-native';
 
 import { useCubit, useCubitState } from '@/core/cubit/react';
 import { ButtonType } from '@/helpers/ButtonHelper';
-import { PasswordInput } from '@/shared/account/PasswordInput';
-import { EmailInput, FullNameInput, PhoneNumberInput, REGISTER_PASSWORD } from '@/shared/account/RegisterInputs';
+import { RegisterHolder } from '@/shared/account/RegisterHolder';
+import { RegisterFields } from '@/shared/account/RegisterInputs';
 import { VxButton } from '@/widgets/common/VxButton';
 import { VxForm } from '@/widgets/form/VxForm';
-import { RegisterCubit } from './cubit/RegisterCubit';
 
-/** The name, phone, e-mail and password fields and "ĐĂNG KÝ"; the fields are checked on submit only. */
+/** The name ("Họ và tên"), phone, e-mail and password fields and "ĐĂNG KÝ"; the fields are checked on submit only. */
 export function RegisterForm() {
-  const cubit = useCubit(RegisterCubit);
+  const cubit = useCubit(RegisterHolder);
   const state = useCubitState(cubit);
   return (
     <VxForm controller={cubit.formKey}>
       <View style={styles.form}>
-        <FullNameInput hintText="Họ và tên" onChanged={(text) => cubit.onChangeFullName(text)} />
-        <PhoneNumberInput onChanged={(text) => cubit.onChangePhone(text)} />
-        <EmailInput onChanged={(text) => cubit.onChangeEmail(text)} />
-        <PasswordInput
-          testID="register.password"
-          {...REGISTER_PASSWORD}
-          shown={state.showPassword}
-          onToggle={() => cubit.onShowPassword()}
-          onChanged={(text) => cubit.onChangePassword(text)}
-        />
+        <RegisterFields holder={cubit} state={state} nameHint="Họ và tên" />
         <VxButton testID="register.submit" label="ĐĂNG KÝ" type={ButtonType.register} onPressed={() => void cubit.onSubmit()} />
       </View>
     </VxForm>

@@ -17,6 +17,7 @@ import { gatewayBody } from '@/versions/v2/models/other/ApiGatewayModel';
 import { StudentUpdateAvatar } from '@/versions/v2/models/payloads/StudentUpdateAvatar';
 import type { RelativeModel } from '@/versions/v2/models/RelativeModel';
 import type { FileRepository } from '@/repositories/FileRepository';
+import { FcmService } from '@/services/FcmService';
 import { SharedPreferService } from '@/services/SharedPreferService';
 import type { RelativeRepository } from '@/versions/v2/repositories/app_global_data/RelativeRepository';
 import type { IOrganizationRepository } from '@/versions/v2/repositories/organization/OrganizationRepository';
@@ -246,9 +247,8 @@ export class ChildrenCubitV2 extends VxBaseCubit<ChildrenState> {
     const current = this.state.currentRelative;
     // the server subscribed this device for every relative of the account: leave them all
     const leaving = current ? [current, ...this.state.relatives.filter((r) => r.rId !== current.rId)] : this.state.relatives;
-    void (async () => {
-      for (const r of leaving) await this.fcmService.unsubscribeChildrenV2(r);
-    })();
+    // each topic on its own; one that cannot be left now is left at the next start
+    void this.fcmService.leaveTopics(leaving.flatMap((r) => FcmService.relativeTopics(r)));
     this.emit(emptyChildrenState);
     this.sharedPreferService.onLogoutV2();
   }

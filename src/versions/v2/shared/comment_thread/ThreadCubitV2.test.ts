@@ -1,4 +1,7 @@
 import { gatewayCalls, GATEWAY_PATH } from '../../../../../dev-backend/routes/v2Gateway';
+import { StateRecord } from '@/core/cubit/StateRecord';
+import { ApiError } from '@/models/ApiError';
+import { ResponseData } from '@/models/ResponseData';
 import { AppColors } from '@/resources/AppColors';
 import { loaded } from '@/testing/firstLoad';
 import { testNavigator } from '@/testing/testNavigator';
@@ -13,6 +16,8 @@ import { AlbumReplyCubit, ALBUM_REPLY_RESULT } from '@/versions/v2/pages/album_r
 import { NewsCommentCubit } from '@/versions/v2/pages/news_comment/cubit/NewsCommentCubit';
 import { NewsReplyCubit } from '@/versions/v2/pages/news_reply/cubit/NewsReplyCubit';
 import { FeedbackStore } from '@/widgets/feedback/FeedbackStore';
+import { ThreadCubitV2, type ThreadChange } from './ThreadCubitV2';
+import { newsFields, type ThreadSourceV2 } from './ThreadSourceV2';
 
 // answers come from a real server: leave room on a busy machine
 jest.setTimeout(20_000);
@@ -240,5 +245,69 @@ describe('album threads', () => {
     const c = await loaded(new AlbumCommentCubit(testNavigator(), { albumId: 851, albumStatus: 2, repositories: bed.api }));
     expect(await c.onGetAlbumComment()).toEqual([]);
     expect(c.state.comments).toHaveLength(1);
+  });
+});
+
+describe('a thread of another kind: its own source, state and texts', () => {
+  // a thread whose Part drops blank texts silently and tells the server's own failure
+  class NoteState extends StateRecord<NoteState> {
+    constructor(
+      readonly comments: readonly NewsCommentModel[],
+      readonly isLoading: boolean,
+      readonly failed: boolean,
+      readonly hasInteract: boolean,
+      readonly flip: boolean = false,
+    ) {
+      super();
+    }
+  }
+  class NoteCubit extends ThreadCubitV2<NewsCommentModel, NoteState> {
+    protected readonly fieldsOf = newsFields;
+    protected override readonly texts = { refuseBlank: false, saved: 'Bình luận thành công', failed: null };
+    constructor(private readonly notes: ThreadSourceV2<NewsCommentModel>) {
+      super(testNavigator(), new NoteState([], true, false, false));
+    }
+    protected get source() {
+      return this.notes;
+    }
+    protected get services() {
+      return { authService: { userAvatarV2: 'https://cdn.example.vn/p/7.jpg', userFullNameV2: 'Trần Thị Mai' } };
+    }
+    protected rowsOf(state: NoteState) {
+      return state.comments;
+    }
+    protected changed({ rows, isLoading, failed, posted }: ThreadChange<NewsCommentModel>) {
+      return this.state.copyWith({ comments: rows, isLoading, failed, hasInteract: posted ? true : undefined });
+    }
+    load = () => this.loadThread({ isRefresh: true });
+    submit = (text: string) => this.submitThread(text);
+  }
+  const note = (ncId: number, ncContent: string) => new NewsCommentModel({ ncId, ncContent, ncDatecreated: 1_750_000_000 });
+
+  test('loads through its source, drops a blank text, tells the server\'s failure and keeps the text, appends a saved comment', async () => {
+    const save = jest
+      .fn<Promise<ResponseData<NewsCommentModel>>, [string]>()
+      .mockResolvedValueOnce(ResponseData.withError(new ApiError('Phiếu đã đóng bình luận', false, 400)))
+      .mockResolvedValueOnce(new ResponseData({ data: note(9, 'Dạ vâng') }));
+    const c = new NoteCubit({ list: async () => ({ data: [note(1, 'Cô đã nhận thuốc')] }), save });
+    await c.load();
+    expect(c.state).toMatchObject({ isLoading: false, failed: false, hasInteract: false });
+
+    await c.submit('   ');
+    expect([save.mock.calls.length, flushBars()]).toEqual([0, []]);
+
+    await c.submit('Dạ vâng');
+    expect(flushBars()).toEqual([['Phiếu đã đóng bình luận', false]]);
+    expect(c.input.text).toBe('Dạ vâng');
+
+    c.input.clear();
+    FeedbackStore.reset();
+    await c.submit('Dạ vâng');
+    expect(flushBars()).toEqual([['Bình luận thành công', true]]);
+    expect(c.state.comments.map((x) => [x.ncContent, x.commentatorName])).toEqual([
+      ['Cô đã nhận thuốc', ''],
+      ['Dạ vâng', 'Trần Thị Mai'],
+    ]);
+    expect(c.state.hasInteract).toBe(true);
   });
 });

@@ -1,5 +1,5 @@
-import type { ApiError } from '@/models/ApiError';
 import type { ResponseData } from '@/models/ResponseData';
+import type { ThreadAnswer } from '@/shared/comment_thread/ThreadHolder';
 import { AlbumCommentActionConst } from '@/constants/api/web_portal/album/AlbumCommentActionConst';
 import { NewsCommentActionConst } from '@/constants/api/web_portal/news/NewsCommentActionConst';
 import type { AlbumCommentModel } from '@/versions/v2/models/AlbumCommentModel';
@@ -11,17 +11,15 @@ import { SaveNewsCommentModel } from '@/versions/v2/models/payloads/SaveNewsComm
 import type { IAlbumCommentRepository } from '@/versions/v2/repositories/web_portal/AlbumCommentRepository';
 import type { INewsCommentRepository } from '@/versions/v2/repositories/web_portal/NewsCommentRepository';
 
-/** How the screens of one kind of thread (news or album) read and write it. */
+/** How the screens of one second-generation thread read and write it: the comments under one post or head comment. */
 export interface ThreadSourceV2<M extends BaseCommentModel> {
-  /** The comments under `parentId` (0: the post's own comments). */
-  list(postId: number, parentId: number): Promise<{ readonly data: readonly M[]; readonly error?: ApiError }>;
-  /** Saves a comment (`parentId` 0) or a reply. */
-  save(postId: number, parentId: number, content: string): Promise<ResponseData<M>>;
-  /** The fields every screen shows, under the kind's own names. */
-  fields(comment: M): ThreadFields;
+  /** The thread's rows as the server has them. */
+  list(): Promise<ThreadAnswer<M>>;
+  /** Saves the parent's text under the thread's post or head comment. */
+  save(content: string): Promise<ResponseData<M>>;
 }
 
-/** A comment's own fields, as both kinds of thread name them apart. */
+/** A comment's own fields, as the kinds of thread name them apart. */
 export interface ThreadFields {
   readonly id: number;
   readonly content: string;
@@ -50,28 +48,22 @@ export const albumFields = (c: AlbumCommentModel): ThreadFields => ({
 export type NewsThreadRepository = Pick<INewsCommentRepository, 'onGetNewsComments' | 'onSaveNewsComments'>;
 export type AlbumThreadRepository = Pick<IAlbumCommentRepository, 'onGetAlbumComments' | 'onSaveAlbumComment'>;
 
-export function newsThread(repository: NewsThreadRepository): ThreadSourceV2<NewsCommentModel> {
+/** The comments of the news post `newsId` under `parentId` (0: the post's own comments). */
+export function newsThread(repository: NewsThreadRepository, newsId: number, parentId: number): ThreadSourceV2<NewsCommentModel> {
   const actions = NewsCommentActionConst.instance;
   return {
-    list: (postId, parentId) =>
-      repository.onGetNewsComments(gatewayBody('WEB_PORTAL', actions.NEWS_COMMENT_GET_LIST, threadKey(postId, parentId))),
-    save: (postId, parentId, content) =>
-      repository.onSaveNewsComments(
-        gatewayBody('WEB_PORTAL', actions.NEWS_COMMENT_SAVE, new SaveNewsCommentModel(postId, parentId, content)),
-      ),
-    fields: newsFields,
+    list: () => repository.onGetNewsComments(gatewayBody('WEB_PORTAL', actions.NEWS_COMMENT_GET_LIST, threadKey(newsId, parentId))),
+    save: (content) =>
+      repository.onSaveNewsComments(gatewayBody('WEB_PORTAL', actions.NEWS_COMMENT_SAVE, new SaveNewsCommentModel(newsId, parentId, content))),
   };
 }
 
-export function albumThread(repository: AlbumThreadRepository): ThreadSourceV2<AlbumCommentModel> {
+/** The comments of the album `albumId` under `parentId` (0: the album's own comments). */
+export function albumThread(repository: AlbumThreadRepository, albumId: number, parentId: number): ThreadSourceV2<AlbumCommentModel> {
   const actions = AlbumCommentActionConst.instance;
   return {
-    list: (postId, parentId) =>
-      repository.onGetAlbumComments(gatewayBody('WEB_PORTAL', actions.ALBUM_COMMENT_GET_LIST, threadKey(postId, parentId))),
-    save: (postId, parentId, content) =>
-      repository.onSaveAlbumComment(
-        gatewayBody('WEB_PORTAL', actions.ALBUM_COMMENT_SAVE, new SaveAlbumCommentModel(postId, parentId, content)),
-      ),
-    fields: albumFields,
+    list: () => repository.onGetAlbumComments(gatewayBody('WEB_PORTAL', actions.ALBUM_COMMENT_GET_LIST, threadKey(albumId, parentId))),
+    save: (content) =>
+      repository.onSaveAlbumComment(gatewayBody('WEB_PORTAL', actions.ALBUM_COMMENT_SAVE, new SaveAlbumCommentModel(albumId, parentId, content))),
   };
 }

@@ -1,7 +1,7 @@
 import type { AppNavigator } from '@/app_router/AppNavigator';
 import type { AlbumCommentModel } from '@/versions/v2/models/AlbumCommentModel';
-import { ThreadCubitV2, type ThreadChange } from '@/versions/v2/shared/comment_thread/ThreadCubitV2';
-import { albumThread, type AlbumThreadRepository } from '@/versions/v2/shared/comment_thread/ThreadSourceV2';
+import { ThreadCubitV2, type ThreadChange, type ThreadServicesV2 } from '@/versions/v2/shared/comment_thread/ThreadCubitV2';
+import { albumFields, albumThread, type AlbumThreadRepository } from '@/versions/v2/shared/comment_thread/ThreadSourceV2';
 import { AlbumCommentInitial, type AlbumCommentState } from './AlbumCommentState';
 
 /** The repositories the album comment thread reads, by their registry names. */
@@ -16,16 +16,20 @@ export const ALBUM_SHOWN = 2;
 export class AlbumCommentCubit extends ThreadCubitV2<AlbumCommentModel, AlbumCommentState> {
   readonly albumId: number;
   readonly albumStatus: number;
-  private readonly repositories?: AlbumCommentRepositories;
+  protected readonly fieldsOf = albumFields;
 
   constructor(
     context: AppNavigator,
-    options: { readonly albumId: number; readonly albumStatus?: number; readonly repositories?: AlbumCommentRepositories },
+    private readonly options: {
+      readonly albumId: number;
+      readonly albumStatus?: number;
+      readonly repositories?: AlbumCommentRepositories;
+      readonly services?: ThreadServicesV2;
+    },
   ) {
     super(context, AlbumCommentInitial);
     this.albumId = options.albumId;
     this.albumStatus = options.albumStatus ?? 0;
-    this.repositories = options.repositories;
     this.init(() => void this.onGetAlbumComment());
   }
 
@@ -37,14 +41,11 @@ export class AlbumCommentCubit extends ThreadCubitV2<AlbumCommentModel, AlbumCom
     return this.albumStatus === ALBUM_SHOWN;
   }
 
+  protected get services(): ThreadServicesV2 {
+    return this.options.services ?? this;
+  }
   protected get source() {
-    return albumThread((this.repositories ?? this.apiService).albumComment);
-  }
-  protected get postId(): number {
-    return this.albumId;
-  }
-  protected get parentId(): number {
-    return 0;
+    return albumThread((this.options.repositories ?? this.apiService).albumComment, this.albumId, 0);
   }
   protected rowsOf(state: AlbumCommentState) {
     return state.comments;

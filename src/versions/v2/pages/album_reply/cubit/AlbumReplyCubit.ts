@@ -1,7 +1,8 @@
 import type { AppNavigator } from '@/app_router/AppNavigator';
 import type { AlbumCommentModel } from '@/versions/v2/models/AlbumCommentModel';
 import { ReplyThreadCubitV2 } from '@/versions/v2/shared/comment_thread/ReplyThreadCubitV2';
-import { albumThread, type AlbumThreadRepository } from '@/versions/v2/shared/comment_thread/ThreadSourceV2';
+import type { ThreadServicesV2 } from '@/versions/v2/shared/comment_thread/ThreadCubitV2';
+import { albumFields, albumThread, type AlbumThreadRepository } from '@/versions/v2/shared/comment_thread/ThreadSourceV2';
 import { AlbumReplyInitial, type AlbumReplyState } from './AlbumReplyState';
 
 /** The repositories the album reply thread reads, by their registry names. */
@@ -15,27 +16,27 @@ export const ALBUM_REPLY_RESULT = 0;
 /** The replies to one comment of an album, and the parent's own. */
 export class AlbumReplyCubit extends ReplyThreadCubitV2<AlbumCommentModel, AlbumReplyState> {
   readonly albumId: number;
-  private readonly repositories?: AlbumReplyRepositories;
+  protected readonly fieldsOf = albumFields;
 
   constructor(
     context: AppNavigator,
-    options: {
+    private readonly options: {
       readonly albumId: number;
       readonly currentComment?: AlbumCommentModel;
       readonly repositories?: AlbumReplyRepositories;
+      readonly services?: ThreadServicesV2;
     },
   ) {
     super(context, AlbumReplyInitial, options.currentComment);
     this.albumId = options.albumId;
-    this.repositories = options.repositories;
     this.init(() => void this.onGetReplies());
   }
 
-  protected get source() {
-    return albumThread((this.repositories ?? this.apiService).albumComment);
+  protected get services(): ThreadServicesV2 {
+    return this.options.services ?? this;
   }
-  protected get postId(): number {
-    return this.albumId;
+  protected sourceOf(parentId: number) {
+    return albumThread((this.options.repositories ?? this.apiService).albumComment, this.albumId, parentId);
   }
 
   onGetReplies({ isRefresh = false }: { isRefresh?: boolean } = {}): Promise<readonly AlbumCommentModel[]> {

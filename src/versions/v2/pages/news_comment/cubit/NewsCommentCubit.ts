@@ -1,7 +1,7 @@
 import type { AppNavigator } from '@/app_router/AppNavigator';
 import { NewsCommentModel } from '@/versions/v2/models/NewsCommentModel';
-import { ThreadCubitV2, type ThreadChange } from '@/versions/v2/shared/comment_thread/ThreadCubitV2';
-import { newsThread, type NewsThreadRepository } from '@/versions/v2/shared/comment_thread/ThreadSourceV2';
+import { ThreadCubitV2, type ThreadChange, type ThreadServicesV2 } from '@/versions/v2/shared/comment_thread/ThreadCubitV2';
+import { newsFields, newsThread, type NewsThreadRepository } from '@/versions/v2/shared/comment_thread/ThreadSourceV2';
 import { NewsCommentInitial, type NewsCommentState } from './NewsCommentState';
 
 /** The repositories the news comment thread reads, by their registry names. */
@@ -16,16 +16,20 @@ export const NEWS_SHOWN = 2;
 export class NewsCommentCubit extends ThreadCubitV2<NewsCommentModel, NewsCommentState> {
   readonly newsId: number;
   readonly newsStatus: number;
-  private readonly repositories?: NewsCommentRepositories;
+  protected readonly fieldsOf = newsFields;
 
   constructor(
     context: AppNavigator,
-    options: { readonly newsId: number; readonly newsStatus?: number; readonly repositories?: NewsCommentRepositories },
+    private readonly options: {
+      readonly newsId: number;
+      readonly newsStatus?: number;
+      readonly repositories?: NewsCommentRepositories;
+      readonly services?: ThreadServicesV2;
+    },
   ) {
     super(context, NewsCommentInitial);
     this.newsId = options.newsId;
     this.newsStatus = options.newsStatus ?? 0;
-    this.repositories = options.repositories;
     this.init(() => void this.onGetNewsComment());
   }
 
@@ -37,14 +41,14 @@ export class NewsCommentCubit extends ThreadCubitV2<NewsCommentModel, NewsCommen
     return this.newsStatus === NEWS_SHOWN;
   }
 
+  private get repository(): NewsThreadRepository {
+    return (this.options.repositories ?? this.apiService).newsComment;
+  }
+  protected get services(): ThreadServicesV2 {
+    return this.options.services ?? this;
+  }
   protected get source() {
-    return newsThread((this.repositories ?? this.apiService).newsComment);
-  }
-  protected get postId(): number {
-    return this.newsId;
-  }
-  protected get parentId(): number {
-    return 0;
+    return newsThread(this.repository, this.newsId, 0);
   }
   protected rowsOf(state: NewsCommentState) {
     return state.comments;
@@ -75,7 +79,7 @@ export class NewsCommentCubit extends ThreadCubitV2<NewsCommentModel, NewsCommen
   /** Rereads one comment's replies and brings its count and latest-reply preview up to date. */
   async onUpdateComments(commentId: number): Promise<void> {
     if (commentId <= 0) return;
-    const answer = await this.source.list(this.newsId, commentId);
+    const answer = await newsThread(this.repository, this.newsId, commentId).list();
     if (answer.error || answer.data.length === 0) return;
     const comments = this.state.comments;
     const index = comments.findIndex((c) => c.ncId === commentId);

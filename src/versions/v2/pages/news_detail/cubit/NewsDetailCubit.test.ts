@@ -4,6 +4,8 @@ import { ResponseData } from '@/models/ResponseData';
 import { v2Reader } from '@/shared/news/testing/newsReaders';
 import { testNavigator } from '@/testing/testNavigator';
 import { NewsModel } from '@/versions/v2/models/NewsModel';
+import { RelativeModel } from '@/versions/v2/models/RelativeModel';
+import { ChildrenServiceV2 } from '@/versions/v2/services/ChildrenServiceV2';
 import { NewsDetailCubit, PAGE_SETTLE_MS } from './NewsDetailCubit';
 
 type Sent = { api: string; data: unknown };
@@ -61,6 +63,13 @@ test('the article, then one view; the page loads out of sight and shows 500 ms a
   expect(cubit.state.isLoading).toBe(true);
   await jest.advanceTimersByTimeAsync(1);
   expect(cubit.state.isLoading).toBe(false);
+});
+
+test.each(['..', ''])('an organisation id %j that would name another page gives no page', async (oId) => {
+  const { relative } = await v2Reader();
+  (ChildrenServiceV2.instance.childrenCubit as { currentRelative?: unknown }).currentRelative = new RelativeModel(relative.cId, oId, relative.sName, relative.suParentId, { sId: relative.sId });
+  const { cubit } = await open();
+  expect([cubit.pageAddress, cubit.state.isLoading, cubit.state.newsDetail?.error !== undefined]).toEqual([undefined, false, true]);
 });
 
 test('a failed article ends loading, is not liked, and its view is still recorded', async () => {

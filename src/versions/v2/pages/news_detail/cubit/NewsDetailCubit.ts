@@ -1,12 +1,14 @@
 import type { AppNavigator } from '@/app_router/AppNavigator';
+import { pathOf } from '@/api/paths';
 import { AppConfigs } from '@/app_config/AppConfigs';
+import { ApiError } from '@/models/ApiError';
 import { NewsActionConst } from '@/constants/api/web_portal/news/NewsActionConst';
 import { NewsInteractiveActionConst } from '@/constants/api/web_portal/news/NewsInteractiveActionConst';
 import { VxBaseCubit } from '@/mixins/VxService';
 import type { WebPageFailure } from '@/platform/webPage';
 import { LikeBurst } from '@/shared/news/LikeBurst';
 import { gatewayBody } from '@/versions/v2/models/other/ApiGatewayModel';
-import type { NewsModel } from '@/versions/v2/models/NewsModel';
+import { NewsModel } from '@/versions/v2/models/NewsModel';
 import { SaveNewsInteractiveModel } from '@/versions/v2/models/payloads/SaveNewsInteractiveModel';
 import type { INewsInteractiveRepository } from '@/versions/v2/repositories/web_portal/NewsInteractiveRepository';
 import type { INewsRepositoryV2 } from '@/versions/v2/repositories/web_portal/NewsRepositoryV2';
@@ -26,10 +28,13 @@ const LIKE = 2;
 /** After a page has finished, before it is shown. */
 export const PAGE_SETTLE_MS = 500;
 
-/** The article's address on the school's web portal. */
+/** The article's address on the school's web portal; throws for an id that would name another page (".."). */
 export function articleAddress(orgId: string, newsId: number): string {
-  return `${AppConfigs.webViewEndpoint}/webview-news/${encodeURIComponent(orgId)}/${encodeURIComponent(String(newsId))}`;
+  return `${AppConfigs.webViewEndpoint}/webview-news/${pathOf`${orgId}/${newsId}`}`;
 }
+
+/** Why the page shows no article when its ids cannot name a page of the portal. */
+export const NO_ARTICLE_PAGE = 'Không tìm thấy dữ liệu!';
 
 /** The second-generation article page: the article, its web page, its view, likes and comments. */
 export class NewsDetailCubit extends VxBaseCubit<NewsDetailState> {
@@ -88,8 +93,15 @@ export class NewsDetailCubit extends VxBaseCubit<NewsDetailState> {
       this.emit(this.state.copyWith({ newsDetail: article, isLoading: false }));
       return;
     }
+    let address: string;
+    try {
+      address = articleAddress(this.orgId, this.newsId);
+    } catch {
+      this.emit(this.state.copyWith({ newsDetail: NewsModel.withError(new ApiError(NO_ARTICLE_PAGE)), isLoading: false }));
+      return;
+    }
     this.burst.known(article.isLiked);
-    this.pageAddress = articleAddress(this.orgId, this.newsId);
+    this.pageAddress = address;
     this.emit(this.state.copyWith({ newsDetail: article }));
   }
 

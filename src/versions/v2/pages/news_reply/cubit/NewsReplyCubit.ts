@@ -1,7 +1,8 @@
 import type { AppNavigator } from '@/app_router/AppNavigator';
 import type { NewsCommentModel } from '@/versions/v2/models/NewsCommentModel';
 import { ReplyThreadCubitV2 } from '@/versions/v2/shared/comment_thread/ReplyThreadCubitV2';
-import { newsThread, type NewsThreadRepository } from '@/versions/v2/shared/comment_thread/ThreadSourceV2';
+import type { ThreadServicesV2 } from '@/versions/v2/shared/comment_thread/ThreadCubitV2';
+import { newsFields, newsThread, type NewsThreadRepository } from '@/versions/v2/shared/comment_thread/ThreadSourceV2';
 import { NewsReplyInitial, type NewsReplyState } from './NewsReplyState';
 
 /** The repositories the news reply thread reads, by their registry names. */
@@ -12,19 +13,19 @@ export interface NewsReplyRepositories {
 /** The replies to one comment of a news post, and the parent's own. */
 export class NewsReplyCubit extends ReplyThreadCubitV2<NewsCommentModel, NewsReplyState> {
   readonly newsId: number;
-  private readonly repositories?: NewsReplyRepositories;
+  protected readonly fieldsOf = newsFields;
 
   constructor(
     context: AppNavigator,
-    options: {
+    private readonly options: {
       readonly newsId: number;
       readonly currentComment?: NewsCommentModel;
       readonly repositories?: NewsReplyRepositories;
+      readonly services?: ThreadServicesV2;
     },
   ) {
     super(context, NewsReplyInitial, options.currentComment);
     this.newsId = options.newsId;
-    this.repositories = options.repositories;
     this.init(() => void this.onLoadReplies());
   }
 
@@ -33,11 +34,11 @@ export class NewsReplyCubit extends ReplyThreadCubitV2<NewsCommentModel, NewsRep
     return this.currentComment === undefined || this.state.replies.length !== this.currentComment.totalReplies;
   }
 
-  protected get source() {
-    return newsThread((this.repositories ?? this.apiService).newsComment);
+  protected get services(): ThreadServicesV2 {
+    return this.options.services ?? this;
   }
-  protected get postId(): number {
-    return this.newsId;
+  protected sourceOf(parentId: number) {
+    return newsThread((this.options.repositories ?? this.apiService).newsComment, this.newsId, parentId);
   }
 
   onLoadReplies({ isRefresh = false }: { isRefresh?: boolean } = {}): Promise<readonly NewsCommentModel[]> {

@@ -1,16 +1,16 @@
 import type { AppNavigator } from '@/app_router/AppNavigator';
 import { ImageHelper } from '@/helpers/ImageHelper';
-import { VxBaseCubit } from '@/mixins/VxService';
 import { ApiError } from '@/models/ApiError';
-import { ResponseData } from '@/models/ResponseData';
+import type { ResponseData } from '@/models/ResponseData';
 import type { FileRepository } from '@/repositories/FileRepository';
+import type { AuthService } from '@/services/AuthService';
 import { failureText, REQUEST_FAILED } from '@/shared/account/accountFailure';
-import { pickAvatar } from '@/shared/account/pickAvatar';
-import { DELETE_COLOR, freshAddress, LANDING_LOCATION, PROFILE_TEXTS, readAppVersion } from '@/shared/account/profileTexts';
+import { ProfileHolder, type ProfilePort } from '@/shared/account/ProfileHolder';
+import { DELETE_COLOR, PROFILE_TEXTS } from '@/shared/account/profileTexts';
 import { ImageUtils } from '@/ultils/ImageUtils';
 import { CustomAlertDialog } from '@/widgets/feedback/CustomAlertDialog';
 import { FlushBar } from '@/widgets/feedback/FlushBar';
-import { FormController } from '@/widgets/form/VxForm';
+import type { UserV2Model } from '@/versions/v2/models/UserV2Model';
 import type { UserRepositoryV2 } from '@/versions/v2/repositories/account/UserRepositoryV2';
 import { ProfileInitial, type ProfileState } from './ProfileState';
 
@@ -20,33 +20,67 @@ export interface ProfileRepositories {
   readonly file: Pick<FileRepository, 'onUpload'>;
 }
 
+/** The services it reads: the session's user and its sign-out. */
+export interface ProfileServices {
+  readonly authService: Pick<AuthService, 'currentUserV2' | 'onUpdateInfoUserV2' | 'onLogout'>;
+}
+
 export const UPLOAD_FAILED = 'Đã có lỗi xảy ra';
 /** No deletion request exists for these accounts: the parent is told so, and nothing is pretended. */
 export const DELETION_UNAVAILABLE =
   'Ứng dụng chưa hỗ trợ xoá tài khoản. Phụ huynh vui lòng liên hệ nhà trường để được hỗ trợ xoá tài khoản.';
 
+type Given = { readonly repositories?: ProfileRepositories; readonly services?: ProfileServices };
+
 /** The second-generation account tab: profile, photo, update, sign-out and the deletion entry. */
-export class ProfileCubit extends VxBaseCubit<ProfileState> {
-  readonly formKey = new FormController();
+export class ProfileCubit extends ProfileHolder<UserV2Model, ProfileState, ResponseData> {
   // the form holds the server's profile only once a load has answered it
   private profileLoaded = false;
 
   constructor(
-    readonly context: AppNavigator,
-    private readonly given: { readonly repositories?: ProfileRepositories } = {},
+    context: AppNavigator,
+    private readonly given: Given = {},
   ) {
-    super(ProfileInitial);
-    this.init(() => void this.onStart());
+    super(context, ProfileInitial);
   }
 
   private get repositories(): ProfileRepositories {
     return this.given.repositories ?? this.apiService;
   }
+  private get services(): ProfileServices {
+    return this.given.services ?? this;
+  }
+  protected get holderServices(): ProfileServices {
+    return this.services;
+  }
 
-  private async onStart(): Promise<void> {
-    const appVersion = await readAppVersion();
-    if (this.isClosed) return;
-    this.emit(this.state.copyWith({ appVersion }));
+  protected get port(): ProfilePort<UserV2Model, ResponseData> {
+    return {
+      values: (user) => ({ name: user.fullname, email: user.suEmail, avatar: user.avatar }),
+      withValues: (user, { name, email, avatar }) => user.copyWith({ fullName: name, email, avatar }),
+      avatarTarget: (_user, path) => {
+        const id = this.services.authService.currentUserV2.id;
+        if (id <= 0) return new ApiError(UPLOAD_FAILED);
+        return { directory: ImageUtils.getDirectory('parent'), fileName: `${id}${ImageHelper.extensionOf(path)}` };
+      },
+      uploadFailed: UPLOAD_FAILED,
+      upload: (directory, path, fileName) => this.repositories.file.onUpload(directory, path, fileName),
+      send: (_user, avatar) => this.onUpdateUserInfo(avatar),
+      tellUploadFailure: (context, error) => FlushBar.showErrorMessage(context, error.message || UPLOAD_FAILED),
+      tellSent: (context, saved, avatar) => {
+        if (saved.error === undefined) {
+          this.services.authService.onUpdateInfoUserV2(this.state.userModel.copyWith({ avatar }));
+          FlushBar.showFloatingFlushbar(context, PROFILE_TEXTS.updated, true);
+          return;
+        }
+        const text = failureText(saved.error);
+        if (text !== null) FlushBar.showErrorMessage(context, text);
+      },
+      changePasswordRoute: 'changePasswordV2',
+    };
+  }
+
+  protected override afterStart(): void {
     void this.onLoadInfoUser();
   }
 
@@ -65,40 +99,9 @@ export class ProfileCubit extends VxBaseCubit<ProfileState> {
     this.emit(this.state.copyWith({ isLoading: false }));
   }
 
-  onChangeName(fullName: string): void {
-    this.emit(this.state.copyWith({ userModel: this.state.userModel.copyWith({ fullName }) }));
-  }
-
-  onChangeEmail(email: string): void {
-    this.emit(this.state.copyWith({ userModel: this.state.userModel.copyWith({ email }) }));
-  }
-
-  async onChangeAvatar(): Promise<void> {
-    const path = await pickAvatar(this.context);
-    if (path === '' || this.isClosed) return;
-    this.emit(this.state.copyWith({ userModel: this.state.userModel.copyWith({ avatar: path }), shouldUploadImage: true }));
-  }
-
-  /**
-   * Uploads a pending photo: the address to keep as data, or an error with
-   * the local path, the photo still pending. A refused upload is a failure
-   * too, so an address is kept only for a stored file.
-   */
-  async onUploadAvatar(): Promise<ResponseData<string>> {
-    const { userModel, shouldUploadImage } = this.state;
-    const path = userModel.avatar;
-    if (!shouldUploadImage || path === '') return new ResponseData({ data: path });
-    const directory = ImageUtils.getDirectory('parent');
-    const id = this.userIdV2;
-    if (id <= 0) return new ResponseData({ data: path, error: new ApiError(UPLOAD_FAILED) });
-    const fileName = `${id}${ImageHelper.extensionOf(path)}`;
-    const answer = await this.repositories.file.onUpload(directory, path, fileName);
-    if (answer.error !== undefined || answer.success !== true) {
-      return new ResponseData({ data: path, error: answer.error ?? new ApiError(UPLOAD_FAILED) });
-    }
-    const avatar = freshAddress(ImageUtils.getUrl(directory, fileName));
-    if (!this.isClosed) this.emit(this.state.copyWith({ userModel: this.state.userModel.copyWith({ avatar }), shouldUploadImage: false }));
-    return new ResponseData({ data: avatar });
+  /** Uploads a pending photo: the address to keep, or an error with the photo still pending. */
+  onUploadAvatar(): Promise<ResponseData<string>> {
+    return this.uploadAvatar();
   }
 
   /** Sends the profile with the avatar address of the upload; "su_firstname" and "su_lastname" go back as loaded. */
@@ -114,7 +117,7 @@ export class ProfileCubit extends VxBaseCubit<ProfileState> {
     });
   }
 
-  async onSubmit(): Promise<void> {
+  override async onSubmit(): Promise<void> {
     if (!this.profileLoaded) {
       // an update built on the empty form would erase the account's phone, names and picture
       FlushBar.showErrorMessage(this.context, REQUEST_FAILED);
@@ -122,29 +125,7 @@ export class ProfileCubit extends VxBaseCubit<ProfileState> {
       await this.onLoadInfoUser();
       return;
     }
-    if (!this.formKey.validate()) return;
-    this.showDialogLoading({ text: PROFILE_TEXTS.updating });
-    let uploaded: ResponseData<string>;
-    let saved: ResponseData | undefined;
-    try {
-      uploaded = await this.onUploadAvatar();
-      // a photo that did not reach the store is never sent, nor is the profile
-      if (uploaded.error === undefined) saved = await this.onUpdateUserInfo(uploaded.data ?? '');
-    } finally {
-      this.hideDialogLoading();
-    }
-    if (this.isClosed) return;
-    if (uploaded.error !== undefined || saved === undefined) {
-      FlushBar.showErrorMessage(this.context, uploaded.error?.message || UPLOAD_FAILED);
-      return;
-    }
-    if (saved.error === undefined) {
-      this.authService.onUpdateInfoUserV2(this.state.userModel.copyWith({ avatar: uploaded.data ?? '' }));
-      FlushBar.showFloatingFlushbar(this.context, PROFILE_TEXTS.updated, true);
-      return;
-    }
-    const text = failureText(saved.error);
-    if (text !== null) FlushBar.showErrorMessage(this.context, text);
+    await super.onSubmit();
   }
 
   /** "CẬP NHẬT": asks first, then updates. */
@@ -170,15 +151,6 @@ export class ProfileCubit extends VxBaseCubit<ProfileState> {
       icon: 'delete',
       iconColor: DELETE_COLOR,
     });
-  }
-
-  onChangePassword(): void {
-    void this.context.pushNamed('changePasswordV2');
-  }
-
-  async onLogout(): Promise<void> {
-    await this.authService.onLogout();
-    if (!this.isClosed) this.context.go(LANDING_LOCATION);
   }
 
   /** These accounts have no deletion request: say so, delete nothing and pretend nothing. */

@@ -22,7 +22,7 @@ import { ChildrenServiceV2 } from '@/versions/v2/services/ChildrenServiceV2';
 import { ChildrenCubitV2, ChildrenRepositoriesV2 } from '@/versions/v2/shared/children/ChildrenCubitV2';
 import { FeedbackStore } from '@/widgets/feedback/FeedbackStore';
 import { AccountCollection } from '@/collections/AccountCollection';
-import { ChildrenCubit, ChildrenRepositories } from './ChildrenCubit';
+import { ChildrenCubit, ChildrenRepositories } from '@/pages/shared/children/ChildrenCubit';
 
 const installPush = Push.use.bind(Push);
 const settle = () => new Promise((r) => setTimeout(r, 0));
@@ -65,6 +65,24 @@ const v2Repos = {
   relative: { onGetRelatives: async () => new RelativeCollection([relative]) },
 } as unknown as ChildrenRepositoriesV2;
 
+/** A gate that holds calls until it is opened. */
+function gate() {
+  let open!: () => void;
+  const opened = new Promise<void>((r) => (open = r));
+  return { open, opened };
+}
+
+/** A push service whose subscriptions wait for the gate, as on a slow network. */
+class SlowPush extends InProcessPush {
+  constructor(private readonly g: ReturnType<typeof gate>) {
+    super('tok');
+  }
+  override async subscribeToTopic(topic: string): Promise<void> {
+    await this.g.opened;
+    await super.subscribeToTopic(topic);
+  }
+}
+
 describe.each<[string, 'logout' | 'expiry']>([
   ['sign-out', 'logout'],
   ['token expiry', 'expiry'],
@@ -83,6 +101,41 @@ describe.each<[string, 'logout' | 'expiry']>([
     expect([...push.topics]).toEqual(['tlvreward']);
     expect(ChildrenService.instance.studentId).toBe('');
     expect(SharedPreferService.instance.getChildRen).toBeUndefined();
+  });
+
+  test('first generation: subscriptions still under way when the session ends are left after them', async () => {
+    await setUp(false);
+    const g = gate();
+    const slow = new SlowPush(g);
+    installPush(slow);
+    FcmService.resetForTests();
+    slow.topics.add('tlvreward');
+    const cubit = new ChildrenCubit({ repositories: v1Repos });
+    await cubit.onLoadChildren();
+    await settle();
+    await end();
+    g.open();
+    await FcmService.instance.topicsSettled;
+    await settle();
+    expect([...slow.topics]).toEqual(['tlvreward']);
+  });
+
+  test('first generation: a child whose information arrives after the session ended is not made current', async () => {
+    await setUp(false);
+    const g = gate();
+    const repos = {
+      user: { ...v1Repos.user, onGetChildInfo: async (...a: Parameters<ChildrenRepositories['user']['onGetChildInfo']>) => (await g.opened, v1Repos.user.onGetChildInfo(...a)) },
+    } as unknown as ChildrenRepositories;
+    const cubit = new ChildrenCubit({ repositories: repos });
+    await cubit.onLoadChildren();
+    await settle();
+    await end();
+    g.open();
+    await settle();
+    await FcmService.instance.topicsSettled;
+    expect(cubit.currentChild).toBeUndefined();
+    expect(SharedPreferService.instance.getChildRen).toBeUndefined();
+    expect([...push.topics]).toEqual(['tlvreward']);
   });
 
   test('second generation: the relative topics are left and the device signed out', async () => {
@@ -132,6 +185,8 @@ describe.each<[string, 'logout' | 'expiry']>([
     }
     await settle();
     expect([NotificationService.instance.numberNotification, badge.count]).toEqual([7, 7]);
+    // a tapped second-generation message named a topic that no load has read yet
+    SharedPreferService.instance.setTopic('ORG1');
 
     await end();
     await settle();

@@ -9,7 +9,11 @@ import { NewsReplyCubit } from '@/pages/news_reply/cubit/NewsReplyCubit';
 import { loaded } from '@/testing/firstLoad';
 import { testNavigator } from '@/testing/testNavigator';
 import { FeedbackStore } from '@/widgets/feedback/FeedbackStore';
-import { collection, deferred, flushBars, PARENT, seedV1Parent, serverComment } from './testing/v1ThreadBed';
+import { ChildrenModel } from '@/models/ChildrenModel';
+import { UserModel } from '@/models/UserModel';
+import { encodeJson } from '@/ultils/json';
+import type { ThreadServicesV1 } from './ThreadCubit';
+import { CHILD_JSON, collection, deferred, flushBars, PARENT, seedV1Parent, serverComment } from './testing/v1ThreadBed';
 
 // the device's random source has no native side under jest
 jest.mock('@/platform/randomUuid', () => ({
@@ -22,7 +26,7 @@ const EXISTING = [serverComment('BL302', { replyid: 'BL301' })];
 /** One first-generation thread screen, with its repository faked and its send held until the test answers it. */
 interface Page {
   name: string;
-  make(send: () => Promise<string>): {
+  make(send: () => Promise<string>, services?: ThreadServicesV1): {
     /** The holder's own first load, after a frame. */
     load(): Promise<unknown>;
     /** A pull-down. */
@@ -45,12 +49,13 @@ const PAGES: Page[] = [
     name: 'news comments',
     saved: null,
     replyId: '',
-    make(send) {
+    make(send, services) {
       const onInsertComment = jest.fn(send);
       const c = new NewsCommentCubit(testNavigator(), {
         newsId: 'TT101',
         newsStatus: 1,
         repositories: { news: { onGetComment: list, onGetReply: list, onInsertComment } },
+        services,
       });
       return {
         load: () => loaded(c),
@@ -67,12 +72,13 @@ const PAGES: Page[] = [
     name: 'news replies',
     saved: 'Gửi bình luận thành công',
     replyId: 'BL301',
-    make(send) {
+    make(send, services) {
       const onInsertComment = jest.fn(send);
       const c = new NewsReplyCubit(testNavigator(), {
         newsId: 'TT101',
         currentComment: HEAD,
         repositories: { news: { onGetReply: list, onInsertComment } },
+        services,
       });
       return {
         load: () => loaded(c),
@@ -89,12 +95,13 @@ const PAGES: Page[] = [
     name: 'album comments',
     saved: 'Gửi bình luận thành công',
     replyId: '',
-    make(send) {
+    make(send, services) {
       const onInsertComment = jest.fn(send);
       const c = new GalleryCommentCubit(testNavigator(), {
         galleryId: 'AB201',
         galleryStatus: 1,
         repositories: { gallery: { onGetGalleryComments: list, onInsertComment } },
+        services,
       });
       return {
         load: () => loaded(c),
@@ -111,12 +118,13 @@ const PAGES: Page[] = [
     name: 'album replies',
     saved: 'Gửi bình luận thành công',
     replyId: 'BA401',
-    make(send) {
+    make(send, services) {
       const onInsertComment = jest.fn(send);
       const c = new GalleryReplyCubit(testNavigator(), {
         galleryId: 'AB201',
         currentComment: serverComment('BA401'),
         repositories: { gallery: { onGetGalleryReplies: list, onInsertComment } },
+        services,
       });
       return {
         load: () => loaded(c),
@@ -195,12 +203,21 @@ describe.each(PAGES)('$name: a post', (page) => {
 });
 
 describe('what a post needs besides its text', () => {
-  test.each<[string, () => Promise<void>, () => Page]>([
-    ['an album comment without the stored user record', () => seedV1Parent({ storedUser: false }), () => PAGES[2]],
-    ['an album reply without the stored child record', () => seedV1Parent({ storedChild: false }), () => PAGES[3]],
-  ])('%s sends nothing and keeps the text', async (_name, seed, page) => {
-    await seed();
-    const p = page().make(async () => 'BL999');
+  /** The services of a signed-in parent, handed in, without one of the stored records. */
+  const without = (record: 'userInfo' | 'getChildRen'): ThreadServicesV1 => ({
+    sharedPreferService: {
+      userInfo: record === 'userInfo' ? undefined : new UserModel({ ...PARENT, username: '0912345678', phoneNumber: '0912345678', token: 't' }),
+      getChildRen: record === 'getChildRen' ? undefined : ChildrenModel.fromJson(JSON.parse(encodeJson(CHILD_JSON))),
+    },
+    childrenService: { getDb: 'MamNonHoaSen', classId: 'LMG01', parentName: () => 'Người dùng VX', parentAvatar: () => '' },
+    authService: { userId: PARENT.id, userFullName: PARENT.fullname, userAvatar: '' },
+  });
+
+  test.each<[string, ThreadServicesV1, () => Page]>([
+    ['an album comment without the stored user record', without('userInfo'), () => PAGES[2]],
+    ['an album reply without the stored child record', without('getChildRen'), () => PAGES[3]],
+  ])('%s sends nothing and keeps the text', async (_name, services, page) => {
+    const p = page().make(async () => 'BL999', services);
     await p.submit('Dạ');
     expect(p.sent).not.toHaveBeenCalled();
     expect(p.input()).toBe('Dạ');

@@ -10,6 +10,7 @@ import type { UserRepository } from '@/repositories/UserRepository';
 import { AppColors } from '@/resources/AppColors';
 import { AppConfigs } from '@/app_config/AppConfigs';
 import { ChildrenService } from '@/services/ChildrenService';
+import { FcmService } from '@/services/FcmService';
 import { SharedPreferService } from '@/services/SharedPreferService';
 import { ImageUtils } from '@/ultils/ImageUtils';
 import { encodeJson } from '@/ultils/json';
@@ -26,6 +27,8 @@ export interface ChildrenRepositories {
   >;
   readonly file: Pick<FileRepository, 'onUpload'>;
 }
+
+const topicFailure = (e: unknown) => Log.debug(`[ChildrenCubit] ${String(e)}`);
 
 function extensionOf(path: string): string {
   const name = path.split(/[\\/]/).pop() ?? '';
@@ -53,10 +56,14 @@ export class ChildrenCubit extends VxCubit<ChildrenState> {
     return this.state.currentChild;
   }
 
-  /** Leaves the old child's topics, then joins the new one's; shared topics end subscribed. */
-  private async moveTopics(from: ChildrenModel | undefined, to: ChildrenModel | undefined): Promise<void> {
-    if (from) await this.fcmService.unsubscribeChildren(from);
-    if (to) await this.fcmService.subscribeChildren(to);
+  /**
+   * Leaves the old child's topics, then joins the new one's; shared topics
+   * end subscribed. Both are queued at once on the push service's one chain,
+   * so a sign-out's leaving can only come after them.
+   */
+  private moveTopics(from: ChildrenModel | undefined, to: ChildrenModel | undefined): void {
+    const steps = [from && this.fcmService.unsubscribeChildren(from), to && this.fcmService.subscribeChildren(to)];
+    void Promise.all(steps).catch(topicFailure);
   }
 
   // the parent's own topic, left when the session ends so that the next account does not receive it
@@ -65,7 +72,7 @@ export class ChildrenCubit extends VxCubit<ChildrenState> {
   async onLoadChildren(): Promise<void> {
     const answer = await this.repositories.user.onGetChilds(this.userId);
     this.parentTopic = this.authService.userId;
-    void this.fcmService.subscribeToTopic(this.parentTopic);
+    void this.fcmService.subscribeToTopic(this.parentTopic).catch(topicFailure);
     if (answer.error) return;
     this.emit(this.state.copyWith({ children: answer.data }));
     if (answer.data.length > 0) {
@@ -88,7 +95,7 @@ export class ChildrenCubit extends VxCubit<ChildrenState> {
     if (!load.current) return;
     const next = child.copyWith({ info });
     const previous = this.state.currentChild;
-    if (next.mahocsinh !== (previous?.mahocsinh ?? '')) void this.moveTopics(previous, next);
+    if (next.mahocsinh !== (previous?.mahocsinh ?? '')) this.moveTopics(previous, next);
     void this.onCheckLoginLog(next);
     this.sharedPreferService.setChildren(encodeJson(next.toJson()));
     if (action === Action.selectChild) {
@@ -134,7 +141,7 @@ export class ChildrenCubit extends VxCubit<ChildrenState> {
     let current = this.state.currentChild;
     if (child.mahocsinh === current?.mahocsinh) {
       current = remaining[0];
-      void this.moveTopics(child, current);
+      this.moveTopics(child, current);
     }
     this.popRoute(context);
     this.showFlushBar(context, 'Xoá liên kết bé thành công', true);
@@ -198,9 +205,12 @@ export class ChildrenCubit extends VxCubit<ChildrenState> {
   }
 
   onClearData(): void {
+    // a selection still loading would make its child current (and join its topics) after the session
+    this.startLoad('child');
     const current = this.state.currentChild;
-    if (current) void this.fcmService.unsubscribeChildren(current);
-    if (this.parentTopic !== '') void this.fcmService.unsubcribeTopic(this.parentTopic);
+    const leaving = [...(current ? FcmService.childTopics(current) : []), ...(this.parentTopic !== '' ? [this.parentTopic] : [])];
+    // queued after every subscription and move started before; a topic that cannot be left now is left at the next start
+    void this.fcmService.leaveTopics(leaving);
     this.parentTopic = '';
     this.emit(emptyChildrenState);
     this.sharedPreferService.onLogout();

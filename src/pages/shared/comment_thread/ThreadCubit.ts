@@ -1,25 +1,18 @@
-import type { AppNavigator } from '@/app_router/AppNavigator';
 import type { StateRecord } from '@/core/cubit/StateRecord';
-import { VxCubit } from '@/mixins/VxService';
-import type { CommentCollection } from '@/collections/CommentCollection';
 import type { CommentModel } from '@/models/CommentModel';
-import { TextController } from '@/widgets/form/TextController';
-import { ScrollController } from '@/widgets/list/ScrollController';
+import type { AuthService } from '@/services/AuthService';
+import type { ChildrenService } from '@/services/ChildrenService';
+import type { SharedPreferService } from '@/services/SharedPreferService';
+import { ThreadHolder, type ThreadChange as SharedThreadChange } from '@/shared/comment_thread/ThreadHolder';
 import { copyComment, optimisticComment, type Poster } from './optimisticComment';
+import type { ThreadSourceV1 } from './ThreadSourceV1';
 
-export const BLANK_COMMENT = 'Bạn chưa nhập nội dung';
+export { BLANK_COMMENT } from '@/shared/comment_thread/ThreadHolder';
 export const POST_SAVED = 'Gửi bình luận thành công';
 export const POST_FAILED = 'Gửi bình luận thất bại';
 
-/** What a thread screen's state holds besides its own fields. */
-export interface ThreadChange {
-  readonly rows?: readonly CommentModel[];
-  readonly isLoading?: boolean;
-  /** The last load failed (or could not be sent) while there was nothing to show. */
-  readonly failed?: boolean;
-  /** The server confirmed one of the parent's posts. */
-  readonly posted?: boolean;
-}
+/** What a first-generation thread screen's state holds besides its own fields. */
+export type ThreadChange = SharedThreadChange<CommentModel>;
 
 /** Where a screen reads the school database and the writer, and how it reports a post. */
 export interface ThreadSettings {
@@ -34,65 +27,55 @@ export interface ThreadSettings {
   readonly fillsReplies: boolean;
 }
 
+/** The services the first-generation threads read. */
+export interface ThreadServicesV1 {
+  readonly sharedPreferService: Pick<SharedPreferService, 'getChildRen' | 'userInfo'>;
+  readonly childrenService: Pick<ChildrenService, 'getDb' | 'classId' | 'parentName' | 'parentAvatar'>;
+  readonly authService: Pick<AuthService, 'userId' | 'userFullName' | 'userAvatar'>;
+}
+
 /**
  * The first-generation comment and reply screens: the whole thread in one
  * load, and posts shown at once ("Đang đăng...") then confirmed by the id
- * the server gives them, or taken back when it gives none.
+ * the server gives them, or taken back when it gives none. A screen gives
+ * its settings and its source (`ThreadSourceV1`).
  */
-export abstract class ThreadCubit<S extends StateRecord<S>> extends VxCubit<S> {
-  readonly scrollController = new ScrollController();
-  /** The composer's text: a post that did not go through is put back. */
-  readonly input = new TextController();
-
-  protected constructor(
-    readonly context: AppNavigator,
-    initial: S,
-    private readonly settings: ThreadSettings,
-  ) {
-    super(initial);
-  }
-
-  // answers can come in after the page has gone; they change nothing then
-  protected override emit(state: S): void {
-    if (!this.isClosed) super.emit(state);
-  }
-
-  protected abstract rowsOf(state: S): readonly CommentModel[];
-  protected abstract changed(change: ThreadChange): S;
-  /** Requests the thread from the database `db`. */
-  protected abstract fetch(db: string): Promise<CommentCollection>;
-  /** Sends a post; answers the new comment's id, "" when it failed. */
-  protected abstract send(text: string, db: string, poster: Poster): Promise<string>;
+export abstract class ThreadCubit<S extends StateRecord<S>> extends ThreadHolder<CommentModel, S> {
+  protected abstract readonly settings: ThreadSettings;
+  /** The thread's source; undefined when there is none to read (a reply page without its head comment). */
+  protected abstract get source(): ThreadSourceV1 | undefined;
   /** The id posts answer ("" for a comment, the head comment's id for a reply). */
   protected abstract get replyId(): string;
-  /** Whatever else a load needs (a reply page its head comment). */
-  protected canLoad(): boolean {
-    return true;
-  }
+  /** The services handed in, else the app's. */
+  protected abstract get services(): ThreadServicesV1;
   /** Whatever a post needs besides its text. */
   protected canPost(): boolean {
     return true;
   }
 
+  protected keyOf(row: CommentModel): string {
+    return row.id;
+  }
+
   protected get storedDb(): string {
-    return this.sharedPreferService.getChildRen?.cnnstring ?? '';
+    return this.services.sharedPreferService.getChildRen?.cnnstring ?? '';
   }
   private db(from: 'stored' | 'current'): string {
-    return from === 'stored' ? this.storedDb : this.childrenService.getDb;
+    return from === 'stored' ? this.storedDb : this.services.childrenService.getDb;
   }
 
   private get poster(): Poster {
     if (this.settings.poster === 'session') {
-      const auth = this.authService;
+      const auth = this.services.authService;
       return { id: auth.userId, name: auth.userFullName, avatar: auth.userAvatar };
     }
-    const user = this.sharedPreferService.userInfo;
+    const user = this.services.sharedPreferService.userInfo;
     return { id: user?.id ?? '', name: user?.fullname ?? '', avatar: user?.avatar ?? '' };
   }
 
   /** A row without a writer's name takes the name and picture of the matching parent account. */
   protected filled(comment: CommentModel): CommentModel {
-    const children = this.childrenService;
+    const children = this.services.childrenService;
     let out = comment;
     if (out.username === '') {
       out = copyComment(out, { username: children.parentName(out.userid), avatar: children.parentAvatar(out.userid) });
@@ -105,23 +88,11 @@ export abstract class ThreadCubit<S extends StateRecord<S>> extends VxCubit<S> {
   }
 
   /** Loads the whole thread; answers the rows loaded (empty when nothing was). */
-  protected async loadThread(): Promise<readonly CommentModel[]> {
+  protected loadThread(): Promise<readonly CommentModel[]> {
     const db = this.db(this.settings.loadDb);
-    if (db === '' || !this.canLoad()) {
-      // nothing can be asked for: the page says so instead of spinning
-      this.emit(this.changed({ isLoading: false, failed: this.rowsOf(this.state).length === 0 }));
-      return [];
-    }
-    const load = this.startLoad('thread');
-    const answer = await this.fetch(db);
-    if (!load.current) return [];
-    if (answer.error) {
-      this.emit(this.changed({ isLoading: false, failed: this.rowsOf(this.state).length === 0 }));
-      return [];
-    }
-    const rows = answer.data.map((c) => this.filled(c));
-    this.emit(this.changed({ rows, isLoading: false, failed: false }));
-    return rows;
+    const source = this.source;
+    const request = db === '' || source === undefined ? undefined : () => source.list(db);
+    return this.loadRows(request, { isRefresh: true, read: (c) => this.filled(c) });
   }
 
   /**
@@ -130,11 +101,9 @@ export abstract class ThreadCubit<S extends StateRecord<S>> extends VxCubit<S> {
    * back into the composer. A blank text is refused.
    */
   protected async submitThread(text: string): Promise<void> {
-    if (text.trim() === '') {
-      this.showFlushBar(this.context, BLANK_COMMENT, false);
-      return;
-    }
-    if (!this.canPost()) {
+    if (this.refuseBlank(text)) return;
+    const source = this.source;
+    if (source === undefined || !this.canPost()) {
       this.keepText(text);
       return;
     }
@@ -143,7 +112,7 @@ export abstract class ThreadCubit<S extends StateRecord<S>> extends VxCubit<S> {
     this.emit(this.changed({ rows: [...this.rowsOf(this.state), pending] }));
     this.scrollController.animateToEnd();
 
-    const id = await this.send(text, this.db(this.settings.postDb), poster);
+    const id = await source.send(text, this.db(this.settings.postDb), poster);
     const rows = this.rowsOf(this.state);
     const at = rows.findIndex((c) => c.id === pending.id);
     if (id === '') {
@@ -159,10 +128,5 @@ export abstract class ThreadCubit<S extends StateRecord<S>> extends VxCubit<S> {
     else next = rows.some((c) => c.id === id) ? rows : [...rows, confirmed];
     this.emit(this.changed({ rows: next, posted: true }));
     if (this.settings.savedText !== undefined) this.showFlushBar(this.context, this.settings.savedText, true);
-  }
-
-  /** Puts an unsent text back into the composer, unless the parent has typed another since. */
-  private keepText(text: string): void {
-    if (this.input.text === '') this.input.setText(text);
   }
 }
