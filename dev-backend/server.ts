@@ -12,6 +12,7 @@ import { FixtureState } from './FixtureState';
 import { type Handler, type Reply, Router, type StandInRequest, parseJson } from './Router';
 import { corsHeaders, preflightHeaders, requestAllowed } from './cors';
 import { BACKEND_HOSTS, CONTROL_HOST, PAGE_HOSTS, type BackendHost, type HostName, type PageHost, defaultPort, isHostName, portFromBase } from './hosts';
+import { withOrigins } from './origins';
 import { pageFile } from './pages';
 import { jsonReply, notFound } from './replies';
 import { routeModules } from './routes';
@@ -103,9 +104,10 @@ function readBody(req: http.IncomingMessage): Promise<Buffer | null> {
   });
 }
 
-function send(res: http.ServerResponse, head: boolean, cors: Record<string, string>, reply: Reply): void {
+/** Text answers name the stand-in's hosts by token ("{cdn}"); they leave with the addresses the hosts listen on. */
+function send(res: http.ServerResponse, head: boolean, cors: Record<string, string>, reply: Reply, urls: Partial<Record<HostName, string>> = {}): void {
   if (res.destroyed || res.writableEnded) return;
-  const body = typeof reply.body === 'string' ? Buffer.from(reply.body, 'utf8') : Buffer.from(reply.body);
+  const body = typeof reply.body === 'string' ? Buffer.from(withOrigins(reply.body, urls), 'utf8') : Buffer.from(reply.body);
   res.writeHead(reply.status ?? 200, {
     ...cors,
     ...reply.headers,
@@ -234,18 +236,24 @@ export async function startStandIn(opts: StandInOptions = {}): Promise<StandIn> 
       if (fault.delayMs !== undefined && fault.delayMs > 0) await sleep(fault.delayMs);
       if (closing) return;
       if (fault.status !== undefined || fault.body !== undefined) {
-        send(res, head, cors, {
-          status: fault.status ?? 200,
-          body: fault.body ?? '',
-          ...(fault.contentType !== undefined ? { contentType: fault.contentType } : {}),
-        });
+        send(
+          res,
+          head,
+          cors,
+          {
+            status: fault.status ?? 200,
+            body: fault.body ?? '',
+            ...(fault.contentType !== undefined ? { contentType: fault.contentType } : {}),
+          },
+          urls,
+        );
         return;
       }
     }
     if (match === null) {
       // the page host serves its fixture pages where no route answers
       const page = host === 'pages' && (method === 'GET' || head) ? pageFile(path) : null;
-      send(res, head, cors, page ?? notFound());
+      send(res, head, cors, page ?? notFound(), urls);
       return;
     }
     const request: StandInRequest = {
@@ -269,7 +277,7 @@ export async function startStandIn(opts: StandInOptions = {}): Promise<StandIn> 
       console.error(`[stand-in] ${host} ${method} ${path}: ${msg}`);
       reply = jsonReply(errorBody(msg), 500);
     }
-    send(res, head, cors, reply);
+    send(res, head, cors, reply, urls);
   };
 
   const hosts: HostName[] = opts.webRoot !== undefined ? [...BACKEND_HOSTS, 'web', ...PAGE_HOSTS] : [...BACKEND_HOSTS, ...PAGE_HOSTS];

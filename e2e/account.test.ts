@@ -1,4 +1,6 @@
 import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { after, before, beforeEach, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
@@ -12,6 +14,8 @@ const UPDATE_V1 = '/api/user/changeParent';
 const UPLOAD = '/api/image';
 
 const tab = (page: Page) => page.getByTestId('home.page.2');
+/** The app's own version, as its build configuration gives it: a browser has no installed package to ask. */
+const APP_VERSION = (JSON.parse(readFileSync(join(__dirname, '..', 'app.json'), 'utf8')) as { expo: { version: string } }).expo.version;
 
 async function openAccountTab(page: Page): Promise<void> {
   await page.getByTestId('home.tab.account').click();
@@ -65,7 +69,8 @@ describe('account tab', () => {
       assert.equal(await fieldValue(page, 'profile.name'), PARENTS.v2.name);
       assert.equal(await fieldValue(page, 'profile.phone'), PARENTS.v2.phone);
       assert.equal(await fieldValue(page, 'profile.email'), 'mai.tran@example.com');
-      assert.equal(await tab(page).getByTestId('profile.version').textContent(), 'Phiên bản: ');
+      await tab(page).getByTestId('profile.version').filter({ hasText: APP_VERSION }).waitFor();
+      assert.equal(await tab(page).getByTestId('profile.version').textContent(), `Phiên bản: ${APP_VERSION}`);
 
       await tab(page).getByTestId('profile.name').fill('Trần Thị Mai Anh');
       await tab(page).getByTestId('profile.update').click();
@@ -159,6 +164,7 @@ describe('account tab', () => {
       await buttonsFitNarrowPhone(page);
       assert.equal(await fieldValue(page, 'profile.name'), PARENTS.v1.name);
       assert.equal(await fieldValue(page, 'profile.phone'), PARENTS.v1.phone);
+      await tab(page).getByTestId('profile.version').filter({ hasText: `Phiên bản: ${APP_VERSION}` }).waitFor();
       await tab(page).getByTestId('profile.name').fill('Nguyễn Thị Lan Anh');
       await choosePicture(page, { name: 'IMG_0042.JPG', mimeType: 'image/jpeg', buffer: pngPicture(200, 300) });
       await avatarImage(page, 'blob:').waitFor();

@@ -11,6 +11,18 @@ const text = (page: Page, id: string) => page.getByTestId(id).first().innerText(
 const label = async (page: Page, id: string) => (await text(page, id)).split('\n').pop()?.trim();
 const see = (page: Page, t: string) => page.getByText(t, { exact: true }).first().waitFor();
 
+/** Runs `check` until it passes (a layout that is still settling), at most 5 s. */
+async function settles(check: () => Promise<void>): Promise<void> {
+  for (const end = Date.now() + 5000; ; ) {
+    try {
+      return await check();
+    } catch (e) {
+      if (Date.now() > end) throw e;
+      await new Promise((r) => setTimeout(r, 50));
+    }
+  }
+}
+
 /** Chooses the child of sheet row `row` and confirms. */
 async function chooseChild(page: Page, row: number): Promise<void> {
   await page.getByTestId('home.child').click();
@@ -45,7 +57,7 @@ describe('second-generation dashboard', () => {
     await asParent(h, '0987654321', async (page) => {
     await dashboardReady(page);
     assert.equal(await text(page, 'home.child.name'), 'Minh An');
-    assert.equal(await text(page, 'home.features.class'), 'Lớp Lớp Mầm 1');
+    assert.equal(await text(page, 'home.features.class'), 'Lớp Mầm 1');
     // fourteen features: seven tiles and "Xem thêm"
     for (let i = 0; i < 7; i++) assert.equal(await page.getByTestId(`home.features.tile.${i}`).count(), 1);
     assert.equal(await page.getByTestId('home.features.tile.7').count(), 0);
@@ -62,7 +74,7 @@ describe('second-generation dashboard', () => {
     await see(page, 'Phở bò');
     assert.equal(await text(page, 'home.plan.table.cell.0.0'), '7:00 - 8:00');
     assert.equal(await text(page, 'home.plan.table.cell.2.1'), 'Ăn trưa');
-    await see(page, 'Giảm 20% sách thiếu nhi');
+    await see(page, 'Giảm 20% bộ sách tranh Cổ tích Việt Nam');
     assert.equal(await text(page, 'home.rewards.all'), 'Xem tất cả (2)');
     // the rewards heading keeps the gap every card heading keeps from the card above
     const table = await page.getByTestId('home.plan.table').boundingBox();
@@ -106,7 +118,7 @@ describe('second-generation dashboard', () => {
     await page.goBack();
     await page.getByTestId('home.features.more').click();
     await see(page, 'Khám phá Taluvo');
-    assert.equal(await page.locator('[data-testid^="home.features.sheet.tile."]').count(), 14);
+    assert.equal(await page.locator('[data-testid^="home.features.sheet.tile."]:not([data-testid$=".label"])').count(), 14);
     // the user guide has no screen: nothing happens
     await page.getByTestId('home.features.sheet.tile.huong_dan_su_dung').click();
     await page.waitForTimeout(300);
@@ -131,6 +143,24 @@ describe('second-generation dashboard', () => {
     });
   });
 
+  test('a home offer opens its detail, from the one set of offers both generations read, and its button the partner’s page', async () => {
+    await asParent(h, '0987654321', async (page) => {
+    await dashboardReady(page);
+    await page.getByTestId('home.rewards.row.0').click();
+    const detail = page.getByTestId('route.reward-detail').filter({ visible: true });
+    await detail.getByTestId('reward.detail.title').filter({ hasText: 'Giảm 20% bộ sách tranh Cổ tích Việt Nam' }).waitFor();
+    await detail.getByTestId('reward.detail.image.loading').waitFor({ state: 'detached' });
+    assert.ok((await detail.getByTestId('reward.detail.image').locator('img').evaluate((img) => (img as HTMLImageElement).naturalWidth)) > 0);
+    assert.equal(await detail.getByTestId('reward.detail.action').innerText(), 'Mua ngay');
+    await detail.getByTestId('reward.detail.action').click();
+    await page.getByTestId('route.webview').filter({ visible: true }).getByTestId('appbar.title').filter({ hasText: 'Sách tranh Cổ tích Việt Nam – Nhà sách Hoa Mai' }).waitFor();
+    assert.deepEqual(
+      h.standIn.journal.filter((e) => e.host === 'pages').map((e) => e.path),
+      ['/uu-dai-doi-tac/sach-tranh-co-tich'],
+    );
+    });
+  });
+
   test('hiding the rewards is kept across a reload, and the strip opens again with a fresh load', async () => {
     await asParent(h, '0987654321', async (page) => {
     await dashboardReady(page);
@@ -143,7 +173,7 @@ describe('second-generation dashboard', () => {
     const loads = () => h.standIn.journal.filter((e) => e.path.startsWith('/api/v1/Reward/AppHomeGetRewardByCurrentDate/')).length;
     const before = loads();
     await page.getByTestId('home.rewards.show').click();
-    await see(page, 'Giảm 20% sách thiếu nhi');
+    await see(page, 'Giảm 20% bộ sách tranh Cổ tích Việt Nam');
     assert.equal(loads(), before + 1);
     });
   });
@@ -341,9 +371,66 @@ describe('first-generation dashboard', () => {
     await page.getByTestId('home.features.more').click();
     await see(page, 'Khám phá Taluvo');
     // thirteen settings, then the guide and the survey
-    assert.equal(await page.locator('[data-testid^="home.features.sheet.tile."]').count(), 15);
+    assert.equal(await page.locator('[data-testid^="home.features.sheet.tile."]:not([data-testid$=".label"])').count(), 15);
     await page.getByTestId('home.features.sheet.tile.hocphi').click();
     await page.getByTestId('placeholder.tuition').waitFor();
+    });
+  });
+
+  test('on a desktop, dragging the news with the mouse moves them a page and opens nothing; a click opens the article', async () => {
+    await asParent(h, '0912345678', async (page) => {
+    await page.setViewportSize({ width: 1280, height: 900 });
+    await dashboardReady(page);
+    await page.getByTestId('home.news.page.2').waitFor({ state: 'attached' });
+    await page.getByTestId('home.news.page.0').scrollIntoViewIfNeeded();
+    const first = await page.getByTestId('home.news.page.0').boundingBox();
+    assert.ok(first !== null);
+    const y = first.y + 100;
+    await page.mouse.move(first.x + first.width * 0.75, y);
+    await page.mouse.down();
+    await page.mouse.move(first.x + first.width * 0.25, y, { steps: 12 });
+    await page.mouse.up();
+    const dotColour = (i: number) => page.getByTestId(`home.news.dot.${i}`).evaluate((d) => getComputedStyle(d).backgroundColor);
+    await settles(async () => {
+      assert.equal(await dotColour(1), 'rgb(44, 198, 194)');
+      const second = await page.getByTestId('home.news.page.1').boundingBox();
+      assert.ok(second !== null && Math.abs(second.x - first.x) < 2, JSON.stringify({ first, second }));
+    });
+    assert.equal(await page.getByTestId('route.news-detail').count(), 0);
+    // a plain click opens the page in view
+    await page.mouse.click(first.x + first.width / 2, y);
+    await page.getByTestId('route.news-detail').filter({ visible: true }).waitFor();
+    });
+  });
+
+  test('on a phone 320 wide the sheet cuts no label and keeps its rows apart; the child sheet keeps a margin under its last row', async () => {
+    await asParent(h, '0912345678', async (page) => {
+    await page.setViewportSize({ width: 320, height: 700 });
+    await dashboardReady(page);
+    await page.getByTestId('home.features.more').click();
+    await see(page, 'Khám phá Taluvo');
+    // the rows are laid out again once the sheet knows its width: check the layout it settles on
+    await settles(async () => {
+      const tiles = await page.locator('[data-testid^="home.features.sheet.tile."][data-testid$=".label"]').evaluateAll((labels) =>
+        labels.map((label) => {
+          const cell = label.closest('[role="button"]') ?? label;
+          return { id: label.getAttribute('data-testid'), cut: label.scrollHeight > label.clientHeight + 1, label: label.getBoundingClientRect().bottom, top: cell.getBoundingClientRect().top };
+        }),
+      );
+      assert.equal(tiles.length, 15);
+      assert.deepEqual(tiles.filter((t) => t.cut).map((t) => t.id), []);
+      const rowTops = [...new Set(tiles.map((t) => Math.round(t.top)))].sort((a, b) => a - b);
+      for (const t of tiles) {
+        const next = rowTops.find((top) => top > t.top + 1);
+        if (next !== undefined) assert.ok(next - t.label >= 8, `${t.id} ends ${next - t.label} above the next row`);
+      }
+    });
+    await page.mouse.click(160, 10);
+    await page.getByTestId('home.features.sheet').waitFor({ state: 'detached' });
+    await page.getByTestId('home.child').click();
+    const sheet = await page.getByTestId('home.children.sheet').boundingBox();
+    const last = await page.getByTestId('home.children.row.1').boundingBox();
+    assert.ok(sheet && last && sheet.y + sheet.height - (last.y + last.height) >= 32, JSON.stringify({ sheet, last }));
     });
   });
 

@@ -95,6 +95,27 @@ describe('sign-in', () => {
     }
   });
 
+  const REFUSALS: readonly { name: string; status: number; body: string; says: string }[] = [
+    { name: 'a 401 with the server’s words shows them', status: 401, body: '{"success":false,"msg":"Tài khoản chưa được kích hoạt"}', says: 'Tài khoản chưa được kích hoạt' },
+    { name: 'a 401 without a body says that something failed', status: 401, body: '', says: 'Có lỗi xảy ra. Vui lòng thử lại' },
+    { name: 'a 503 without a body says that something failed', status: 503, body: '', says: 'Có lỗi xảy ra. Vui lòng thử lại' },
+  ];
+  for (const r of REFUSALS) {
+    test(`a refused sign-in: ${r.name} in the error bar, and no expired-session dialog`, async () => {
+      h.standIn.fault('account', 'POST', LOGIN_PATH, { status: r.status, body: r.body, times: 1 });
+      const { context, page } = await open(h);
+      try {
+        await fillAndSubmit(page, '0987654321', '123456');
+        await page.getByText('Thông báo lỗi', { exact: true }).waitFor();
+        assert.equal(await page.getByTestId('flushbar.message').textContent(), r.says);
+        assert.equal(await page.getByTestId('dialog').count(), 0);
+        assert.equal(pathOf(page), '/login');
+      } finally {
+        await context.close();
+      }
+    });
+  }
+
   test('an error marked as an alert opens the dialog with "Đóng", and no bar', async () => {
     h.standIn.fault('account', 'POST', LOGIN_PATH, {
       status: 400,

@@ -4,7 +4,7 @@ import { after, before, beforeEach, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { Harness, waitForRoute } from './support/harness';
-import { playSchoolSite, remember, v1Remembered, v2Remembered } from './support/newsSession';
+import { remember, v1Remembered, v2Remembered } from './support/newsSession';
 import { pushRoute } from './support/probe';
 import { sessionProbe } from './support/sessionProbe';
 
@@ -194,10 +194,9 @@ describe('news', () => {
   });
 
   test('first generation: tabs, a like, and an article whose links stay or open outside; back to a liked card', async () => {
-    const remembered = v1Remembered();
+    const remembered = v1Remembered(h.standIn.urls);
     const { context, page } = await h.open(remembered.session);
     try {
-      await playSchoolSite(context, 'mamnonhoasen.edu.vn', h.standIn.urls.pages);
       await remember(page, remembered.stored);
       await waitForRoute(page, 'home');
       await openFromFeatureGrid(page);
@@ -215,7 +214,7 @@ describe('news', () => {
       await page.getByTestId('newsSchool.item.TT103.like').click();
       await eventually(async () => assert.equal(await text(page, 'newsSchool.item.TT103.likes'), '9'));
 
-      // the article on the school's site
+      // the article on the school's site, which the stand-in serves from its page host
       assert.equal(await text(page, 'newsSchool.item.TT101.likes'), '12');
       await page.getByTestId('newsSchool.item.TT101.title').click();
       await waitForRoute(page, 'news-detail');
@@ -224,14 +223,15 @@ describe('news', () => {
 
       // a partner's link opens outside; the article stays
       const [outside] = await Promise.all([context.waitForEvent('page'), articleFrame(page).locator('#doi-tac').click()]);
-      assert.equal(outside.url(), 'https://nhasachanhduong.vn/khuyen-mai-he');
+      assert.equal(outside.url(), `${h.standIn.urls.pages}/doi-tac/trang-ngoai`);
+      await outside.getByText('Nhà sách thiếu nhi Ánh Dương').first().waitFor();
       await outside.close();
       assert.equal(await articleFrame(page).locator('#tieu-de').textContent(), 'Thông báo lịch nghỉ lễ Giỗ Tổ Hùng Vương');
       // another article of the school opens in the page
       await articleFrame(page).locator('#tin-khac').click();
       await eventually(() =>
         assert.deepEqual(
-          h.standIn.journal.filter((e) => e.host === 'pages').map((e) => e.path),
+          h.standIn.journal.filter((e) => e.host === 'pages' && e.path.startsWith('/tintuctruong')).map((e) => e.path),
           ['/tintuctruong_webview.aspx/TT101', '/tintuctruong_webview.aspx/TT102'],
         ),
       );
@@ -268,7 +268,7 @@ describe('news', () => {
   });
 
   test('first generation: a failed first page ends its spinner, and a tap brings the cards', async () => {
-    const remembered = v1Remembered();
+    const remembered = v1Remembered(h.standIn.urls);
     const { context, page } = await h.open(remembered.session);
     try {
       await remember(page, remembered.stored);

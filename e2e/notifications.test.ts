@@ -4,6 +4,9 @@ import { after, before, beforeEach, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { fixture } from '../dev-backend/fixture';
+import { withOrigins } from '../dev-backend/origins';
+import { notifications } from '../dev-backend/routes/v1News';
+import { num } from '../dev-backend/routes/v1Support';
 import { gatewayCalls } from '../dev-backend/routes/v2Gateway';
 import { int, table } from '../dev-backend/routes/v2Common';
 import { Harness } from './support/harness';
@@ -169,10 +172,11 @@ describe('notification centre', () => {
     }
   });
 
-  const secondChild = (JSON.parse(fixture('main', 'account/children')) as Record<string, unknown>[])[1];
+  /** The second child as the stand-in lists it: its school site is the stand-in's page host. */
+  const secondChild = () => (JSON.parse(withOrigins(fixture('main', 'account/children'), h.standIn.urls)) as Record<string, unknown>[])[1];
 
   test('first generation: the tab lists the child’s notifications and opening the tab clears the badge', async () => {
-    const { context, page } = await signIn(h, V1_PHONE, { children: JSON.stringify(secondChild), notification_date: '2025-01-01 00:00:00.000' });
+    const { context, page } = await signIn(h, V1_PHONE, { children: JSON.stringify(secondChild()), notification_date: '2025-01-01 00:00:00.000' });
     try {
       assert.equal(await sessionProbe.loadChildren(page), 'HS2002');
       await sessionProbe.loadBadge(page);
@@ -195,21 +199,28 @@ describe('notification centre', () => {
   });
 
   test('first generation: each kind of notification opens its screen', async () => {
-    const { context, page } = await signIn(h, V1_PHONE, { children: JSON.stringify(secondChild) });
+    // two that a real server might send as well: a day in another form than the key's
+    const odd = (mathongbao: string, key: string, id: string) => ({
+      _child: 'HS2002', mathongbao, tieude: 'Thông báo', noidung: `Thông báo ${mathongbao}`, topic: 'MNHS01_HS2002', key, loai: num(2), ma: mathongbao,
+      daxem: true, id, fid: '', fname: '', fdate: '2024-01-01', ngaytao: '2024-01-01T08:00:00',
+    });
+    notifications(h.standIn.state).push(odd('TB690', 'meal', '2025-03-14'), odd('TB691', 'schedule', '31.03.2025'));
+    const { context, page } = await signIn(h, V1_PHONE, { children: JSON.stringify(secondChild()) });
     try {
       await page.setViewportSize({ width: 1280, height: 3200 });
       await sessionProbe.loadChildren(page);
       await page.getByTestId('home.tab.notifications').click();
       await page.getByTestId('notification.item.TB603').waitFor();
       // all three pages
-      for (const last of ['TB613', 'TB624']) {
+      for (const last of ['TB613', 'TB691']) {
         await page.getByTestId('notification.list.footer').click();
         await page.getByTestId(`notification.item.${last}`).waitFor();
       }
       const local = (y: number, m: number, d: number) => new Date(y, m - 1, d).toISOString();
+      const today = new Date();
       const KINDS: readonly { key: string; row: string; opens: { route: string; argument: string } | 'dialog' | null }[] = [
         { key: 'home', row: 'TB603', opens: 'dialog' },
-        { key: 'poll', row: 'TB604', opens: { route: 'create-poll-user', argument: '72' } },
+        { key: 'poll', row: 'TB604', opens: { route: 'create-poll-user', argument: '73' } },
         { key: 'news', row: 'TB605', opens: { route: 'news-detail', argument: '"TT104"' } },
         { key: 'tintuc', row: 'TB606', opens: null },
         { key: 'meal', row: 'TB607', opens: { route: 'food-kid', argument: local(2025, 3, 31) } },
@@ -220,18 +231,20 @@ describe('notification centre', () => {
         { key: 'diary', row: 'TB612', opens: { route: 'diary-baby', argument: local(2025, 3, 1) } },
         { key: 'reward', row: 'TB613', opens: { route: 'reward-detail', argument: '902' } },
         { key: 'scale', row: 'TB614', opens: { route: 'scale', argument: 'undefined' } },
-        { key: 'album', row: 'TB615', opens: { route: 'gallery-detail', argument: '"AB202"' } },
-        { key: 'albumcomment', row: 'TB616', opens: { route: 'gallery-comment', argument: '{"galleryId": "AB202", "galleryStatus": 1}' } },
+        { key: 'album', row: 'TB615', opens: { route: 'gallery-detail', argument: '"AB301"' } },
+        { key: 'albumcomment', row: 'TB616', opens: { route: 'gallery-comment', argument: '{"galleryId": "AB301", "galleryStatus": 1}' } },
         { key: 'drug', row: 'TB617', opens: { route: 'drug-comment', argument: '"DT801"' } },
         { key: 'prompt', row: 'TB618', opens: { route: 'prompt-comment', argument: '"LN701"' } },
         { key: 'braincare', row: 'TB619', opens: { route: 'brain-care', argument: 'undefined' } },
-        { key: 'feedbackcomment', row: 'TB620', opens: { route: 'feedback-comment', argument: '"3102"' } },
+        { key: 'feedbackcomment', row: 'TB620', opens: { route: 'feedback-comment', argument: '"3101"' } },
         { key: 'confirm', row: 'TB621', opens: null },
         { key: 'khac', row: 'TB622', opens: null },
         { key: 'birthday', row: 'TB624', opens: null },
-        // ids whose day part is not a day open nothing
-        { key: 'meal', row: 'TB623', opens: null },
-        { key: 'schedule', row: 'TB601', opens: null },
+        { key: 'meal', row: 'TB623', opens: { route: 'food-kid', argument: local(2025, 3, 14) } },
+        { key: 'schedule', row: 'TB601', opens: { route: 'schedule', argument: local(today.getFullYear(), today.getMonth() + 1, today.getDate()) } },
+        // ids whose day is not in the form of their key open nothing
+        { key: 'meal', row: 'TB690', opens: null },
+        { key: 'schedule', row: 'TB691', opens: null },
       ];
       for (const k of KINDS) {
         await opens(page, 'home', `notification.item.${k.row}`, k.opens);
@@ -241,6 +254,15 @@ describe('notification centre', () => {
           await atTab(page, 'home');
         }
       }
+      // what opens is what the notification names: the survey about the extracurricular classes, the article it announces
+      await page.getByTestId('notification.item.TB604').click();
+      await page.getByTestId('route.create-poll-user').filter({ visible: true }).getByText('Ý kiến phụ huynh về chương trình ngoại khóa học kỳ II', { exact: true }).waitFor();
+      await sessionProbe.pop(page);
+      await atTab(page, 'home');
+      await page.getByTestId('notification.item.TB605').click();
+      const article = page.frameLocator('[data-testid="newsDetail.web.frame"]').locator('#tieu-de');
+      await article.waitFor();
+      assert.equal(await article.textContent(), 'Hướng dẫn phòng bệnh tay chân miệng');
     } finally {
       await context.close();
     }

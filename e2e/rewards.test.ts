@@ -1,9 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, test } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
-import { setRewardPagesOrigin } from '../dev-backend/routes/v1SecondHost';
 import { Harness, waitForRoute } from './support/harness';
 import { firstGenerationParent, openAt } from './support/childSession';
 import { pushRoute } from './support/probe';
@@ -31,6 +30,13 @@ async function showsRows(page: Page, tab: 'children' | 'parent', expected: numbe
   assert.deepEqual(await rowIds(page, tab), expected);
 }
 
+/** Waits until the picture drawn at `shown` (a cached network picture) has loaded, not failed. */
+async function pictureLoaded(shown: Locator): Promise<void> {
+  await shown.getByTestId(/\.loading$/).waitFor({ state: 'detached' });
+  const width = await shown.locator('img').first().evaluate((img) => (img as HTMLImageElement).naturalWidth);
+  assert.ok(width > 0, 'the picture did not load');
+}
+
 async function openList(h: Harness) {
   const opened = await openAt(h, firstGenerationParent(), NOW);
   await waitForRoute(opened.page, 'home');
@@ -48,16 +54,16 @@ describe('rewards', () => {
   after(async () => {
     await h?.stop();
   });
-  beforeEach(() => {
-    h.standIn.reset();
-    setRewardPagesOrigin(h.standIn.state, h.standIn.urls.pages);
-  });
+  beforeEach(() => h.standIn.reset());
 
   test('both tabs list the offers of the moment and page on their own', async () => {
     const { context, page } = await openList(h);
     try {
       await showsRows(page, 'children', [901, 902, ...ids(921, 928)]);
       const list = on(page, 'reward');
+      // the offers' pictures come from the stand-in's content host
+      await pictureLoaded(list.getByTestId('reward.children.row.901.image'));
+      await pictureLoaded(list.getByTestId('reward.children.row.921.image'));
       await list.getByTestId('reward.children.footer').click();
       await list.getByTestId('reward.children.row.932').waitFor();
       await showsRows(page, 'children', [901, 902, ...ids(921, 932)]);
@@ -126,6 +132,7 @@ describe('rewards', () => {
       await waitForRoute(page, 'reward-detail');
       const detail = on(page, 'reward-detail');
       await detail.getByTestId('reward.detail.title').filter({ hasText: 'Hè đọc sách: giảm 25% sách tranh cho bé' }).waitFor();
+      await pictureLoaded(detail.getByTestId('reward.detail.image'));
       assert.equal(await detail.getByTestId('reward.detail.dates').textContent(), 'Từ 01/06/2025 đến 31/12/2099');
       await detail.getByText('Điều khoản và điều kiện').waitFor();
       assert.match((await detail.getByTestId('reward.detail.terms').textContent()) ?? '', /Mỗi mã dùng một lần\./);

@@ -25,6 +25,7 @@ The app: ${urls.web}
 Sign in with the fixture accounts (password 123456):
   second generation  0987654321
   first generation   0912345678
+(README.md lists every demo parent. What you change, a new password too, lasts until this stops.)
 
 The stand-in's hosts: ${urls.main} … ${urls.cdn}
 Pages for the in-app web view: ${urls.pages} (partners), ${urls.portal} (payment portal), ${urls.bank} (bank)

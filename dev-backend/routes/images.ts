@@ -2,8 +2,11 @@ import type { FixtureState } from '../FixtureState';
 import type { Router } from '../Router';
 import { contentTypeFor } from '../contentTypes';
 import { multipartBoundary, parseMultipart } from '../multipart';
+import { demoPicture } from '../pictures';
 import { jsonReply, notFound } from '../replies';
 import { uploadRefusal } from './uploadRules';
+import { allRewards } from './v1SecondHost';
+import { fixtureJson, isObj, textOf } from './v2Common';
 
 export interface StoredFile {
   /** As posted, e.g. "avatars/SCH01/12/2024". */
@@ -26,6 +29,25 @@ const normalize = (p: string): string => p.split('/').filter((s) => s !== '').jo
 export function imagePath(directory: string, fileName: string): string {
   const segments = normalize(`${directory}/${fileName}`).split('/');
   return `/images/${segments.map(encodeURIComponent).join('/')}`;
+}
+
+const CDN_IMAGES = '{cdn}/images/';
+
+/** The pictures the demo data names on the content host ("reward/NCC01/sach-tranh.png", "v2/news/801.png"). */
+export function demoPicturePaths(): Set<string> {
+  const paths = new Set<string>();
+  for (const offer of allRewards()) {
+    for (const key of ['r_imageid', 'r_imagehomepageid']) {
+      const file = offer[key];
+      if (typeof file === 'string' && file !== '') paths.add(normalize(`reward/${String(offer.o_id)}/${file}`));
+    }
+  }
+  const news = fixtureJson('appGlobal', 'gateway/news');
+  for (const post of Array.isArray(news) ? news.filter(isObj) : []) {
+    const address = textOf(post.n_imagename);
+    if (address.startsWith(CDN_IMAGES)) paths.add(normalize(address.slice(CDN_IMAGES.length)));
+  }
+  return paths;
 }
 
 export function register(r: Router): void {
@@ -62,6 +84,7 @@ export function register(r: Router): void {
         return { body: f.data, contentType: contentTypeFor(f.fileName, f.contentType) };
       }
     }
+    if (demoPicturePaths().has(wanted)) return { body: demoPicture(wanted), contentType: 'image/png', headers: { 'cache-control': 'max-age=3600' } };
     return notFound();
   });
 }

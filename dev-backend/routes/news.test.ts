@@ -109,7 +109,8 @@ describe('article pages', () => {
     expect(html).toContain(`<title>${title}</title>`);
     expect(html).toContain('app-webpage');
     expect(html).toMatch(/id="tin-khac" href="\/(webview-news\/101\/\d+|tintuctruong_webview\.aspx\/TT\d+)"/);
-    expect(html).toContain('href="https://nhasachanhduong.vn/khuyen-mai-he"');
+    // the partner's page is the stand-in's own, on the page host
+    expect(html).toContain(`href="${s.urls.pages}/doi-tac/trang-ngoai"`);
   });
 
   test.each([

@@ -2,8 +2,8 @@
  * The article pages the app shows in its web view. Second generation: the
  * web-view host, "/webview-news/<organisation>/<news id>". First generation:
  * the school's own site, "/tintuctruong_webview.aspx/<news id>", played by
- * the pages host (a test maps the school's https host onto it). Each page
- * links to another article of its school and to a partner's site.
+ * the pages host (the children's "urllogin" names it). Each page links to
+ * another article of its school and to a partner's page of another site.
  */
 import type { Reply, Router } from '../Router';
 import { webPageReply } from '../pages';
@@ -11,8 +11,8 @@ import { table, textOf, numOf } from './v2Common';
 import { articles } from './v1News';
 import { numberOf } from './v1Support';
 
-/** A partner's site, linked from every article: another site than the school's. */
-export const PARTNER_LINK = 'https://nhasachanhduong.vn/khuyen-mai-he';
+/** A partner's page, linked from every article: on the pages host, but no article of a school site. */
+export const PARTNER_LINK = '{pages}/doi-tac/trang-ngoai';
 
 const escapeText = (s: string) =>
   s.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');

@@ -2,6 +2,8 @@ import * as http from 'node:http';
 
 import { type StandIn, startStandIn } from '../server';
 import { tokenForPhone } from './auth';
+import { allRewards } from './v1SecondHost';
+import { isoLocal, loadList } from './v1Support';
 
 let s: StandIn;
 const V2_PHONE = '0987654321';
@@ -79,6 +81,69 @@ describe('first-generation notifications', () => {
     ['a class the pupil is not in', { malophoc: 'LMG01' }],
   ])('the list refuses %s', async (_name, over) => {
     expect((await main('/api/user/getNotification', body(over))).body.success).toBe(false);
+  });
+
+  test('each one names the item it opens, writes its day as its key reads it, and is dated no later than now', async () => {
+    const byId = (host: 'main' | 'api', name: string, key: string) => new Map(loadList(host, name).map((r) => [String(r[key]), r]));
+    const articles = byId('main', 'news/articles', 'id');
+    const albums = byId('main', 'gallery/albums', 'id');
+    const polls = byId('api', 'v1/pollGroups', 'pg_id');
+    const threads = byId('api', 'v1/feedbackThreads', 'cu_id');
+    const drugs = byId('main', 'care/drugs', 'madanthuoc');
+    const prompts = byId('main', 'prompt/prompts', 'matinnhan');
+    const rewards = new Map(allRewards().map((r) => [String(r.r_id), r]));
+    const named = (record: Record<string, unknown> | undefined, key: string) => String(record?.[key] ?? '<none>').toLowerCase();
+    const checked = new Set<string>();
+    for (const [pupil, classId] of [['HS2001', 'LMG01'], ['HS2002', 'LMG02']]) {
+      const all: Record<string, string>[] = [];
+      for (let page = 1; ; page++) {
+        const found = (await main('/api/user/getNotification', body({ macanhan: pupil, malophoc: classId, page }))).body.data as Record<string, string>[];
+        if (found.length === 0) break;
+        all.push(...found);
+      }
+      const now = isoLocal(new Date());
+      for (const n of all) {
+        const text = `${n.tieude} ${n.noidung}`.toLowerCase();
+        const where = `${n.mathongbao} (${n.key})`;
+        expect([where, n.ngaytao <= now]).toEqual([where, true]);
+        checked.add(n.key);
+        switch (n.key) {
+          case 'meal':
+          case 'schedule':
+            expect([where, n.id]).toEqual([where, expect.stringMatching(/^(0[1-9]|1[0-2])\/(0[1-9]|[12]\d|3[01])\/\d{4}$/)]);
+            break;
+          case 'diary':
+            expect([where, n.id]).toEqual([where, expect.stringMatching(/^(0[1-9]|[12]\d|3[01])-(0[1-9]|1[0-2])-\d{4}$/)]);
+            break;
+          case 'news':
+            expect([where, text]).toEqual([where, expect.stringContaining(named(articles.get(n.id), 'title'))]);
+            break;
+          case 'poll':
+            expect([where, text]).toEqual([where, expect.stringContaining(named(polls.get(n.fid), 'pg_title').replace(/^khảo sát /, ''))]);
+            break;
+          case 'reward':
+            expect([where, text]).toEqual([where, expect.stringContaining(named(rewards.get(n.fid), 'r_title'))]);
+            break;
+          case 'album':
+          case 'albumcomment':
+            expect([where, albums.get(n.fid)?._class, text]).toEqual([where, classId, expect.stringContaining(named(albums.get(n.fid), 'title'))]);
+            break;
+          case 'feedbackcomment':
+            expect([where, text]).toEqual([where, expect.stringContaining(named(threads.get(n.fid), 'cu_subject'))]);
+            break;
+          case 'drug':
+            expect([where, drugs.get(n.fid)?._child]).toEqual([where, pupil]);
+            break;
+          case 'prompt':
+            expect([where, prompts.get(n.fid)?._child]).toEqual([where, pupil]);
+            break;
+          case 'daybook':
+            expect([where, n.fid]).toEqual([where, expect.stringMatching(new RegExp(`^NK-${pupil}-\\d{8}$`))]);
+            break;
+        }
+      }
+    }
+    expect([...checked].sort()).toEqual(expect.arrayContaining(['album', 'albumcomment', 'daybook', 'diary', 'drug', 'feedbackcomment', 'meal', 'news', 'poll', 'prompt', 'reward', 'schedule']));
   });
 
   test('the count counts unread notifications after the moment; another parent cannot mark one read', async () => {

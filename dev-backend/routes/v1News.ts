@@ -101,7 +101,6 @@ function toggleLike(record: JsonMap): void {
   record.numberLike = num(Math.max(0, numberOf(record, 'numberLike') + (liked ? -1 : 1)));
 }
 
-/** "@today" in a notification stands for the day it is read. */
 /**
  * A pupil of the parent at its school and class; the notification calls name
  * the parent's id in "manguoitao" (the count does not).
@@ -118,10 +117,26 @@ function momentOf(text: string): string {
   return `${day}T${time.slice(0, 8).padEnd(8, ':00')}`;
 }
 
-function stamped(n: JsonMap): JsonMap {
-  const today = ymd(new Date());
+const TODAY = /@today(?::(MM\/dd\/yyyy|dd-MM-yyyy))?/g;
+
+/** Today as the notification ids write a day: "MM/dd/yyyy" (meal, schedule), "dd-MM-yyyy" (diary) or "yyyy-MM-dd". */
+function dayText(d: Date, format: string | undefined): string {
+  const [y, m, day] = ymd(d).split('-');
+  if (format === 'MM/dd/yyyy') return `${m}/${day}/${y}`;
+  if (format === 'dd-MM-yyyy') return `${day}-${m}-${y}`;
+  return `${y}-${m}-${day}`;
+}
+
+/**
+ * "@today" in a notification stands for the day it is read, in the form its
+ * suffix names ("@today:MM/dd/yyyy"). A notification is never dated later
+ * than the moment it is read: one of "today at 16:30" read at 9:00 is dated 9:00.
+ */
+export function stamped(n: JsonMap, now: Date = new Date()): JsonMap {
   const out = visible(n);
-  for (const [k, v] of Object.entries(out)) if (typeof v === 'string') out[k] = v.replace('@today', today);
+  for (const [k, v] of Object.entries(out)) if (typeof v === 'string') out[k] = v.replace(TODAY, (_t, format: string | undefined) => dayText(now, format));
+  const latest = isoLocal(now);
+  if (typeof out.ngaytao === 'string' && momentOf(out.ngaytao) > latest) out.ngaytao = latest;
   return out;
 }
 
@@ -292,7 +307,7 @@ export function register(r: Router): void {
       if (text(body, 'manguoitao') !== PARENT_ID) throw new Refusal('Tài khoản không tồn tại', 403);
       const found = notifications(req.state)
         .filter((n) => n._child === pupil)
-        .map(stamped)
+        .map((n) => stamped(n))
         .sort((a, b) => byNewest(a, b, 'ngaytao'));
       return json({ success: true, data: page(found, int(body, 'page')) });
     }),

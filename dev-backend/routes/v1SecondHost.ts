@@ -3,7 +3,6 @@
  * under "/api/v1/". Threads, comments and votes are kept until a reset.
  */
 import type { FixtureState } from '../FixtureState';
-import { defaultPort } from '../hosts';
 import type { Router, StandInRequest } from '../Router';
 import {
   type JsonMap,
@@ -81,31 +80,23 @@ function requireTrusted(req: StandInRequest): void {
   if (!/^[0-9a-f]{64}$/i.test(req.headers.trusted ?? '')) throw new Refusal('Không được phép', 403);
 }
 
-/** Every offer: the home strip's and those only the rewards list shows. */
-function allRewards(state: FixtureState): JsonMap[] {
-  return [...loadList('api', FILE('rewards')), ...loadList('api', FILE('rewardOffers'))].map((r) => withPagesHost(state, r));
-}
-
-function rewardsAt(state: FixtureState, time: number): JsonMap[] {
-  return allRewards(state).filter((r) => numberOf(r, 'r_datestarted') <= time && time <= numberOf(r, 'r_dateend'));
-}
-
-const PAGES = '{pages}';
-
 /**
- * Where offers' action links that start with "{pages}" point: the stand-in's
- * own page host. Tests set it to their stand-in's `urls.pages` after each
- * reset; a stand-in run by hand has it on its default port.
+ * Every offer, one set for both generations: the home strips show those
+ * marked "_home" (`homeRewardsAt`), the rewards list and the detail all of
+ * them. Action links and pictures name the stand-in's hosts by token
+ * ("{pages}/…"), which every answer replaces.
  */
-export function setRewardPagesOrigin(state: FixtureState, origin: string): void {
-  state.slot('reward.pagesOrigin', () => ({ origin })).origin = origin;
+export function allRewards(): JsonMap[] {
+  return [...loadList('api', FILE('rewards')), ...loadList('api', FILE('rewardOffers'))];
 }
 
-function withPagesHost(state: FixtureState, reward: JsonMap): JsonMap {
-  const link = reward.r_linkaction;
-  if (typeof link !== 'string' || !link.startsWith(PAGES)) return reward;
-  const { origin } = state.slot('reward.pagesOrigin', () => ({ origin: `http://127.0.0.1:${defaultPort('pages')}` }));
-  return { ...reward, r_linkaction: origin + link.slice(PAGES.length) };
+function rewardsAt(time: number): JsonMap[] {
+  return allRewards().filter((r) => numberOf(r, 'r_datestarted') <= time && time <= numberOf(r, 'r_dateend'));
+}
+
+/** The offers of the home strips that run at some moment between `from` and `to` (unix seconds). */
+export function homeRewardsBetween(from: number, to: number): JsonMap[] {
+  return allRewards().filter((r) => r._home === true && numberOf(r, 'r_datestarted') <= to && from <= numberOf(r, 'r_dateend'));
 }
 
 export function register(r: Router): void {
@@ -249,7 +240,7 @@ export function register(r: Router): void {
     withBody((req, body) => {
       const type = int(body, 'type');
       if (type !== 1 && type !== 2) throw new Refusal('Loại ưu đãi không hợp lệ');
-      const found = rewardsAt(req.state, int(body, 'currentDate')).filter((x) => numberOf(x, '_type') === type);
+      const found = rewardsAt(int(body, 'currentDate')).filter((x) => numberOf(x, '_type') === type);
       return json({ success: true, total: num(found.length), data: page(found, int(body, 'currentPage')).map(visible) });
     }),
   );
@@ -258,7 +249,7 @@ export function register(r: Router): void {
     'api',
     '/api/v1/Reward/GetRewardById/:id',
     withoutBody((req) => {
-      const found = allRewards(req.state).find((x) => String(numberOf(x, 'r_id')) === req.params.id);
+      const found = allRewards().find((x) => String(numberOf(x, 'r_id')) === req.params.id);
       return found === undefined ? json({ success: false, msg: 'Không tìm thấy ưu đãi', data: null }) : json({ success: true, data: visible(found) });
     }),
   );
@@ -269,7 +260,8 @@ export function register(r: Router): void {
     withoutBody((req) => {
       requireTrusted(req);
       if (!/^\d+$/.test(req.params.time)) throw new Refusal('Thời gian không hợp lệ');
-      const found = rewardsAt(req.state, Number(req.params.time)).filter((x) => x._home === true);
+      const time = Number(req.params.time);
+      const found = homeRewardsBetween(time, time);
       return json({ success: true, total: num(found.length), data: found.map(visible) });
     }),
   );

@@ -1,6 +1,10 @@
-/** The reward host: the rewards of the home page that run on a day. */
+/** The reward host: the offers of the home page that run on a day, from the one set of offers both generations read. */
 import type { Router } from '../Router';
-import { authed, fixtureJson, isObj, listReply, numOf, refuse } from './v2Common';
+import { homeRewardsBetween } from './v1SecondHost';
+import { authed, listReply, refuse, type Obj } from './v2Common';
+
+/** Drops the keys that only the stand-in uses ("_type", "_home"). */
+const visible = (offer: Obj): Obj => Object.fromEntries(Object.entries(offer).filter(([k]) => !k.startsWith('_')));
 
 export function register(r: Router): void {
   r.get(
@@ -9,10 +13,7 @@ export function register(r: Router): void {
     authed((req) => {
       if (!/^\d+$/.test(req.params.day)) return refuse('Ngày không hợp lệ');
       const dayStart = Number(req.params.day);
-      const v = fixtureJson('reward', 'rewards');
-      const all = Array.isArray(v) ? v.filter(isObj) : [];
-      const running = all.filter((w) => numOf(w.r_datestarted) < dayStart + 86400 && numOf(w.r_dateend) >= dayStart);
-      return listReply(running);
+      return listReply(homeRewardsBetween(dayStart, dayStart + 86399).map(visible));
     }),
   );
 }

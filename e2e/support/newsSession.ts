@@ -1,7 +1,9 @@
-import type { BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { fixture } from '../../dev-backend/fixture';
+import { withOrigins } from '../../dev-backend/origins';
 import { tokenForPhone } from '../../dev-backend/routes/auth';
+import type { StandInUrls } from '../../dev-backend/server';
 import type { StoredSession } from './session';
 
 /**
@@ -19,9 +21,9 @@ export function v2Remembered(): RememberedSession {
   return { session: { token: tokenForPhone('0987654321'), isVer2: true }, stored: { selectedRelative: JSON.stringify(stored) } };
 }
 
-/** The first-generation parent with the child HS2001 current. */
-export function v1Remembered(): RememberedSession {
-  const child = (JSON.parse(fixture('main', 'account/children')) as Record<string, unknown>[])[0];
+/** The first-generation parent with the child HS2001 current, as the stand-in at `urls` lists it (its school site on the page host). */
+export function v1Remembered(urls: StandInUrls): RememberedSession {
+  const child = (JSON.parse(withOrigins(fixture('main', 'account/children'), urls)) as Record<string, unknown>[])[0];
   const info = (JSON.parse(fixture('main', `account/childrenInfo/${String(child.mahocsinh)}`)) as { data: unknown }).data;
   const user = { id: 'PH1001', username: '0912345678', fullname: 'Nguyễn Thị Lan', avatar: '', phoneNumber: '0912345678', token: '' };
   return {
@@ -37,20 +39,4 @@ export async function remember(page: Page, stored: RememberedSession['stored']):
     for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
   }, stored);
   await page.reload();
-}
-
-/**
- * The school site of the first-generation child ("https://" and its host) is
- * played by the stand-in's page host; links to other sites get a page of
- * their own so a browser tab opened for them has something to show.
- */
-export async function playSchoolSite(context: BrowserContext, schoolHost: string, pagesUrl: string): Promise<void> {
-  await context.route(`https://${schoolHost}/**`, async (route) => {
-    const url = new URL(route.request().url());
-    const answer = await route.fetch({ url: `${pagesUrl}${url.pathname}${url.search}` });
-    await route.fulfill({ response: answer });
-  });
-  await context.route('https://nhasachanhduong.vn/**', (route) =>
-    route.fulfill({ contentType: 'text/html; charset=utf-8', body: '<!doctype html><title>Nhà sách thiếu nhi Ánh Dương</title><p>Khuyến mãi hè</p>' }),
-  );
 }

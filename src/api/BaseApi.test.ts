@@ -16,7 +16,10 @@ describe('handleError', () => {
     ['object with msg and isAlert', bad(500, decodeJson('{"msg":"Sai mật khẩu","isAlert":true}')), 'Sai mật khẩu', true],
     ['object without msg', bad(400, decodeJson('{}')), 'Có lỗi xảy ra ', false],
     ['text body', bad(404, '<html>Not Found</html>'), '<html>Not Found</html>', false],
-    ['no body', bad(502, undefined), '', false],
+    // an answer without words still says that something failed
+    ['no body', bad(502, undefined), 'Có lỗi xảy ra. Vui lòng thử lại', false],
+    ['an empty text body (a 503 with nothing in it)', bad(503, ''), 'Có lỗi xảy ra. Vui lòng thử lại', false],
+    ['object with an empty msg', bad(500, decodeJson('{"msg":" "}')), 'Có lỗi xảy ra. Vui lòng thử lại', false],
     ['cancelled', code(AxiosError.ERR_CANCELED), 'Truy vấn đến máy chủ đã bị hủy', false],
     ['connection refused', code('ECONNREFUSED', 'connect ECONNREFUSED'), 'Có lỗi từ đường truyền của bạn vui lòng thử lại', false],
     ['network error', code('ERR_NETWORK', 'Network Error'), 'Có lỗi từ đường truyền của bạn vui lòng thử lại', false],
@@ -52,12 +55,15 @@ describe('handleError', () => {
     expect(authCubit.state).toBeInstanceOf(AuthTokenExpired);
   });
 
-  test('a 401 to the device sign-out that expiry sends does not start another expiry', async () => {
+  test.each<[string, unknown, string]>([
+    ['the device sign-out that expiry sends', undefined, 'Có lỗi xảy ra. Vui lòng thử lại'],
+    ['a refused sign-in, with the server’s words', decodeJson('{"msg":"Tài khoản đã bị khoá"}'), 'Tài khoản đã bị khoá'],
+  ])('a 401 to a request of no session (%s) starts no expiry and reads like any refusal', async (_n, body, message) => {
     const { authCubit } = await freshSession();
     authCubit.onUpdateToken('t');
-    const failure = bad(401, undefined);
+    const failure = bad(401, body);
     failure.config = { ...config, noSessionExpiry: true } as InternalAxiosRequestConfig;
-    expect(BaseApi.handleError(failure).message).toBe('');
+    expect(BaseApi.handleError(failure).message).toBe(message);
     expect(authCubit.state.token).toBe('t');
   });
 });

@@ -1,4 +1,4 @@
-import { ApiError } from '../models/ApiError';
+import { ApiError, GENERAL_ERROR_TEXT } from '../models/ApiError';
 import { FormatFailure, TypeFailure, isJsonObject, J } from '../ultils/json';
 import { failureDescription, failureKind, isAxiosError } from './TransportFailure';
 import { Log } from '../ultils/Log';
@@ -40,19 +40,22 @@ export abstract class BaseApi {
         case 'badResponse': {
           const response = error.response;
           const status = response?.status;
-          if (status === 401) {
-            if (error.config?.noSessionExpiry !== true) BaseApi.onUnauthorized?.(error.config?.sessionEpoch);
+          // a 401 ends the session, whose dialog tells the parent; one to a request of no session
+          // (a refused sign-in) is read like any other refusal, so that the server's words show
+          if (status === 401 && error.config?.noSessionExpiry !== true) {
+            BaseApi.onUnauthorized?.(error.config?.sessionEpoch);
             return new ApiError('', false, status);
           }
           const body: unknown = response?.data;
-          if (typeof body === 'string') return new ApiError(body, false, status);
+          // an answer without words (a 503 with an empty body) still says that something failed
+          if (typeof body === 'string') return new ApiError(body.trim() === '' ? GENERAL_ERROR_TEXT : body, false, status);
           if (isJsonObject(body)) {
-            const msg = typeof body.msg === 'string' ? body.msg : 'Có lỗi xảy ra ';
+            const msg = typeof body.msg !== 'string' ? 'Có lỗi xảy ra ' : body.msg.trim() === '' ? GENERAL_ERROR_TEXT : body.msg;
             const isAlert = typeof body.isAlert === 'boolean' ? body.isAlert : false;
             return new ApiError(msg, isAlert, status);
           }
           // no answer, no body, or a JSON value that is neither text nor object
-          if (body === undefined || body === null) return new ApiError('', false, status);
+          if (body === undefined || body === null) return new ApiError(GENERAL_ERROR_TEXT, false, status);
           return new ApiError('Có lỗi xảy ra ', false, status);
         }
         case 'cancel':
@@ -72,7 +75,7 @@ export abstract class BaseApi {
       return new ApiError(error.message);
     }
     Log.debug(`handleError ${String(error)} ${error instanceof Error ? (error.stack ?? '') : ''}`);
-    return new ApiError('Có lỗi xảy ra. Vui lòng thử lại');
+    return new ApiError(GENERAL_ERROR_TEXT);
   }
 }
 

@@ -86,6 +86,7 @@ describe('V1Api', () => {
       body: '{"currentDate":1743400000,"currentPage":1,"type":0,"oId":"MNHS01"}',
       good: (r: PollCollection) => expect(r.data.map((g) => [g.pg_id, g.total])).toEqual([
         [72, '1'],
+        [73, '1'],
         [71, '2'],
         [70, '1'],
       ]),
@@ -149,7 +150,7 @@ describe('V1Api', () => {
           [902, true],
         ]);
         expect([r.success, r.total]).toEqual([true, 2]);
-        expect(r.data[0].imagePaht).toBe(`${AppConfigs.cdnEndpoint}/images/reward/NCC01/sach-tranh-home.jpg`);
+        expect(r.data[0].imagePaht).toBe(`${AppConfigs.cdnEndpoint}/images/reward/NCC01/sach-tranh-home.png`);
       },
       wrongKind: '{"success":true,"data":[]}',
       failure: { withError: RewardCollection.withError },

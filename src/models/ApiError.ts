@@ -1,5 +1,11 @@
 import type { AppNavigator } from '@/app_router/AppNavigator';
 
+/** What the parent reads where a failure has no words of its own. */
+export const GENERAL_ERROR_TEXT = 'Có lỗi xảy ra. Vui lòng thử lại';
+
+/** A failure's text as shown: an empty or blank one never reaches the screen. */
+export const shownErrorText = (message: string): string => (message.trim() === '' ? GENERAL_ERROR_TEXT : message);
+
 /** The error value carried by failed results of both generations. */
 export class ApiError {
   constructor(

@@ -28,6 +28,8 @@ export const AppColors = {
   lightBoxBarrier: '#00000099',
   /** Mask of the loading overlay and toasts (black at 54 %). */
   loadingMask: '#0000008A',
+  /** Panel behind the loading overlay's spinner and text (body text at 90 %), so the text never sits on the page. */
+  loadingPanel: '#201A19E6',
   /** Barrier behind modal dialogs (black at 54 %). */
   modalBarrier: '#0000008A',
   /** Barrier behind general dialogs (black at 50 %). */

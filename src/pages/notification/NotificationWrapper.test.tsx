@@ -89,7 +89,7 @@ test('the rows of the current child, page by page; fee rows show their title', a
   await showTab();
   await row('TB603');
   expect(rowText('TB609')).toBe('Học phí tháng 4/2025');
-  expect(rowText('TB605')).toBe('Nhà trường vừa đăng: Lịch tham quan dã ngoại tháng 4');
+  expect(rowText('TB605')).toBe('Nhà trường vừa đăng: Hướng dẫn phòng bệnh tay chân miệng');
   expect([unread('TB605'), unread('TB606')]).toEqual([true, false]);
   await loadEveryPage();
   expect(JSON.parse(standIn.journal.find((e) => e.path === LIST_PATH)!.bodyText)).toEqual({

@@ -1,4 +1,5 @@
 import { AppStorePort } from '@/platform/AppStorePort';
+import { buildVersion } from '@/platform/buildVersion';
 import { Log } from '@/ultils/Log';
 
 /** Texts of the account tab of both generations. */
@@ -20,12 +21,15 @@ export const LANDING_LOCATION = '/taluvo';
 /** Seconds since 1970 after an avatar address, so that every image cache fetches the new picture. */
 export const freshAddress = (address: string, now: number = Date.now()): string => `${address}?${Math.floor(now / 1000)}`;
 
-/** The installed version name; the empty text where the platform does not tell it (the web build). */
+/**
+ * The installed version name; where the platform has no installed package
+ * to ask (the web build), the app's own version from its build configuration.
+ */
 export async function readAppVersion(): Promise<string> {
   try {
     return await AppStorePort.instance.installedVersion();
   } catch (e) {
     Log.debug(`[Profile] ${String(e)}`);
-    return '';
+    return buildVersion();
   }
 }

@@ -168,7 +168,7 @@ function LoadingLayer({ loading, style }: { loading: LoadingEntry; style: Loadin
         </View>
       ) : (
         <View pointerEvents="none" style={styles.loadingFrame}>
-          <View style={[styles.loadingBox, { backgroundColor: style.backgroundColor }]}>
+          <View testID="loading.panel" style={[styles.loadingBox, { backgroundColor: style.backgroundColor }]}>
             <ActivityIndicator testID="loading.spinner" size="large" color={style.indicatorColor} />
             <Text testID="loading.text" style={[styles.loadingText, { color: style.textColor }]}>
               {loading.text}
@@ -246,6 +246,6 @@ const styles = StyleSheet.create({
   },
   loadingFrame: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   toastFrame: { position: 'absolute', left: 24, right: 24, alignItems: 'center' },
-  loadingBox: { padding: 15, borderRadius: 5, alignItems: 'center' },
+  loadingBox: { paddingVertical: 16, paddingHorizontal: 24, minWidth: 140, maxWidth: 280, borderRadius: 12, alignItems: 'center' },
   loadingText: { marginTop: 8, fontSize: 15, textAlign: 'center' },
 });

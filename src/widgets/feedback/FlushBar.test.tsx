@@ -61,6 +61,15 @@ describe('FlushBar.showErrorMessage', () => {
   });
 });
 
+test.each([
+  ['the error bar', () => FlushBar.showErrorMessage(undefined, '')],
+  ['the floating failure bar', () => FlushBar.showFloatingFlushbar(undefined, '  ', false)],
+])('%s without words says that something failed, never an empty bar', (_name, show) => {
+  render(<FeedbackHost />);
+  act(show);
+  expect(screen.getByTestId('flushbar.message')).toHaveTextContent('Có lỗi xảy ra. Vui lòng thử lại', { exact: true });
+});
+
 test('showSuccessMessage tells that every notification was read', () => {
   render(<FeedbackHost />);
   act(() => FlushBar.showSuccessMessage(testNavigator()));

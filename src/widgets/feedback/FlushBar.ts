@@ -1,3 +1,4 @@
+import { shownErrorText } from '@/models/ApiError';
 import { AppColors } from '@/resources/AppColors';
 import { FeedbackStore } from './FeedbackStore';
 import type { AppNavigator } from '@/app_router/AppNavigator';
@@ -13,7 +14,7 @@ export class FlushBar {
   /** The ordinary report of an action's outcome: teal on success, orange-red on failure. */
   static showFloatingFlushbar(_context: AppNavigator | undefined, message: string, success: boolean): void {
     FeedbackStore.showFlushBar({
-      message,
+      message: success ? message : shownErrorText(message),
       backgroundColor: success ? AppColors.brand : AppColors.failure,
       durationMs: FLUSHBAR_DEFAULT_DURATION_MS,
       margin: { horizontal: 20, vertical: 0 },
@@ -34,12 +35,12 @@ export class FlushBar {
 
   /**
    * The titled error bar. `duration` is in milliseconds; absent or null means
-   * two seconds.
+   * two seconds. A failure without words shows the general text, never an empty bar.
    */
   static showErrorMessage(_context: AppNavigator | undefined, message: string, duration?: number | null): void {
     FeedbackStore.showFlushBar({
       title: 'Thông báo lỗi',
-      message,
+      message: shownErrorText(message),
       icon: 'error',
       backgroundColor: AppColors.failure,
       leftBarColor: AppColors.yellow,

@@ -24,6 +24,8 @@ test('the overlay shows its status under the spinner over a black 54 % mask unti
   });
   expect(screen.getByTestId('loading.text')).toHaveTextContent('Đang đăng nhập');
   expect(screen.getByTestId('loading.spinner').props.color).toBe('#2CC6C2');
+  // spinner and text sit on a dark panel of their own, not on the page's fields
+  expect(StyleSheet.flatten(screen.getByTestId('loading.panel').props.style)).toMatchObject({ backgroundColor: '#201A19E6', borderRadius: 12 });
   const overlay = screen.getByTestId('loading.overlay');
   expect(StyleSheet.flatten(overlay.props.style).backgroundColor).toBe('#0000008A');
   // the mask takes the touch, the page below cannot be used

@@ -7,12 +7,16 @@ import { FeedbackStore, type LoadingStyle } from './FeedbackStore';
  * removes it whoever showed it.
  */
 export class Loading {
-  /** The app's own overlay look: white text, teal circle spinner, no box, black 54 % mask. */
+  /**
+   * The app's own overlay look: white text and teal circle spinner on a dark
+   * rounded panel (over a form the text alone would float on its fields),
+   * black 54 % mask.
+   */
   static readonly style: LoadingStyle = Object.freeze({
     textColor: AppColors.white,
     indicatorColor: AppColors.brand,
     progressColor: AppColors.white,
-    backgroundColor: AppColors.transparent,
+    backgroundColor: AppColors.loadingPanel,
     maskColor: AppColors.loadingMask,
   });
 

@@ -1,4 +1,4 @@
-import { ApiError } from '@/models/ApiError';
+import { ApiError, shownErrorText } from '@/models/ApiError';
 import { AppColors } from '@/resources/AppColors';
 import { CustomAlertDialog } from './CustomAlertDialog';
 import { escapeHtml } from './html';
@@ -12,7 +12,7 @@ export function installApiErrorPresenter(): void {
   ApiError.presenter = (error, context) => {
     if (error.isAlert) {
       // the dialog reads its message as HTML; the server's text is plain
-      void CustomAlertDialog.show(context, escapeHtml(error.message), () => {}, {
+      void CustomAlertDialog.show(context, escapeHtml(shownErrorText(error.message)), () => {}, {
         defaultActionText: 'Đóng',
         icon: 'warning-amber',
         iconColor: AppColors.orange,

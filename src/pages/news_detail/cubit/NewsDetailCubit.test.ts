@@ -101,7 +101,10 @@ test('"Bình luận" opens the thread without waiting; the school may turn it of
 
 test.each<[string, string | null]>([
   ['mamnonhoasen.edu.vn', 'https://mamnonhoasen.edu.vn'],
-  ['127.0.0.1:8443', 'https://127.0.0.1:8443'],
+  ['127.0.0.2:8443', 'https://127.0.0.2:8443'],
+  // a test build reaches the stand-in's school site on its loopback port over http
+  ['127.0.0.1:4117', 'http://127.0.0.1:4117'],
+  ['127.0.0.1', 'https://127.0.0.1'],
   ['', null],
   ['mamnonhoasen.edu.vn/', null],
   ['a b', null],

@@ -4,14 +4,23 @@ import { parseWebAddress } from '@/platform/webPage';
 const ARTICLE_PATH = '/tintuctruong_webview';
 
 /**
+ * Development and test builds only: the stand-in back end plays the school
+ * site on a loopback port, which it serves over plain http. Written out (as
+ * in AppConfigs) so that a release bundle drops it.
+ */
+const LOOPBACK_SITE: RegExp | null =
+  process.env.NODE_ENV !== 'production' || process.env.EXPO_PUBLIC_DEVELOPMENT_BUILD === '1' ? /^127\.0\.0\.1:\d{1,5}$/ : null;
+
+/**
  * The school site's origin ("https://" and the host the child's record
  * names), or null when that is not a bare host (and port): a path, a user
  * or a scheme in it would move the page elsewhere.
  */
 export function schoolSiteOrigin(host: string): string | null {
   if (host === '') return null;
-  const site = parseWebAddress(`https://${host}`);
-  return site !== null && site.href === `https://${host}` && site.host === host.toLowerCase() ? site.origin : null;
+  const scheme = LOOPBACK_SITE?.test(host) ? 'http' : 'https';
+  const site = parseWebAddress(`${scheme}://${host}`);
+  return site !== null && site.href === `${scheme}://${host}` && site.host === host.toLowerCase() ? site.origin : null;
 }
 
 /** The article's page on the school site; throws for an id that would name another page (".."). */

@@ -1,5 +1,6 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useContext } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import type { AppNavigator } from '@/app_router/AppNavigator';
 import { AppColors } from '@/resources/AppColors';
@@ -29,15 +30,20 @@ export function openBottomSheet(render: () => ReactNode, testID: string): Promis
 
 function SheetFrame({ children, testID }: { readonly children?: ReactNode; readonly testID: string }) {
   const close = useDialogClose();
+  // the last row keeps a margin above the screen's edge and the phone's home bar
+  const bottom = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
   return (
     <View style={styles.frame} pointerEvents="box-none">
       <Pressable style={styles.above} onPress={() => close()} accessibilityElementsHidden importantForAccessibility="no" />
-      <View testID={testID} style={styles.panel}>
+      <View testID={testID} style={[styles.panel, { paddingBottom: SHEET_BOTTOM_MARGIN + bottom }]}>
         {children}
       </View>
     </View>
   );
 }
+
+/** The sheet's space below its last row: more than at its sides, as the bottom edge of a phone is hard to reach. */
+const SHEET_BOTTOM_MARGIN = 32;
 
 const styles = StyleSheet.create({
   frame: { flex: 1, justifyContent: 'flex-end' },

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@/resources/AppColors';
 import { VxAvatarImage } from '@/widgets/common/VxAvatarImage';
+import { SkeletonBlock, useSkeleton } from '@/widgets/common/VxSkeletonizer';
 import { MaterialIcons } from '@/widgets/icons/Icons';
 import { DashboardTexts } from './dashboardTexts';
 
@@ -18,16 +19,21 @@ export function AvatarButton({ source, onPress }: { readonly source: string; rea
   );
 }
 
-/** The light-yellow pill: the current child, or the invitation to pick one. */
+/** The light-yellow pill: the current child, or the invitation to pick one. Under a skeleton the name is a grey block. */
 export function ChildChip({ child, onPress }: { readonly child?: { readonly name: string; readonly picture: string }; readonly onPress: () => void }) {
+  const skeleton = useSkeleton();
   return (
     <Pressable testID="home.child" accessibilityRole="button" onPress={onPress} style={styles.pill}>
       {child ? (
         <>
           <VxAvatarImage source={child.picture} width={30} height={30} testID="home.child.picture" />
-          <Text testID="home.child.name" style={styles.chipName} numberOfLines={1}>
-            {child.name}
-          </Text>
+          {skeleton ? (
+            <SkeletonBlock width={96} height={15} />
+          ) : (
+            <Text testID="home.child.name" style={styles.chipName} numberOfLines={1}>
+              {child.name}
+            </Text>
+          )}
           <MaterialIcons name="arrow-drop-down" size={24} color={AppColors.bodyText} />
         </>
       ) : (

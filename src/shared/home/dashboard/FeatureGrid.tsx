@@ -20,6 +20,8 @@ export type GridLook = {
   readonly cellRatio: number;
   readonly sheetCellRatio: number;
   readonly rowGap: number;
+  /** Between the rows of the sheet, where every label may take two lines or more. */
+  readonly sheetRowGap: number;
   /** First generation: every label takes two lines; second: one line when there is no second. */
   readonly twoLines: boolean;
   /** The icon fills its box (cropped) or fits inside it. */
@@ -29,8 +31,11 @@ export type GridLook = {
   readonly sheetGridWhenEmpty: boolean;
 };
 
-export const GRID_LOOK_V1: GridLook = { cellRatio: 0.9, sheetCellRatio: 0.9, rowGap: 0, twoLines: true, iconFit: 'cover', sheetTitleAlign: 'center', sheetGridWhenEmpty: false };
-export const GRID_LOOK_V2: GridLook = { cellRatio: 1, sheetCellRatio: 0.75, rowGap: 12, twoLines: false, iconFit: 'contain', sheetTitleAlign: 'left', sheetGridWhenEmpty: true };
+export const GRID_LOOK_V1: GridLook = { cellRatio: 0.9, sheetCellRatio: 0.9, rowGap: 0, sheetRowGap: 12, twoLines: true, iconFit: 'cover', sheetTitleAlign: 'center', sheetGridWhenEmpty: false };
+export const GRID_LOOK_V2: GridLook = { cellRatio: 1, sheetCellRatio: 0.75, rowGap: 12, sheetRowGap: 12, twoLines: false, iconFit: 'contain', sheetTitleAlign: 'left', sheetGridWhenEmpty: true };
+
+/** A label of two lines may wrap to a third in a narrow cell ("Hướng dẫn" at 320 wide) rather than be cut. */
+const LABEL_LINES = 3;
 
 /** One tile: the round plate with its icon and the label under it; the whole cell takes the tap. */
 export function MenuItemWidget({ tile, look, onPress, testID, cellWidth }: { readonly tile: MenuTile; readonly look: GridLook; readonly onPress: () => void; readonly testID: string; readonly cellWidth?: number }) {
@@ -41,7 +46,7 @@ export function MenuItemWidget({ tile, look, onPress, testID, cellWidth }: { rea
       <View style={[styles.plate, skeleton && styles.block]}>
         {skeleton ? null : <Image source={homePicture(tile.icon)} style={styles.icon} resizeMode={look.iconFit} />}
       </View>
-      <Text style={[styles.label, skeleton && styles.blockText]} numberOfLines={2}>
+      <Text testID={`${testID}.label`} style={[styles.label, skeleton && styles.blockText]} numberOfLines={LABEL_LINES}>
         {label}
       </Text>
     </Pressable>
@@ -113,7 +118,7 @@ function FeatureSheet({ tiles, look, onTile, register }: { readonly tiles: reado
       <Text style={[styles.sheetTitle, { textAlign: look.sheetTitleAlign }]}>{DashboardTexts.sheetTitle}</Text>
       {tiles.length > 0 || look.sheetGridWhenEmpty ? (
         <ScrollView style={styles.sheetGrid}>
-          <Rows count={tiles.length} rowGap={look.rowGap} cell={(i, cellWidth) => <MenuItemWidget tile={tiles[i]} look={{ ...look, cellRatio: look.sheetCellRatio }} onPress={() => onTile(tiles[i])} testID={`home.features.sheet.tile.${tiles[i].code}`} cellWidth={cellWidth} />} />
+          <Rows count={tiles.length} rowGap={look.sheetRowGap} cell={(i, cellWidth) => <MenuItemWidget tile={tiles[i]} look={{ ...look, cellRatio: look.sheetCellRatio }} onPress={() => onTile(tiles[i])} testID={`home.features.sheet.tile.${tiles[i].code}`} cellWidth={cellWidth} />} />
         </ScrollView>
       ) : null}
     </SheetCloser>

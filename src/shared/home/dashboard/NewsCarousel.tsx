@@ -7,8 +7,10 @@ import { AppShadows } from '@/resources/AppStyles';
 import { CacheImageWidget } from '@/widgets/common/CacheImageWidget';
 import { useSkeleton } from '@/widgets/common/VxSkeletonizer';
 import { homePicture, NO_IMAGE } from './homeAssets';
+import { mouseDrag } from './useMouseDrag';
 
 export const AUTO_PLAY_MS = 10_000;
+const { useMouseDrag } = mouseDrag;
 const DOT_ON = '#2CC6C2';
 const DOT_OFF = '#94959E';
 
@@ -58,6 +60,7 @@ export function NewsCarousel({ pages, currentIndex, onPageChanged, onOpen, shado
   const [width, setWidth] = useState(0);
   const [touching, setTouching] = useState(false);
   const page = useRef(0);
+  const offset = useRef(0);
   const focused = useRouteFocused();
   const n = pages.length;
   const autoPlay = n > 1 && pages.every((p) => !p.outstanding) && !skeleton && focused && !touching;
@@ -96,9 +99,18 @@ export function NewsCarousel({ pages, currentIndex, onPageChanged, onOpen, shado
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [autoPlay, width, n]);
 
+  const drag = useMouseDrag({
+    pageWidth: width,
+    pageCount: shown.length,
+    offset: () => offset.current,
+    scrollTo: (x, animated) => scroll.current?.scrollTo({ x, animated }),
+    onHold: setTouching,
+  });
+
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (width <= 0) return;
     const x = e.nativeEvent.contentOffset.x;
+    offset.current = x;
     const at = Math.round(x / width);
     if (n > 1 && at >= n && Math.abs(x - n * width) < 1) {
       // on the copy of the first page: stand on the first one itself
@@ -111,41 +123,45 @@ export function NewsCarousel({ pages, currentIndex, onPageChanged, onOpen, shado
 
   return (
     <View testID="home.news.card" style={[styles.card, shadow && AppShadows.card]} onLayout={(e) => setWidth(e.nativeEvent.layout.width - 16)}>
-      <ScrollView
-        ref={scroll}
-        horizontal
-        pagingEnabled
-        showsHorizontalScrollIndicator={false}
-        scrollEventThrottle={32}
-        onScroll={onScroll}
-        onTouchStart={() => setTouching(true)}
-        onTouchEnd={() => setTouching(false)}
-        onTouchCancel={() => setTouching(false)}
-      >
-        {shown.map((p, i) => (
-          <Pressable
-            key={`${p.key}-${i}`}
-            testID={i < n ? `home.news.page.${i}` : undefined}
-            accessibilityRole="button"
-            onPress={() => onOpen(i % n)}
-            style={{ width: width > 0 ? width : undefined, aspectRatio: 4 / 3 }}
-          >
-            <View style={[styles.picture, skeleton && styles.block]}>
-              {skeleton ? null : p.picture === '' ? (
-                <Image source={homePicture(NO_IMAGE)} style={StyleSheet.absoluteFill} resizeMode="stretch" />
-              ) : (
-                <CacheImageWidget imageUrl={p.picture} fit="cover" width="100%" height="100%" errorWidget={<Image source={homePicture(NO_IMAGE)} style={styles.fill} resizeMode="stretch" />} testID={`home.news.picture.${i}`} />
-              )}
-            </View>
-            <Text style={[styles.title, skeleton && styles.blockText]} numberOfLines={2}>
-              {p.title}
-            </Text>
-            <Text testID={i < n ? `home.news.date.${i}` : undefined} style={[styles.date, skeleton && styles.blockText]}>
-              {p.dateLine}
-            </Text>
-          </Pressable>
-        ))}
-      </ScrollView>
+      <View {...drag.handlers}>
+        <ScrollView
+          ref={scroll}
+          horizontal
+          pagingEnabled={!drag.dragging}
+          showsHorizontalScrollIndicator={false}
+          scrollEventThrottle={32}
+          onScroll={onScroll}
+          onTouchStart={() => setTouching(true)}
+          onTouchEnd={() => setTouching(false)}
+          onTouchCancel={() => setTouching(false)}
+        >
+          {shown.map((p, i) => (
+            <Pressable
+              key={`${p.key}-${i}`}
+              testID={i < n ? `home.news.page.${i}` : undefined}
+              accessibilityRole="button"
+              onPress={() => {
+                if (!drag.wasDrag()) onOpen(i % n);
+              }}
+              style={{ width: width > 0 ? width : undefined, aspectRatio: 4 / 3 }}
+            >
+              <View style={[styles.picture, skeleton && styles.block]}>
+                {skeleton ? null : p.picture === '' ? (
+                  <Image source={homePicture(NO_IMAGE)} style={StyleSheet.absoluteFill} resizeMode="stretch" />
+                ) : (
+                  <CacheImageWidget imageUrl={p.picture} fit="cover" width="100%" height="100%" errorWidget={<Image source={homePicture(NO_IMAGE)} style={styles.fill} resizeMode="stretch" />} testID={`home.news.picture.${i}`} />
+                )}
+              </View>
+              <Text style={[styles.title, skeleton && styles.blockText]} numberOfLines={2}>
+                {p.title}
+              </Text>
+              <Text testID={i < n ? `home.news.date.${i}` : undefined} style={[styles.date, skeleton && styles.blockText]}>
+                {p.dateLine}
+              </Text>
+            </Pressable>
+          ))}
+        </ScrollView>
+      </View>
       <View style={styles.dots}>
         {pages.map((p, i) => (
           <View key={p.key + i} testID={`home.news.dot.${i}`} accessibilityState={{ selected: i === currentIndex }} style={[styles.dot, { backgroundColor: i === currentIndex ? DOT_ON : DOT_OFF }]} />

@@ -2,7 +2,8 @@
 export const DashboardTexts = {
   more: 'Xem thêm',
   sheetTitle: 'Khám phá Taluvo',
-  classTab: (name: string) => `Lớp ${name}`,
+  /** "Lớp " and the class name, unless the name already starts with the word ("Lớp Mầm 1"). */
+  classTab: (name: string) => (/^\s*lớp(?=\s|$)/iu.test(name.normalize('NFC')) ? name.trim() : `Lớp ${name}`),
   noFeatures: 'Không tìm thấy tính năng nào được hiển thị.',
   noFeaturesHint: '\n Vui lòng liên hệ với Nhà Trường để biết thêm chi tiết.',
   news: 'TIN NỔI BẬT',

@@ -9,6 +9,9 @@ import { RelativeModel } from '@/versions/v2/models/RelativeModel';
 import { ChildDialogsV1 } from '@/pages/home_content/widgets/CurrentChildren';
 import { ChildrenModel } from '@/models/ChildrenModel';
 import { decodeJson, type JsonObject } from '@/ultils/json';
+import { VxSkeletonizer } from '@/widgets/common/VxSkeletonizer';
+import { ChildChip } from './ChildSwitcherParts';
+import { DashboardTexts } from './dashboardTexts';
 import { FeatureGrid, GRID_LOOK_V2 } from './FeatureGrid';
 import { AUTO_PLAY_MS, NewsCarousel, type NewsPage } from './NewsCarousel';
 
@@ -58,13 +61,25 @@ describe('feature grid', () => {
     fireEvent.press(screen.getByTestId('home.features.more'));
     act(() => jest.runOnlyPendingTimers());
     expect(screen.getByText('Khám phá Taluvo')).toBeTruthy();
-    expect(screen.queryAllByTestId(/^home\.features\.sheet\.tile\./)).toHaveLength(12);
+    expect(screen.queryAllByTestId(/^home\.features\.sheet\.tile\.\w+$/)).toHaveLength(12);
     fireEvent.press(screen.getByTestId('home.features.sheet.tile.hoc_phi'));
     expect(context.pushNamed).toHaveBeenCalledWith('receiptV2');
     expect(screen.queryByTestId('home.features.sheet')).toBeNull();
     await act(async () => back());
     act(() => jest.runOnlyPendingTimers());
     expect(screen.getByTestId('home.features.sheet')).toBeTruthy();
+  });
+
+  test.each([
+    ['Mẫu giáo nhỡ A1', 'Lớp Mẫu giáo nhỡ A1'],
+    // a name that already starts with the word does not get it twice
+    ['Lớp Mầm 1', 'Lớp Mầm 1'],
+    ['LỚP LÁ 2', 'LỚP LÁ 2'],
+    ['Lớp', 'Lớp'],
+    ['Lớpmột', 'Lớp Lớpmột'],
+    ['', 'Lớp '],
+  ])('the class tab of %j reads %j', (name, tab) => {
+    expect(DashboardTexts.classTab(name)).toBe(tab);
   });
 
   test('the second generation with no tile says so', () => {
@@ -107,6 +122,18 @@ describe('news carousel', () => {
     fireEvent.press(screen.getByTestId('home.news.page.3'));
     expect(onOpen).toHaveBeenCalledWith(3);
   });
+});
+
+test.each([
+  [true, null],
+  [false, 'Minh An'],
+])('the child chip under a skeleton (%p) shows the name %p', (loading, name) => {
+  render(
+    <VxSkeletonizer loading={loading}>
+      <ChildChip child={{ name: 'Minh An', picture: '' }} onPress={() => undefined} />
+    </VxSkeletonizer>,
+  );
+  expect(screen.queryByText('Minh An')?.props.children ?? null).toBe(name);
 });
 
 test('dialog messages escape the server names and keep their own spaces', () => {

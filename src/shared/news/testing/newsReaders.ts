@@ -27,7 +27,8 @@ export function v1Child(change: ChildChange = {}): ChildrenModel {
   const child = ChildrenModel.fromJson(J.object((rows as unknown[])[change.index ?? 0]));
   const info = J.object(J.object(decodeJson(fixture('main', `account/childrenInfo/${child.mahocsinh}`))).data);
   const withInfo = child.copyWith({ info: ChildrenInfo.fromJson({ ...info, ...change.info }) });
-  if (change.urllogin !== undefined) withInfo.urllogin = change.urllogin;
+  // the stand-in's children name its own page host by token; here the school has a site of its own
+  withInfo.urllogin = change.urllogin ?? 'mamnonhoasen.edu.vn';
   return withInfo;
 }
 

@@ -6,7 +6,7 @@ import { AppConfigs } from '@/app_config/AppConfigs';
 import { DateTimeExt } from '@/extensions/DateTimeExt';
 import { Helper } from '@/helpers/Helper';
 import { InProcessCrashReports, Crashlytics } from '@/platform/crashReports';
-import { decodeTokenClaims } from '@/services/AuthService';
+import { AuthService, decodeTokenClaims } from '@/services/AuthService';
 import { FcmService } from '@/services/FcmService';
 import { MASK } from '@/services/api/mask';
 import { encodeJson } from '@/ultils/json';
@@ -400,6 +400,17 @@ describe('direct endpoints against the stand-in', () => {
   test('a wrong password is refused with the server message', async () => {
     const r = await bed.api.login.onLogin(encodeJson(new LoginV2Model('0987654321', 'sai-mat-khau')));
     expect(r.error?.message).toBe('Số điện thoại hoặc mật khẩu không đúng');
+  });
+
+  test.each([
+    ['a 401 with the server’s words shows them', 401, '{"success":false,"msg":"Tài khoản đã bị khoá"}', 'Tài khoản đã bị khoá'],
+    ['a 401 without a body says that something failed', 401, '', 'Có lỗi xảy ra. Vui lòng thử lại'],
+    ['a 503 without a body says that something failed', 503, '', 'Có lỗi xảy ra. Vui lòng thử lại'],
+  ])('a refused sign-in: %s, and ends no session', async (_name, status, body, message) => {
+    bed.standIn.fault('account', 'POST', '/api/v1/App/Login', { status, body, times: 1 });
+    const r = await bed.api.login.onLogin(encodeJson(new LoginV2Model('0987654321', '123456')));
+    expect([r.error?.message, r.error?.status]).toEqual([message, status]);
+    expect(AuthService.instance.token).toBe(bed.token);
   });
 
   test('a phone that has an account is refused as an alert', async () => {

@@ -14,8 +14,8 @@ export class LoginApi extends BaseApi {
 
   /** The body is the encoded `LoginV2Model`; the answer's "data" is the session token. */
   login(body: string): Promise<ResponseData> {
-    // the token in the answer must not reach the traffic log or crash reports
-    const config = { headers: JSON_BODY, [SECRET_ANSWER]: true } as AxiosRequestConfig;
+    // the token in the answer must not reach the traffic log or crash reports; a refusal (even a 401) ends no session
+    const config = { headers: JSON_BODY, [SECRET_ANSWER]: true, noSessionExpiry: true } as AxiosRequestConfig;
     return answer(this, () => this.client.post('/api/v1/App/Login', body, config), AnswerForm.fullWrite, (e) =>
       ResponseData.withError(e),
     );

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Platform } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 import { GATEWAY_PATH, gatewayCalls } from '../../../../../dev-backend/routes/v2Gateway';
 import { renderPage, settle, setUpPollBed } from '@/shared/poll/testing/pollBed';
@@ -39,6 +39,8 @@ test.each([
   const { navigator } = await open();
   expect(cardText(id, 'state')).toHaveTextContent(state, { exact: true });
   expect(cardText(id, 'time')).toHaveTextContent(time, { exact: true });
+  // the medium title of the theme, set close
+  expect(StyleSheet.flatten(cardText(id, 'title').props.style)).toMatchObject({ fontSize: 18, fontWeight: '500', letterSpacing: 0 });
   fireEvent.press(screen.getByTestId(`poll.card.${id}`));
   expect(navigator.pushNamed).toHaveBeenCalledWith(target, id);
 });

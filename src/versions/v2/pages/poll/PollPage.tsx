@@ -35,7 +35,7 @@ function Card({ poll, openedAt, onPress }: { poll: PollGroupModel; openedAt: num
       phase={phase}
       labelColor={look.color}
       title={poll.pgTitle}
-      titleStyle={VxTextTheme.lightTextTheme.titleMedium}
+      titleStyle={styles.title}
       start={fullDate(poll.pgDatestarted)}
       end={fullDate(poll.pgDateend)}
       incognito={poll.pgIncognito === 1}
@@ -74,6 +74,8 @@ export function PollPage() {
 }
 
 const styles = StyleSheet.create({
+  // the theme's medium title without its letter spacing, which spreads a poll's title apart
+  title: { ...VxTextTheme.lightTextTheme.titleMedium, letterSpacing: 0 },
   page: { flex: 1, backgroundColor: '#F2F2F2' },
   content: { paddingBottom: 16 },
 });

@@ -13,6 +13,9 @@ const CELL_HOOKS: Readonly<Record<string, HtmlHook>> = {
   p: (el, ctx) => <View style={styles.p}>{ctx.render(el.children)}</View>,
 };
 
+/** A cell whose text is not in a `p` gets the same 8 itself, so that no text touches the borders. */
+const padsItself = (html: string) => !/<p[\s>/]/i.test(html);
+
 /** A plan table redrawn natively from its figure's HTML, parsed anew on every draw. */
 export function EducationPlanTable({ html, testID = 'home.plan.table' }: { readonly html: string; readonly testID?: string }) {
   const { width: screen } = useWindowDimensions();
@@ -46,7 +49,7 @@ export function EducationPlanTable({ html, testID = 'home.plan.table' }: { reado
                 <View
                   key={c}
                   testID={`${testID}.cell.${r}.${c}`}
-                  style={[styles.cell, BORDER, fixed !== undefined ? { width: fixed } : { minWidth }]}
+                  style={[styles.cell, BORDER, padsItself(cell.html) && styles.p, fixed !== undefined ? { width: fixed } : { minWidth }]}
                   onLayout={widths ? undefined : (e) => measure(at, cell.span, e.nativeEvent.layout.width)}
                 >
                   <ServerHtml html={cell.html} hooks={CELL_HOOKS} style={styles.text} />

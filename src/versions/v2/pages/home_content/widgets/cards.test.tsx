@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { MenuCollection } from '@/collections/MenuCollection';
 import { CubitProvider } from '@/core/cubit/react';
@@ -104,11 +105,14 @@ test('a curriculum plan shows only the activities with contents', async () => {
   expect(screen.getByTestId('home.plan.activity.1')).toHaveTextContent('HOẠT ĐỘNG HỌCLàm quen chữ cái');
 });
 
-test('a plan by the hours draws its figure as a table with every row as wide', async () => {
-  const html = '<p>Lịch</p><figure><table><tr><th>Giờ</th></tr><tr><td>7:00</td><td>Đón trẻ</td></tr></table></figure>';
+test('a plan by the hours draws its figure as a table with every row as wide; no text touches the cell borders', async () => {
+  const html = '<p>Lịch</p><figure><table><tr><th>Giờ</th></tr><tr><td>7:00</td><td><p>Đón trẻ</p></td></tr></table></figure>';
   await dashboard({ plan: new EducationPlanModel({ epType: 2, epContent: html }) });
   expect(screen.getByTestId('home.plan.table.cell.1.1')).toHaveTextContent('Đón trẻ');
   expect(screen.getByTestId('home.plan.table.cell.0.1')).toHaveTextContent('');
+  const padding = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style).padding;
+  // bare text: the cell keeps it off the borders; a paragraph has its own padding
+  expect([padding('home.plan.table.cell.1.0'), padding('home.plan.table.cell.1.1')]).toEqual([8, undefined]);
 });
 
 test('the cards vanish entirely when the school switches their features off', async () => {

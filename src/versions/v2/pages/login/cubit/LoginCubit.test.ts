@@ -138,23 +138,26 @@ describe('an accepted answer without a readable token stores nothing and says so
   });
 });
 
-test.each<[string, boolean]>([
-  ['an alert error opens the dialog', true],
-  ['any other error shows the flush bar for 10 s', false],
-])('%s', async (_name, isAlert) => {
-  const { cubit, nav, subscribe } = await setUp(ResponseData.withError(new ApiError('Sai <mật khẩu>', isAlert)));
+test.each<[string, boolean, string, string]>([
+  ['an alert error opens the dialog', true, 'Sai <mật khẩu>', 'Sai &lt;mật khẩu&gt;'],
+  ['any other error shows the flush bar for 10 s', false, 'Sai <mật khẩu>', 'Sai <mật khẩu>'],
+  // never an empty bar or dialog
+  ['an alert without words says that something failed', true, ' ', 'Có lỗi xảy ra. Vui lòng thử lại'],
+  ['an error without words says that something failed', false, '', 'Có lỗi xảy ra. Vui lòng thử lại'],
+])('%s', async (_name, isAlert, message, shown) => {
+  const { cubit, nav, subscribe } = await setUp(ResponseData.withError(new ApiError(message, isAlert)));
   await cubit.onSubmit();
   const { dialogs, flushBars, loading } = FeedbackStore.getState();
   expect(loading).toBeUndefined();
   expect(dialogs).toHaveLength(isAlert ? 1 : 0);
-  expect(flushBars.map((b) => [b.message, b.durationMs])).toEqual(isAlert ? [] : [['Sai <mật khẩu>', 10000]]);
+  expect(flushBars.map((b) => [b.message, b.durationMs])).toEqual(isAlert ? [] : [[shown, 10000]]);
   expect(nav.goNamed).not.toHaveBeenCalled();
   expect(subscribe).not.toHaveBeenCalled();
   expect(cubit.state.equals(new LoginState('0987654321', '123456', false))).toBe(true);
   if (isAlert) {
     // the server's text is shown as text, never as markup
     const rendered = JSON.stringify(dialogs[0].render());
-    expect(rendered).toContain('Sai &lt;mật khẩu&gt;');
+    expect(rendered).toContain(shown);
     expect(rendered).toContain('Đóng');
     expect(rendered).toContain('warning-amber');
   }

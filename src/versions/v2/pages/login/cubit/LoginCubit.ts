@@ -1,6 +1,7 @@
 import type { AppNavigator } from '@/app_router/AppNavigator';
 import { VxBaseCubit } from '@/mixins/VxService';
 import { UserModel } from '@/models/UserModel';
+import { shownErrorText } from '@/models/ApiError';
 import type { ResponseData } from '@/models/ResponseData';
 import { decodeTokenClaims } from '@/services/AuthService';
 import { AppColors } from '@/resources/AppColors';
@@ -78,7 +79,7 @@ export class LoginCubit extends VxBaseCubit<LoginState> {
       return;
     }
     if (error.isAlert) {
-      void CustomAlertDialog.show(this.context, escapeHtml(error.message), () => undefined, {
+      void CustomAlertDialog.show(this.context, escapeHtml(shownErrorText(error.message)), () => undefined, {
         title: 'Thông báo',
         defaultActionText: 'Đóng',
         icon: 'warning-amber',
