@@ -72,15 +72,22 @@ let holders: Partial<{ -readonly [K in keyof AppStateHolders]: AppStateHolders[K
 
 /**
  * The four app-wide state holders, created once per process and in this
- * order. A render that React throws away and retries gets the same ones.
+ * order, each mounted as it is made: they live (and listen) for the whole
+ * run and are never closed. A render that React throws away and retries
+ * gets the same ones.
  */
 export function appStateHolders(): AppStateHolders {
   const h = holders;
-  h.auth ??= new AuthCubit();
-  h.children ??= new ChildrenCubit();
-  h.childrenV2 ??= new ChildrenCubitV2();
-  h.notification ??= new NotificationSharedCubit();
+  h.auth ??= mounted(new AuthCubit());
+  h.children ??= mounted(new ChildrenCubit());
+  h.childrenV2 ??= mounted(new ChildrenCubitV2());
+  h.notification ??= mounted(new NotificationSharedCubit());
   return h as AppStateHolders;
+}
+
+function mounted<C extends { mount(): void }>(holder: C): C {
+  holder.mount();
+  return holder;
 }
 
 /** Tests start without state holders. */

@@ -1,8 +1,10 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { AppRegistry, StyleSheet, Text, View } from 'react-native';
 
+import { Cubit } from '../core/cubit/Cubit';
+import { ListState } from '../core/cubit/ListState';
+import { StateRecord } from '../core/cubit/StateRecord';
 import { PagedList } from '../widgets/list/PagedList';
-import { mergePage, type PageRequest } from '../widgets/list/PagingController';
 
 type Row = { readonly id: number };
 
@@ -12,27 +14,38 @@ const rowsOfPage = (page: number, pageSize: number, total: number): Row[] => {
   return Array.from({ length: count }, (_, i) => ({ id: first + i }));
 };
 
-/** A paged list over `total` made-up rows, holding its rows the way a screen's state holder does. */
+class StageState extends StateRecord<StageState> {
+  constructor(readonly list: ListState<Row>) {
+    super();
+  }
+}
+
+/** A holder of `total` made-up rows, paged as a screen's holder pages its list. */
+class StageCubit extends Cubit<StageState> {
+  readonly rows;
+
+  constructor(total: number, pageSize: number) {
+    // the first page is there from the start
+    super(new StageState(new ListState({ rows: rowsOfPage(1, pageSize, total), status: 'ready' })));
+    this.rows = this.pagedRows('list', { pageSize, fetch: async (page) => ({ data: rowsOfPage(page, pageSize, total) }) });
+  }
+}
+
+/** A paged list over `total` made-up rows. */
 function ListStage({ total, pageSize }: { total: number; pageSize: number }) {
-  const [items, setItems] = useState<readonly Row[]>(() => rowsOfPage(1, pageSize, total));
-  const onLoad = async ({ page }: PageRequest) => {
-    const loaded = rowsOfPage(page, pageSize, total);
-    setItems((current) => mergePage(current, loaded, page));
-    return loaded;
-  };
+  const [cubit] = useState(() => new StageCubit(total, pageSize));
+  useEffect(() => () => void cubit.close(), [cubit]);
   return (
     <View style={styles.stage} testID="stage">
       <PagedList
         testID="stage.list"
-        items={items}
-        pageSize={pageSize}
+        rows={cubit.rows}
         renderItem={({ item }) => (
           <View style={styles.row} testID="stage.row">
             <Text>{`Học sinh số ${item.id}`}</Text>
           </View>
         )}
         keyExtractor={(item) => String(item.id)}
-        onLoad={onLoad}
       />
     </View>
   );

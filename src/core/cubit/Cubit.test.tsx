@@ -119,13 +119,20 @@ describe('React bindings', () => {
     expect(app.isClosed).toBe(false);
   });
 
-  test('only the holder of the render that mounts starts; one made in a render React threw away sends nothing', async () => {
+  test('only the holder of the render that mounts listens and starts, until it closes; one made in a render React threw away does neither', async () => {
     const started: number[] = [];
+    const listening = new Set<number>();
     let made = 0;
     class LoadingCubit extends VxCubit<number> {
       constructor(readonly n: number) {
         super(0);
         this.init(() => started.push(n));
+      }
+      protected override onMount() {
+        // subscriptions start before the start-up work
+        listening.add(this.n);
+        expect(started).toEqual([]);
+        return [() => listening.delete(this.n)];
       }
     }
     // the first render suspends after the provider has made its holder
@@ -136,7 +143,7 @@ describe('React bindings', () => {
       if (!ready) throw gate;
       return <Text>ready</Text>;
     }
-    render(
+    const view = render(
       <Suspense fallback={<Text>waiting</Text>}>
         <CubitProvider type={LoadingCubit} create={() => new LoadingCubit(++made)}>
           <Gate />
@@ -153,7 +160,37 @@ describe('React bindings', () => {
     // React made a holder in every render it tried; only the mounted one started
     expect(made).toBeGreaterThan(1);
     expect(started).toEqual([made]);
+    expect([...listening]).toEqual([made]);
     expect(screen.toJSON()).toMatchObject({ children: ['ready'] });
+    await act(async () => view.unmount());
+    expect([...listening]).toEqual([]);
+  });
+
+  test('mount runs once; a closed holder never mounts; a holder handed in as a value is left to its maker', async () => {
+    const mounts: string[] = [];
+    class Listening extends Cubit<number> {
+      constructor(readonly name: string) {
+        super(0);
+      }
+      protected override onMount() {
+        mounts.push(this.name);
+        return [];
+      }
+    }
+    const twice = new Listening('twice');
+    twice.mount();
+    twice.mount();
+    const closed = new Listening('closed');
+    await closed.close();
+    closed.mount();
+    const app = new Listening('app');
+    render(
+      <CubitProvider type={Listening} value={app}>
+        <Text>app</Text>
+      </CubitProvider>,
+    );
+    await act(async () => undefined);
+    expect(mounts).toEqual(['twice']);
   });
 
   test('a holder made outside a provider starts after the next frame', async () => {

@@ -1,5 +1,5 @@
 import { Cubit } from './Cubit';
-import { StateRecord } from './StateRecord';
+import { StateRecord, type RecordInit } from './StateRecord';
 
 class Row {
   constructor(readonly id: number) {}
@@ -99,7 +99,33 @@ describe('an emitted record is frozen', () => {
     expect([s.page, s.rows]).toEqual([1, [a]]);
   });
 
-  test('the first state is frozen too', () => {
-    expect(Object.isFrozen(new Holder(new ListState()).state)).toBe(true);
+  test('the first state is frozen too, and the records in it', () => {
+    const form = new FormState('An', new ListState([a]));
+    new Cubit(form);
+    expect([Object.isFrozen(form), Object.isFrozen(form.inner), Object.isFrozen(form.inner.rows)]).toEqual([true, true, true]);
   });
+});
+
+/** A record of more fields, built by name. */
+class CardState extends StateRecord<CardState> {
+  readonly isLoading!: boolean;
+  readonly isLoadingNews!: boolean;
+  readonly title!: string;
+  readonly rows!: readonly Row[];
+  constructor(fields: RecordInit<CardState, 'busy'>) {
+    super();
+    Object.assign(this, fields);
+  }
+  get busy(): boolean {
+    return this.isLoading || this.isLoadingNews;
+  }
+}
+
+test('a record built by name has the fields it was given, copies and compares like any other', () => {
+  const card = new CardState({ isLoading: true, isLoadingNews: false, title: 'Tin', rows: [a] });
+  expect(Object.keys(card).sort()).toEqual(['isLoading', 'isLoadingNews', 'rows', 'title']);
+  const copy = card.copyWith({ isLoadingNews: true });
+  expect([copy instanceof CardState, copy.isLoading, copy.isLoadingNews, copy.title, copy.busy]).toEqual([true, true, true, 'Tin', true]);
+  expect(card.equals(new CardState({ title: 'Tin', rows: [a], isLoadingNews: false, isLoading: true }))).toBe(true);
+  expect(card.equals(copy)).toBe(false);
 });

@@ -6,6 +6,17 @@ export type RecordFields<R> = { [K in keyof R as R[K] extends (...args: never[])
 /** What `copyWith` takes: any fields but the flip flag, which every copy negates by itself. */
 export type RecordChanges<R> = Partial<Omit<RecordFields<R>, 'flip'>>;
 
+/**
+ * What a record built by name takes: every field by its name (the flip flag
+ * starts false; `Derived` names its getters, which are no fields). A record
+ * with more than a few fields declares them and takes them whole, so that
+ * two of them cannot swap unnoticed:
+ *
+ *     readonly isLoading!: boolean;
+ *     constructor(fields: RecordInit<HomeContentState>) { super(); Object.assign(this, fields); }
+ */
+export type RecordInit<R, Derived extends keyof R = never> = Omit<RecordFields<R>, 'flip' | Derived>;
+
 const sameValue = (a: unknown, b: unknown): boolean =>
   Object.is(a, b) ||
   (Array.isArray(a) && Array.isArray(b) && a.length === b.length && a.every((x, i) => Object.is(x, b[i]))) ||
@@ -56,10 +67,13 @@ export abstract class StateRecord<R extends StateRecord<R>> implements Equatable
   }
 }
 
-/** Freezes a record and its lists; other states are left alone. */
+/** Freezes a record, its lists and the records in it (a screen's list); other states are left alone. */
 export function freezeState<S>(state: S): S {
-  if (state instanceof StateRecord) {
-    for (const value of Object.values(state)) if (Array.isArray(value)) Object.freeze(value);
+  if (state instanceof StateRecord && !Object.isFrozen(state)) {
+    for (const value of Object.values(state)) {
+      if (Array.isArray(value)) Object.freeze(value);
+      else if (value instanceof StateRecord) freezeState(value);
+    }
     Object.freeze(state);
   }
   return state;

@@ -8,10 +8,12 @@ const Registry = createContext<ReadonlyMap<unknown, AnyCubit>>(new Map());
 
 /**
  * Provides a state holder to the subtree. `create` runs once, lazily, on the
- * first render; the holder is closed when the provider unmounts, unless it
- * was handed in as `value` (app-wide holders live for the whole run). The
- * holder's `init` work waits until the provider has mounted, so a holder of
- * a render that React threw away sends nothing.
+ * first render; once the provider is on screen the holder is mounted (its
+ * `onMount` subscriptions start, then its `init` work runs), and it is closed
+ * when the provider unmounts. A holder of a render that React threw away is
+ * never mounted, so it neither listens nor sends. A holder handed in as
+ * `value` (the app-wide ones) belongs to whoever made it: the provider
+ * neither mounts nor closes it.
  */
 export function CubitProvider<C extends AnyCubit>(props: {
   type: CubitType<C>;
@@ -30,7 +32,7 @@ export function CubitProvider<C extends AnyCubit>(props: {
     return made;
   });
   useEffect(() => {
-    if (owned) cubit.markMounted();
+    if (owned) cubit.mount();
     return () => {
       if (owned) void cubit.close();
     };

@@ -2,9 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { renderPage, settle } from '@/shared/poll/testing/pollBed';
-import { freshSession } from '@/testing/session';
 import { CreatePollWrapper } from './CreatePollWrapper';
-import { END, group, pollPage, v1PollServer, withCurrentChild } from './testing/v1PollServer';
+import { END, group, pollPage, v1PollServer, v1PollServices } from './testing/v1PollServer';
 
 jest.mock('@/widgets/icons/Icons', () => jest.requireActual('@/widgets/common/testing/vectorIconsMock'));
 jest.setTimeout(20_000);
@@ -13,9 +12,7 @@ jest.setTimeout(20_000);
 const NOW = END + 60;
 const START = 1740787200; // 01/03/2025 07:00
 
-beforeEach(async () => {
-  await freshSession();
-  withCurrentChild();
+beforeEach(() => {
   jest.replaceProperty(Platform, 'OS', 'web');
 });
 afterEach(() => {
@@ -25,7 +22,7 @@ afterEach(() => {
 
 async function open(server: ReturnType<typeof v1PollServer>) {
   jest.useFakeTimers({ now: NOW * 1000, advanceTimers: true });
-  const shown = renderPage(<CreatePollWrapper repositories={server} />);
+  const shown = renderPage(<CreatePollWrapper repositories={server} services={v1PollServices()} />);
   await settle();
   await settle(40);
   return shown;

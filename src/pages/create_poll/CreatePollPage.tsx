@@ -11,7 +11,6 @@ import { PollTiming, type PollPhase } from '@/shared/poll/PollTiming';
 import { AppBarWithHeading } from '@/widgets/common/AppBarWithHeading';
 import { Indicator } from '@/widgets/common/Indicator';
 import { NotFound } from '@/widgets/common/NotFound';
-import { listPage } from '@/widgets/list/listPage';
 import { PagedList } from '@/widgets/list/PagedList';
 import { CreatePollCubit } from './cubit/CreatePollCubit';
 
@@ -55,17 +54,14 @@ export function CreatePollPage() {
   return (
     <View style={styles.page} testID="poll.page">
       {AppBarWithHeading.getAppBar(context, 'Khảo sát ý kiến')}
-      {state.isLoading ? (
+      {state.list.status === 'loading' ? (
         <Indicator size={20} color={AppColors.brand} strokeWidth={2} testID="poll.loading" />
       ) : (
         <PagedList
           testID="poll.list"
-          items={state.data}
+          rows={cubit.rows}
           renderItem={renderItem}
           keyExtractor={(item) => String(item.pg_id)}
-          resetKey={state.reloads}
-          failed={state.failed}
-          onLoad={({ isRefresh }) => listPage(isRefresh ? cubit.onLoadListPoll({ page: 1 }) : cubit.onLoading())}
           empty={<NotFound message="Không tìm thấy dữ liệu!" />}
           contentContainerStyle={styles.content}
         />

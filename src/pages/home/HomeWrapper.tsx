@@ -7,7 +7,7 @@ import type { HomeBadge } from '@/shared/home/HomeBadge';
 import { NotificationTab } from '@/pages/notification/NotificationTab';
 import { HomeContentTab } from '../home_content/HomeContentTab';
 import { HomePage } from './HomePage';
-import { HomeCubit } from './cubit/HomeCubit';
+import { HomeCubit, type HomeServices } from './cubit/HomeCubit';
 
 // the account tab loads with its first showing
 const AccountTab = lazyComponent(() => import('@/pages/profile/ProfileWrapper'), 'ProfileWrapper');
@@ -25,14 +25,15 @@ type Props = {
   /** The route's optional text; "notification_attendance" greets about the child's arrival. */
   readonly argument?: string;
   readonly badge?: HomeBadge;
+  readonly services?: HomeServices;
   readonly pages?: readonly [ReactNode, ReactNode, ReactNode];
 };
 
 /** The first-generation home route: its state holder over the shell. */
-export function HomeWrapper({ argument, badge, pages }: Props) {
+export function HomeWrapper({ argument, badge, services, pages }: Props) {
   const context = useAppNavigator();
   return (
-    <CubitProvider type={HomeCubit} create={() => new HomeCubit(context, { argument, badge })}>
+    <CubitProvider type={HomeCubit} create={() => new HomeCubit(context, { argument, badge, services })}>
       <HomePage pages={pages ?? defaultPages()} />
     </CubitProvider>
   );

@@ -19,21 +19,16 @@ type Props = {
 
 /** What both tabs draw: the spinner, the not-found panel, or the cards. */
 export function NewsTabPage({ screen, cubit, onLike }: Props) {
-  const state = useCubitState(cubit);
-  const onRefresh = useCallback(() => cubit.onRefresh(), [cubit]);
-  const onLoading = useCallback(() => cubit.onLoading(), [cubit]);
+  const { list } = useCubitState(cubit);
   const onOpen = useCallback((n: NewsModel) => void cubit.onOpenNews(n), [cubit]);
   const onComments = useCallback((n: NewsModel) => void cubit.onOpenComments(n), [cubit]);
-  if (state.isLoading) return <Indicator size={20} color={AppColors.brand} testID={`${screen}.loading`} />;
-  if (state.data.length === 0 && !state.loadFailed) return <NotFound message={NOT_FOUND_TEXT} />;
+  if (list.status === 'loading') return <Indicator size={20} color={AppColors.brand} testID={`${screen}.loading`} />;
+  if (list.status === 'empty') return <NotFound message={NOT_FOUND_TEXT} />;
   return (
     <NewsList
       screen={screen}
-      news={state.data}
-      commentsOff={cubit.childrenService.offCommentNews}
-      failed={state.loadFailed && state.data.length === 0}
-      onRefresh={onRefresh}
-      onLoading={onLoading}
+      rows={cubit.rows}
+      commentsOff={cubit.commentsOff}
       onOpen={onOpen}
       onLike={onLike}
       onComments={onComments}

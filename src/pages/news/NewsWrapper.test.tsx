@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { NewsCollection } from '@/collections/NewsCollection';
 import type { NewsModel } from '@/models/NewsModel';
-import { v1Child, v1News, v1Reader } from '@/shared/news/testing/newsReaders';
+import { v1Child, v1News, v1Services } from '@/shared/news/testing/newsReaders';
 import { underRouter } from '@/shared/news/testing/underRouter';
 import type { NewsTabRepositories } from './cubit/NewsTabCubit';
 import { NewsWrapper } from './NewsWrapper';
@@ -26,9 +26,9 @@ function repositories(byType: Record<number, NewsModel[]>) {
   return { repos, types };
 }
 
-async function show(repos: NewsTabRepositories) {
+async function show(repos: NewsTabRepositories, services = v1Services()) {
   const router = underRouter();
-  render(<NewsWrapper repositories={repos} />, { wrapper: router.Wrapper });
+  render(<NewsWrapper repositories={repos} services={services} />, { wrapper: router.Wrapper });
   await act(() => new Promise((r) => setTimeout(r, 60)));
   return router;
 }
@@ -39,14 +39,12 @@ test.each<[string, boolean | undefined, boolean]>([
   ['class news on', false, true],
   ['class news off', true, false],
 ])('%s: the bottom bar', async (_name, off, shown) => {
-  await v1Reader(v1Child({ info: { tatbantinlophoc: off } }));
-  await show(repositories({ 1: [news('TT101')] }).repos);
+  await show(repositories({ 1: [news('TT101')] }).repos, v1Services(v1Child({ info: { tatbantinlophoc: off } })));
   expect(screen.getByTestId('appbar.title')).toHaveTextContent('Tin tức');
   expect(screen.queryByText('LỚP HỌC') !== null).toBe(shown);
 });
 
 test('a card shows title, date, description, counts; the class tab asks for type 2 when first shown', async () => {
-  await v1Reader();
   const { repos, types } = repositories({ 1: [news('TT101')], 2: [news('TT201')] });
   await show(repos);
   expect([texts('newsSchool.item.TT101.title'), texts('newsSchool.item.TT101.date'), texts('newsSchool.item.TT101.summary')]).toEqual([
@@ -67,8 +65,7 @@ test('a card shows title, date, description, counts; the class tab asks for type
 });
 
 test('with comments off a card shows only its views on the right, no "Bình luận", and its counter row opens nothing', async () => {
-  await v1Reader(v1Child({ info: { tatbinhluantintuc: true } }));
-  const router = await show(repositories({ 1: [news('TT101')] }).repos);
+  const router = await show(repositories({ 1: [news('TT101')] }).repos, v1Services(v1Child({ info: { tatbinhluantintuc: true } })));
   expect(texts('newsSchool.item.TT101.comments')).toBeUndefined();
   expect(texts('newsSchool.item.TT101.views')).toBe('154 lượt xem');
   expect(screen.queryByText('Bình luận')).toBeNull();

@@ -1,4 +1,3 @@
-import { useCallback, useReducer } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useCubit, useCubitListener, useCubitState } from '@/core/cubit/react';
@@ -30,38 +29,24 @@ const childChanged = (prev: ChildrenState, next: ChildrenState) =>
 const childArrived = (prev: ChildrenState, next: ChildrenState) => prev.currentChild === undefined && next.currentChild !== undefined;
 
 /** What the page shows under its app bar. */
-function bodyOf(state: NotificationState, hasChildrens: boolean): 'loading' | 'noChild' | 'notFound' | 'rows' {
-  if (state.isLoading) return 'loading';
+function bodyOf({ list }: NotificationState, hasChildrens: boolean): 'loading' | 'noChild' | 'notFound' | 'rows' {
+  if (list.status === 'loading') return 'loading';
   if (!hasChildrens) return 'noChild';
-  return state.notifications.length === 0 && state.apiError === null ? 'notFound' : 'rows';
+  return list.status === 'empty' ? 'notFound' : 'rows';
 }
 
 /** The rows, while there are rows to show; a new unread count or another child reloads them. */
 function NotificationRows() {
   const cubit = useCubit(NotificationCubit);
-  const state = useCubitState(cubit);
-  // every reload from outside starts paging again, also after the last page
-  const [reloads, countReload] = useReducer((n: number) => n + 1, 0);
-  const reload = useCallback(() => {
-    countReload();
-    void cubit.onRefresh();
-  }, [cubit]);
+  const reload = () => void cubit.onRefresh();
   useUnreadReload(reload);
   useCubitListener(useCubit(ChildrenCubit), reload, childChanged);
   return (
     <PagedList
       testID="notification.list"
-      items={state.notifications}
+      rows={cubit.rows}
       keyExtractor={keyOf}
       renderItem={({ item }) => <NotificationItem record={item} icon={iconOfKey(item.key)} onTap={() => cubit.onOpenNotification(item)} />}
-      onLoad={async ({ isRefresh }) => {
-        const outcome = isRefresh ? await cubit.onRefresh() : await cubit.onLoading();
-        // the list then ends its indicators and offers to try again
-        if (outcome.failed) throw new Error('the notification page did not load');
-        return outcome.items;
-      }}
-      resetKey={reloads}
-      failed={state.apiError !== null && state.notifications.length === 0}
     />
   );
 }
@@ -87,7 +72,7 @@ export function NotificationPage() {
       <View testID="notification.noview" style={styles.noChild}>
         <Text style={styles.noChildText}>{NO_CHILD_TEXT}</Text>
         <View style={styles.retry}>
-          <VxButton testID="notification.noview.retry" label="Thử lại" onPressed={() => void cubit.onLoadNotification(cubit.state.page)} />
+          <VxButton testID="notification.noview.retry" label="Thử lại" onPressed={() => void cubit.onLoadNotification(cubit.state.list.page)} />
         </View>
       </View>
     );

@@ -1,29 +1,30 @@
 import { StyleSheet } from 'react-native';
 
+import type { ListSource } from '@/core/cubit/PagedRows';
 import type { RewardModel } from '@/models/RewardModel';
 import { NotFound } from '@/widgets/common/NotFound';
-import { listPage, type PageAnswer } from '@/widgets/list/listPage';
 import { PagedList } from '@/widgets/list/PagedList';
 import { RewardItem } from './RewardItem';
 
 type Props = {
-  readonly items: readonly RewardModel[];
-  readonly onRefresh: () => Promise<PageAnswer<RewardModel>>;
-  readonly onLoadMore: () => Promise<PageAnswer<RewardModel>>;
+  /** The tab's offers, page by page. */
+  readonly rows: ListSource<RewardModel>;
   readonly onOpen: (reward: RewardModel) => void;
   readonly testID: string;
 };
 
-/** A tab's offers: pull down for page 1, pull up for the next page. */
-export function RewardTab({ items, onRefresh, onLoadMore, onOpen, testID }: Props) {
+const NOT_FOUND = <NotFound message="Không tìm thấy dữ liệu!" />;
+
+/** A tab's offers: pull down for page 1, pull up for the next page; the empty panel also while the first page loads. */
+export function RewardTab({ rows, onOpen, testID }: Props) {
   return (
     <PagedList
       testID={testID}
-      items={items}
+      rows={rows}
       renderItem={({ item, index }) => <RewardItem reward={item} onPress={() => onOpen(item)} testID={`${testID}.row.${item.r_id ?? `i${index}`}`} />}
       keyExtractor={(item, index) => (item.r_id !== undefined ? String(item.r_id) : `i${index}`)}
-      onLoad={({ isRefresh }) => listPage(isRefresh ? onRefresh() : onLoadMore())}
-      empty={<NotFound message="Không tìm thấy dữ liệu!" />}
+      empty={NOT_FOUND}
+      loading={NOT_FOUND}
       contentContainerStyle={styles.content}
     />
   );

@@ -5,7 +5,6 @@ import { RouterContext } from '@/app_router/RouterContext';
 import { ApiError } from '@/models/ApiError';
 import { RewardModel, type RewardFields } from '@/models/RewardModel';
 import { telAddress } from '@/platform/outsideLink';
-import { freshSession } from '@/testing/session';
 import { testNavigator } from '@/testing/testNavigator';
 import { RewardDetailWrapper } from './RewardDetailWrapper';
 
@@ -49,10 +48,6 @@ async function show(fields: RewardFields | 'fail') {
 }
 
 const shown = (id: string) => screen.queryByTestId(id) !== null;
-
-beforeEach(async () => {
-  await freshSession();
-});
 
 test.each<{ name: string; change: RewardFields; promo: boolean; getCode: boolean; action: string | null }>([
   { name: 'a code: its section, no "NHẬN MÃ KHUYẾN MÃI"', change: {}, promo: true, getCode: false, action: 'Mua ngay' },

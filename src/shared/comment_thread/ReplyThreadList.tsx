@@ -2,7 +2,7 @@ import type React from 'react';
 
 import { ThreadList } from '@/widgets/comment/ThreadList';
 import { Indicator } from '@/widgets/common/Indicator';
-import type { PageLoader } from '@/widgets/list/PagingController';
+import type { PageLoader } from '@/widgets/list/loaderRows';
 import type { ScrollController } from '@/widgets/list/ScrollController';
 
 /** What a reply screen's state shows. */

@@ -5,8 +5,7 @@ import { Pressable, Text } from 'react-native';
 import type { Router } from '@/app_router/Router';
 import { RouterContext } from '@/app_router/RouterContext';
 import { ChildrenModel } from '@/models/ChildrenModel';
-import { ChildrenService } from '@/services/ChildrenService';
-import { freshSession } from '@/testing/session';
+import { childrenServiceOf } from '@/testing/services';
 import { decodeJson, type JsonObject } from '@/ultils/json';
 import { HomeWrapperV2 } from '@/versions/v2/pages/home/HomeWrapperV2';
 import { ChildrenServiceV2 } from '@/versions/v2/services/ChildrenServiceV2';
@@ -58,22 +57,24 @@ function Counter() {
 
 const pages = [<Counter key="0" />, <Text key="1">notifications page</Text>, <Text key="2">account page</Text>] as const;
 
-function renderShell(v2: boolean, opts: { argument?: string; count?: number } = {}) {
+function renderShell(v2: boolean, opts: { argument?: string; count?: number; child?: ChildrenModel } = {}) {
   const b = fakeBadge(opts.count ?? 0);
-  const Shell = v2 ? HomeWrapperV2 : HomeWrapper;
   render(
     <RouterContext.Provider value={{} as Router}>
-      <Shell argument={opts.argument} badge={b.badge} pages={pages} />
+      {v2 ? (
+        <HomeWrapperV2 argument={opts.argument} badge={b.badge} pages={pages} />
+      ) : (
+        <HomeWrapper argument={opts.argument} badge={b.badge} pages={pages} services={{ childrenService: childrenServiceOf(opts.child).service }} />
+      )}
       <FeedbackHost />
     </RouterContext.Provider>,
   );
   return b;
 }
 
-beforeEach(async () => {
+beforeEach(() => {
   jest.useFakeTimers();
   FeedbackStore.reset();
-  await freshSession();
 });
 afterEach(() => {
   // let every post-frame callback run, so the frame queue starts empty in the next test
@@ -152,8 +153,7 @@ describe('first-generation arrival greeting', () => {
     ['other', false],
     [undefined, false],
   ])('argument %p greets: %p', (argument, greets) => {
-    ChildrenService.instance.childrenCubit = { currentChild: child(), onClearData: () => undefined };
-    renderShell(false, { argument });
+    renderShell(false, { argument, child: child() });
     act(() => jest.runOnlyPendingTimers());
     act(() => jest.runOnlyPendingTimers());
     if (!greets) {

@@ -1,8 +1,8 @@
 import React from 'react';
 
 import { ListError } from '../list/ListChrome';
+import { useLoaderRows, type PageLoader } from '../list/loaderRows';
 import { PagedList } from '../list/PagedList';
-import type { PageLoader } from '../list/PagingController';
 import type { ScrollController } from '../list/ScrollController';
 
 export interface ThreadListProps<T> {
@@ -29,16 +29,15 @@ const NONE: readonly never[] = [];
 /** The list of a comment or reply thread on the shared paged list. */
 export function ThreadList<T>(props: ThreadListProps<T>): React.JSX.Element {
   const { isLoading, renderItem, testID } = props;
+  const rows = useLoaderRows(isLoading ? NONE : props.items, props.onLoad, !isLoading && props.failed === true);
   return (
     <PagedList<T>
       testID={testID}
-      items={isLoading ? NONE : props.items}
+      rows={rows}
       renderItem={({ item }) => renderItem(item)}
       keyExtractor={props.keyOf}
-      onLoad={props.onLoad}
       header={isLoading ? null : props.header}
       empty={isLoading ? props.loading : props.empty}
-      failed={!isLoading && props.failed}
       error={props.onRetry ? <ListError testID={testID} onRetry={props.onRetry} /> : undefined}
       scrollController={props.scrollController}
     />

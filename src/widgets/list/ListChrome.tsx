@@ -3,7 +3,9 @@ import type React from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@/resources/AppColors';
-import type { LoadState } from './PagingController';
+
+/** Looks of the load-more footer. */
+export type LoadState = 'idle' | 'canLoading' | 'loading' | 'noMore' | 'failed';
 
 export const FOOTER_HEIGHT = 60;
 

@@ -1,11 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type React from 'react';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Platform, RefreshControl, Text } from 'react-native';
 
+import { Cubit } from '@/core/cubit/Cubit';
+import { ListState } from '@/core/cubit/ListState';
+import type { PagedRowsOptions } from '@/core/cubit/PagedRows';
+import { StateRecord } from '@/core/cubit/StateRecord';
+import { ApiError } from '@/models/ApiError';
 import { LIST_ERROR_TEXT } from './ListChrome';
 import { PagedList, type PagedListProps } from './PagedList';
-import { mergePage, type PageRequest } from './PagingController';
 
 jest.mock('@/widgets/icons/Icons', () => jest.requireActual('@/widgets/common/testing/vectorIconsMock'));
 
@@ -13,25 +17,41 @@ type Row = { id: string; name: string };
 const rows = (from: number, count: number): Row[] =>
   Array.from({ length: count }, (_, i) => ({ id: `hs${from + i}`, name: `Học sinh ${from + i}` }));
 
-/** A screen that holds its rows as a state holder would: page 1 replaces them, later pages append. */
+class RowsState extends StateRecord<RowsState> {
+  constructor(readonly list: ListState<Row>) {
+    super();
+  }
+}
+
+/** A screen's holder whose first page is `first`, or failed; page N answers `pages(N)`. */
+class RowsCubit extends Cubit<RowsState> {
+  readonly rows;
+  constructor(first: Row[] | 'failed', pages: (page: number) => Row[] | Error, options: Omit<PagedRowsOptions<Row>, 'fetch'> = {}) {
+    super(new RowsState(first === 'failed' ? new ListState<Row>({ status: 'failed' }) : new ListState({ rows: first, status: first.length ? 'ready' : 'empty' })));
+    this.rows = this.pagedRows('list', {
+      ...options,
+      fetch: async (page) => {
+        const loaded = pages(page);
+        return loaded instanceof Error ? { data: [], error: new ApiError(loaded.message) } : { data: loaded };
+      },
+    });
+  }
+}
+
+/** A screen over a holder, as a wrapper and its page make one. */
 function Screen({
   first,
   pages,
+  pageSize,
   ...rest
-}: { first: Row[]; pages: (page: number) => Row[] | Error } & Partial<PagedListProps<Row>>) {
-  const [items, setItems] = useState<readonly Row[]>(first);
-  const onLoad = async ({ page }: PageRequest) => {
-    const loaded = pages(page);
-    if (loaded instanceof Error) throw loaded;
-    setItems((current) => mergePage(current, loaded, page));
-    return loaded;
-  };
+}: { first: Row[] | 'failed'; pages: (page: number) => Row[] | Error; pageSize?: number } & Partial<PagedListProps<Row>>) {
+  const [cubit] = useState(() => new RowsCubit(first, pages, { pageSize }));
+  useEffect(() => () => void cubit.close(), [cubit]);
   return (
     <PagedList
-      items={items}
+      rows={cubit.rows}
       renderItem={({ item }) => <Text testID="row">{item.name}</Text>}
       keyExtractor={(item) => item.id}
-      onLoad={onLoad}
       {...rest}
     />
   );
@@ -161,35 +181,24 @@ test('after a failed load-more a scroll near the end asks nothing; a tap asks ag
 });
 
 test.each([
-  { name: 'no rows: the empty slot', first: [], failed: false, shows: 'Chưa có học sinh', hides: LIST_ERROR_TEXT },
-  { name: 'failed: the error slot in place of the rows', first: rows(1, 2), failed: true, shows: LIST_ERROR_TEXT, hides: 'Học sinh 1' },
-  { name: 'rows: no empty slot', first: rows(1, 2), failed: false, shows: 'Học sinh 1', hides: 'Chưa có học sinh' },
-])('$name, under the header', async ({ first, failed, shows, hides }) => {
-  await show(
-    <Screen
-      first={first}
-      pages={() => []}
-      failed={failed}
-      header={<Text>Lớp Mầm 1</Text>}
-      empty={<Text>Chưa có học sinh</Text>}
-    />,
-  );
+  { name: 'no rows: the empty slot', first: [], shows: 'Chưa có học sinh', hides: LIST_ERROR_TEXT },
+  { name: 'failed: the error slot in place of the rows', first: 'failed' as const, shows: LIST_ERROR_TEXT, hides: 'Chưa có học sinh' },
+  { name: 'rows: no empty slot', first: rows(1, 2), shows: 'Học sinh 1', hides: 'Chưa có học sinh' },
+])('$name, under the header', async ({ first, shows, hides }) => {
+  await show(<Screen first={first} pages={() => []} header={<Text>Lớp Mầm 1</Text>} empty={<Text>Chưa có học sinh</Text>} />);
   expect(screen.getByText('Lớp Mầm 1')).toBeOnTheScreen();
   expect(screen.getByText(shows)).toBeOnTheScreen();
   expect(screen.queryByText(hides)).toBeNull();
 });
 
 test('a failed first page offers no load-more (the next page would show without the first); a tap on the error slot asks page 1', async () => {
-  const asked: PageRequest[] = [];
+  const asked: number[] = [];
   await show(
-    <PagedList
-      items={[]}
-      failed
-      renderItem={() => null}
-      keyExtractor={() => ''}
-      onLoad={async (request) => {
-        asked.push(request);
-        return [];
+    <Screen
+      first="failed"
+      pages={(page) => {
+        asked.push(page);
+        return rows(1, 1);
       }}
     />,
   );
@@ -197,23 +206,31 @@ test('a failed first page offers no load-more (the next page would show without 
   expect(screen.queryByTestId('list.footer')).toBeNull();
   expect(asked).toEqual([]);
   await act(async () => fireEvent.press(screen.getByTestId('list.error')));
-  expect(asked).toEqual([{ page: 1, isRefresh: true }]);
+  expect(asked).toEqual([1]);
+  expect(shownRows()).toEqual(['Học sinh 1']);
 });
 
-test('a new reset key starts counting at page 1 again', async () => {
+test('a reload by the holder (a new month, chip or child) starts counting at page 1 again', async () => {
   const asked: number[] = [];
-  const pages = (page: number) => {
-    asked.push(page);
-    return page === 2 ? rows(3, 1) : [];
-  };
-  const view = await show(<Screen first={rows(1, 2)} pages={pages} resetKey="Tháng 5" />);
+  let cubit: RowsCubit | undefined;
+  function Held() {
+    const [made] = useState(
+      () =>
+        (cubit = new RowsCubit(rows(1, 2), (page) => {
+          asked.push(page);
+          return page === 2 ? rows(3, 1) : page === 1 ? rows(1, 2) : [];
+        })),
+    );
+    return <PagedList rows={made.rows} renderItem={({ item }) => <Text testID="row">{item.name}</Text>} keyExtractor={(item) => item.id} />;
+  }
+  await show(<Held />);
   await tapFooter();
   await tapFooter();
   expect(footerText()).toHaveTextContent('Đã lấy hết dữ liệu', { exact: true });
-  view.rerender(<Screen first={rows(1, 2)} pages={pages} resetKey="Tháng 6" />);
+  await act(() => cubit!.rows.reload());
   expect(footerText()).toHaveTextContent('Tải thêm', { exact: true });
   await tapFooter();
-  expect(asked).toEqual([2, 3, 2]);
+  expect(asked).toEqual([2, 3, 1, 2]);
 });
 
 describe('on the web', () => {

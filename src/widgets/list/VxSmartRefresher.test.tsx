@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Platform, RefreshControl, Text } from 'react-native';
 
-import type { PageRequest } from './PagingController';
+import type { PageRequest } from './loaderRows';
 import { VxSmartRefresher } from './VxSmartRefresher';
 
 jest.mock('@/widgets/icons/Icons', () => jest.requireActual('@/widgets/common/testing/vectorIconsMock'));

@@ -1,8 +1,8 @@
 import type React from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import { useLoaderRows, type PageLoader } from './loaderRows';
 import { PagedList } from './PagedList';
-import type { PageLoader } from './PagingController';
 
 export { FOOTER_HEIGHT, FOOTER_LOOKS, RELOAD_TEXT } from './ListChrome';
 
@@ -24,12 +24,12 @@ const noKey = () => '';
  * lists of rows use `PagedList` directly, which recycles them.
  */
 export function VxSmartRefresher<T>(props: VxSmartRefresherProps<T>): React.JSX.Element {
+  const rows = useLoaderRows<never>(NO_ITEMS, props.onLoad as PageLoader<never>);
   return (
     <PagedList<never>
-      items={NO_ITEMS}
+      rows={rows}
       renderItem={noRow}
       keyExtractor={noKey}
-      onLoad={props.onLoad as PageLoader<never>}
       header={<>{props.children}</>}
       style={props.style}
       contentContainerStyle={props.contentContainerStyle}

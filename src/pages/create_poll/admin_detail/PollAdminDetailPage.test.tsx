@@ -2,7 +2,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { renderPage, settle } from '@/shared/poll/testing/pollBed';
-import { freshSession } from '@/testing/session';
 import { detail, v1PollServer } from '../testing/v1PollServer';
 import { PollAdminDetailWrapper } from './PollAdminDetailWrapper';
 
@@ -10,10 +9,6 @@ jest.mock('@/widgets/icons/Icons', () => jest.requireActual('@/widgets/common/te
 jest.setTimeout(20_000);
 
 const TRACK = Dimensions.get('window').width - 110;
-
-beforeEach(async () => {
-  await freshSession();
-});
 
 function line(answer: number) {
   const id = `poll.result.answer.${answer}`;

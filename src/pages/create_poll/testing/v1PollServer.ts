@@ -6,7 +6,7 @@ import { PollGroup } from '@/models/PollGroup';
 import { PollUserDetailModel } from '@/models/PollUserDetailModel';
 import { ResponseData } from '@/models/ResponseData';
 import { ChildrenModel } from '@/models/ChildrenModel';
-import { ChildrenService } from '@/services/ChildrenService';
+import { childrenServiceOf } from '@/testing/services';
 
 /** 31/12/2025 23:59 in Hà Nội. */
 export const END = 1767200340;
@@ -59,8 +59,8 @@ export function v1PollServer(script: {
 
 export const pollPage = (...groups: PollGroup[]) => new PollCollection(groups, false, groups.length);
 
-/** Makes the first fixture child current: pupil HS2001 of school MNHS01. */
-export function withCurrentChild(): void {
+/** The app services of the poll pages, of the test's own, with the first fixture child current: pupil HS2001 of school MNHS01. */
+export function v1PollServices() {
   const currentChild = ChildrenModel.fromJson({ mahocsinh: 'HS2001', matruong: 'MNHS01', tenhocsinh: 'Trần Minh Khang', cnnstring: 'MamNonHoaSen' });
-  ChildrenService.instance.childrenCubit = { currentChild, onClearData: () => undefined };
+  return { childrenService: childrenServiceOf(currentChild).service };
 }

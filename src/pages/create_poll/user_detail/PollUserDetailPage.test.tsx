@@ -3,9 +3,8 @@ import { StyleSheet } from 'react-native';
 
 import { ResponseData } from '@/models/ResponseData';
 import { flushBarMessages, renderPage, settle } from '@/shared/poll/testing/pollBed';
-import { freshSession } from '@/testing/session';
 import { FeedbackStore } from '@/widgets/feedback/FeedbackStore';
-import { detail, END, failure, v1PollServer, withCurrentChild } from '../testing/v1PollServer';
+import { detail, END, failure, v1PollServer, v1PollServices } from '../testing/v1PollServer';
 import { PollUserDetailWrapper } from './PollUserDetailWrapper';
 
 jest.mock('@/widgets/icons/Icons', () => jest.requireActual('@/widgets/common/testing/vectorIconsMock'));
@@ -14,9 +13,7 @@ jest.setTimeout(20_000);
 /** Whether an answer row reads as chosen to assistive technology. */
 const isChosen = (row: { props: { accessibilityState?: { checked?: unknown } } }) => row.props.accessibilityState?.checked === true;
 
-beforeEach(async () => {
-  await freshSession();
-  withCurrentChild();
+beforeEach(() => {
   FeedbackStore.reset();
 });
 afterEach(() => {
@@ -26,7 +23,7 @@ afterEach(() => {
 
 async function open(server: ReturnType<typeof v1PollServer>, { now = END - 3600, id = 71 }: { now?: number; id?: number } = {}) {
   jest.useFakeTimers({ now: now * 1000, advanceTimers: true });
-  const shown = renderPage(<PollUserDetailWrapper argument={id} repositories={server} />);
+  const shown = renderPage(<PollUserDetailWrapper argument={id} repositories={server} services={v1PollServices()} />);
   await settle();
   return shown;
 }
@@ -134,7 +131,7 @@ test('no argument asks for poll 0; a poll without questions shows "Không tìm t
   empty.poll = [];
   const server = v1PollServer({ detail: empty });
   jest.useFakeTimers({ now: Date.now(), advanceTimers: true });
-  renderPage(<PollUserDetailWrapper repositories={server} />);
+  renderPage(<PollUserDetailWrapper repositories={server} services={v1PollServices()} />);
   await settle();
   expect(server.v1.onGetPollDetailAndUserVote).toHaveBeenCalledWith('HS2001', 0);
   expect(screen.getByText('Không tìm thấy dữ liệu!')).toBeOnTheScreen();

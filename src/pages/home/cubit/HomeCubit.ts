@@ -1,5 +1,6 @@
 import type { AppNavigator } from '@/app_router/AppNavigator';
 import { VxCubit } from '@/mixins/VxService';
+import type { ChildrenService } from '@/services/ChildrenService';
 import { appBadge, type HomeBadge } from '@/shared/home/HomeBadge';
 import { ArrivalDialog } from '../ArrivalDialog';
 import { HomeInitial, HomeState } from './HomeState';
@@ -7,6 +8,11 @@ import { HomeInitial, HomeState } from './HomeState';
 export const NOTIFICATION_PAGE = 1;
 /** The first-generation push about a child's arrival opens the shell with this argument. */
 export const ARRIVAL_ARGUMENT = 'notification_attendance';
+
+/** The app services the shell reads: the current child, whose arrival it greets. */
+export interface HomeServices {
+  readonly childrenService: Pick<ChildrenService, 'currentChild'>;
+}
 
 /** The first-generation home shell: the page shown, badge clearing and the arrival greeting. */
 export class HomeCubit extends VxCubit<HomeState> {
@@ -16,9 +22,10 @@ export class HomeCubit extends VxCubit<HomeState> {
 
   constructor(
     readonly context: AppNavigator,
-    { argument, badge }: { readonly argument?: string; readonly badge?: HomeBadge } = {},
+    private readonly given: { readonly argument?: string; readonly badge?: HomeBadge; readonly services?: HomeServices } = {},
   ) {
     super(HomeInitial);
+    const { argument, badge } = given;
     this.argument = argument;
     this.badge = badge ?? appBadge();
     this.init(() => this.onShowAttendance());
@@ -31,6 +38,7 @@ export class HomeCubit extends VxCubit<HomeState> {
 
   onShowAttendance(): void {
     if (this.isClosed || this.argument !== ARRIVAL_ARGUMENT) return;
-    void ArrivalDialog.show(this.childrenService.currentChild?.tenhocsinh ?? '');
+    const services = this.given.services ?? this;
+    void ArrivalDialog.show(services.childrenService.currentChild?.tenhocsinh ?? '');
   }
 }

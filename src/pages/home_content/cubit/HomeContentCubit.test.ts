@@ -11,11 +11,11 @@ import { RewardModel } from '@/models/RewardModel';
 import { ScheduleModel } from '@/models/ScheduleModel';
 import { TuitionModel } from '@/models/TuitionModel';
 import { ZevaruvModel } from '@/models/ZevaruvModel';
+import { Cubit } from '@/core/cubit/Cubit';
 import { ChildrenState } from '@/pages/shared/children/ChildrenState';
-import { freshSession } from '@/testing/session';
 import { testNavigator } from '@/testing/testNavigator';
 import { decodeJson, type JsonObject } from '@/ultils/json';
-import { HomeContentCubit, type ChildrenView, type HomeContentRepositories } from './HomeContentCubit';
+import { HomeContentCubit, type HomeContentRepositories, type HomeContentServices } from './HomeContentCubit';
 
 const child = (pupil: string, cls: string) =>
   ChildrenModel.fromJson(decodeJson(`{"malienket":"L-${pupil}","mahocsinh":"${pupil}","tenhocsinh":"Bé ${pupil}","matruong":"MNHS01","cnnstring":"MamNonHoaSen"}`) as JsonObject).copyWith({
@@ -61,10 +61,32 @@ function bed(opts: { failing?: string[]; statement?: TuitionModel } = {}) {
   return { repositories, sent };
 }
 
-/** The children holder as the dashboard sees it, with its state set by the test. */
-function childrenOf(state: ChildrenState) {
-  const view = { state, loads: 0, onLoadChildren: async () => void view.loads++ };
-  return view as ChildrenView & { state: ChildrenState; loads: number };
+/** The children holder as the dashboard sees it: its state, its loading and its later states. */
+class Children extends Cubit<ChildrenState> {
+  loaded = 0;
+  async onLoadChildren(): Promise<void> {
+    this.loaded++;
+  }
+  set(state: ChildrenState): void {
+    this.emit(state);
+  }
+}
+
+/** The app services the dashboard reads, of the test's own: the children holder, the badge, the stored reward switch. */
+function servicesOf(state: ChildrenState, { tlvReward = true } = {}) {
+  const children = new Children(state);
+  const stored: boolean[] = [];
+  const services: HomeContentServices = {
+    childrenService: { childrenCubit: children, mealBreakfast: 'Bữa sáng', mealLunch: 'Bữa trưa', mealDinner: 'Bữa chiều', mealDessert: 'Bữa phụ chiều' },
+    notificationService: { onLoadNumberNotification: () => undefined },
+    sharedPreferService: {
+      getTlvReward: tlvReward,
+      setTlvReward: async (shown: boolean) => {
+        stored.push(shown);
+      },
+    },
+  };
+  return { children, services, stored };
 }
 
 const started = async (cubit: HomeContentCubit) => {
@@ -72,43 +94,42 @@ const started = async (cubit: HomeContentCubit) => {
 };
 
 let cubit: HomeContentCubit | undefined;
-beforeEach(async () => {
-  await freshSession();
-});
 afterEach(async () => {
   await cubit?.close();
   cubit = undefined;
 });
 
+const open = (b: ReturnType<typeof bed>, services: HomeContentServices) => (cubit = new HomeContentCubit(testNavigator(), { repositories: b.repositories, services }));
+
 test('the six sections of the current child come in one redraw; the pupil code travels as the highlights class', async () => {
   const b = bed();
-  const children = childrenOf(new ChildrenState([KHANG, HAN], KHANG));
-  cubit = new HomeContentCubit(testNavigator(), { repositories: b.repositories, children });
+  const { children, services } = servicesOf(new ChildrenState([KHANG, HAN], KHANG));
+  open(b, services);
   const seen: boolean[] = [];
-  cubit.listen((s) => seen.push(s.isLoading));
-  await started(cubit);
+  cubit!.listen((s) => seen.push(s.isLoading));
+  await started(cubit!);
   expect(seen).toEqual([false]);
-  expect(children.loads).toBe(1);
+  expect(children.loaded).toBe(1);
   expect(b.sent).toEqual(['menus MamNonHoaSen LMG01 MNHS01', 'tuition HS2001', 'meal LMG01', 'schedule LMG01', 'news HS2001']);
-  expect(cubit.state.menus.map((m) => m.title)).toEqual(['Học phí', 'Hướng dẫn', 'Khảo sát']);
-  expect(cubit.state).toMatchObject({ totalReward: 4, schedules: [expect.objectContaining({ title: 'Đón trẻ' })] });
-  expect(cubit.state.tuition?.thanglapphieu).toBe(3);
+  expect(cubit!.state.menus.map((m) => m.title)).toEqual(['Học phí', 'Hướng dẫn', 'Khảo sát']);
+  expect(cubit!.state).toMatchObject({ totalReward: 4, schedules: [expect.objectContaining({ title: 'Đón trẻ' })] });
+  expect(cubit!.state.tuition?.thanglapphieu).toBe(3);
 });
 
 test('failing sections give their empty results and the others still show; an answer without a statement shows none', async () => {
   const b = bed({ failing: ['menus', 'meal', 'reward'], statement: TuitionModel.fromJson({}) });
-  cubit = new HomeContentCubit(testNavigator(), { repositories: b.repositories, children: childrenOf(new ChildrenState([KHANG], KHANG)) });
-  await started(cubit);
-  expect(cubit.state).toMatchObject({ menus: [], zevaRuv: null, rewards: [], totalReward: 0, tuition: null });
-  expect(cubit.state.schedules).toHaveLength(1);
+  const c = open(b, servicesOf(new ChildrenState([KHANG], KHANG)).services);
+  await started(c);
+  expect(c.state).toMatchObject({ menus: [], zevaRuv: null, rewards: [], totalReward: 0, tuition: null });
+  expect(c.state.schedules).toHaveLength(1);
 });
 
 test('no linked child: the invitation at once, without a timer, and no section request', async () => {
   const b = bed();
-  cubit = new HomeContentCubit(testNavigator(), { repositories: b.repositories, children: childrenOf(new ChildrenState([], undefined)) });
+  const c = open(b, servicesOf(new ChildrenState([], undefined)).services);
   const t0 = Date.now();
-  await started(cubit);
-  expect(cubit.state.isLoading).toBe(false);
+  await started(c);
+  expect(c.state.isLoading).toBe(false);
   expect(Date.now() - t0).toBeLessThan(1000);
   expect(b.sent).toEqual([]);
 });
@@ -118,41 +139,63 @@ test.each<[string, ChildrenState]>([
   ['a failed load', new ChildrenState(undefined, KHANG)],
 ])('no linked child after %s, with a child remembered from before: the invitation, and no section request for it', async (_, state) => {
   const b = bed();
-  cubit = new HomeContentCubit(testNavigator(), { repositories: b.repositories, children: childrenOf(state) });
-  await started(cubit);
-  expect(cubit.state.isLoading).toBe(false);
+  const c = open(b, servicesOf(state).services);
+  await started(c);
+  expect(c.state.isLoading).toBe(false);
   expect(b.sent).toEqual([]);
 });
 
 test('children without a current one: loading lasts until one is chosen, then the choice loads', async () => {
   const b = bed();
-  const children = childrenOf(new ChildrenState([KHANG, HAN], undefined));
-  cubit = new HomeContentCubit(testNavigator(), { repositories: b.repositories, children });
+  const { children, services } = servicesOf(new ChildrenState([KHANG, HAN], undefined));
+  const c = open(b, services);
   await new Promise((r) => setTimeout(r, 100));
-  expect(cubit.state.isLoading).toBe(true);
+  expect(c.state.isLoading).toBe(true);
   expect(b.sent).toEqual([]);
   const before = children.state;
-  children.state = new ChildrenState([KHANG, HAN], HAN);
-  cubit.onChildrenChanged(before, children.state);
-  await started(cubit);
+  children.set(new ChildrenState([KHANG, HAN], HAN));
+  c.onChildrenChanged(before, children.state);
+  await started(c);
   expect(b.sent).toContain('tuition HS2002');
   // the same child object again reloads nothing; a new object of it does
   b.sent.splice(0);
-  cubit.onChildrenChanged(children.state, children.state.copyWith({}));
-  cubit.onChildrenChanged(children.state, new ChildrenState([KHANG, HAN], HAN.copyWith({})));
+  c.onChildrenChanged(children.state, children.state.copyWith({}));
+  c.onChildrenChanged(children.state, new ChildrenState([KHANG, HAN], HAN.copyWith({})));
   await new Promise((r) => setTimeout(r, 20));
   expect(b.sent.filter((s) => s.startsWith('tuition'))).toEqual(['tuition HS2002']);
 });
 
+test('a dashboard follows the children only between its mount and its close', async () => {
+  const b = bed();
+  const { children, services } = servicesOf(new ChildrenState([KHANG, HAN], KHANG));
+  const c = open(b, services);
+  await started(c);
+  const tuitions = () => b.sent.filter((s) => s.startsWith('tuition'));
+  expect(tuitions()).toEqual(['tuition HS2001']);
+  // made but not on screen: a new child reloads nothing
+  children.set(new ChildrenState([KHANG, HAN], HAN));
+  await new Promise((r) => setTimeout(r, 20));
+  expect(tuitions()).toEqual(['tuition HS2001']);
+  c.mount();
+  children.set(new ChildrenState([KHANG, HAN], KHANG));
+  await new Promise((r) => setTimeout(r, 20));
+  expect(tuitions()).toEqual(['tuition HS2001', 'tuition HS2001']);
+  await c.close();
+  children.set(new ChildrenState([KHANG, HAN], HAN));
+  await new Promise((r) => setTimeout(r, 20));
+  expect(tuitions()).toHaveLength(2);
+});
+
 test('the reward strip opens with a fresh load and a spinner; a failure leaves it open and empty', async () => {
-  await freshSession({ prefs: { tlvreward: 'false' } });
   const b = bed({ failing: ['reward'] });
-  cubit = new HomeContentCubit(testNavigator(), { repositories: b.repositories, children: childrenOf(new ChildrenState([KHANG], KHANG)) });
-  await started(cubit);
-  expect(cubit.state.isShowReward).toBe(false);
+  const { services, stored } = servicesOf(new ChildrenState([KHANG], KHANG), { tlvReward: false });
+  const c = open(b, services);
+  await started(c);
+  expect(c.state.isShowReward).toBe(false);
   const states: boolean[] = [];
-  cubit.listen((s) => states.push(s.isLoadingReward));
-  await cubit.onUpdateReward();
+  c.listen((s) => states.push(s.isLoadingReward));
+  await c.onUpdateReward();
   expect(states).toEqual([false, true, false]);
-  expect(cubit.state).toMatchObject({ isShowReward: true, rewards: [], totalReward: 0 });
+  expect(c.state).toMatchObject({ isShowReward: true, rewards: [], totalReward: 0 });
+  expect(stored).toEqual([true]);
 });

@@ -1,4 +1,5 @@
 import type { AppNavigator } from '@/app_router/AppNavigator';
+import type { Disposer } from '@/core/cubit/Cubit';
 import { followStates, type StateSource } from '@/core/cubit/followStates';
 import { VxCubit } from '@/mixins/VxService';
 import type { ChildrenModel } from '@/models/ChildrenModel';
@@ -12,6 +13,8 @@ import type { CategoryRepository } from '@/repositories/CategoryRepository';
 import type { NewsRepostiry } from '@/repositories/NewsRepostiry';
 import type { RewardRepositry } from '@/repositories/RewardRepositry';
 import type { TuitionRepository } from '@/repositories/TuitionRepository';
+import type { ChildrenService } from '@/services/ChildrenService';
+import type { NotificationService } from '@/services/NotificationService';
 import { SharedPreferService } from '@/services/SharedPreferService';
 import type { ChildrenState } from '@/pages/shared/children/ChildrenState';
 import { Log } from '@/ultils/Log';
@@ -35,6 +38,17 @@ export interface ChildrenView {
   listen?(listener: (state: ChildrenState) => void): () => void;
 }
 
+/** The names the child's school gives its four meals. */
+export type MealName = 'mealBreakfast' | 'mealLunch' | 'mealDinner' | 'mealDessert';
+
+/** The app services the dashboard reads: the children holder and the meal names, the badge, the stored reward switch. */
+export interface HomeContentServices {
+  /** With the app's children holder (`ChildrenCubit`). */
+  readonly childrenService: { readonly childrenCubit: ChildrenView } & Pick<ChildrenService, MealName>;
+  readonly notificationService: Pick<NotificationService, 'onLoadNumberNotification'>;
+  readonly sharedPreferService: Pick<SharedPreferService, 'getTlvReward' | 'setTlvReward'>;
+}
+
 type Rewards = { readonly rewards: RewardModel[]; readonly totalReward: number };
 
 const nowInSeconds = () => Math.floor(Date.now() / 1000);
@@ -45,19 +59,14 @@ const nowInSeconds = () => Math.floor(Date.now() / 1000);
  * pull and on return to the foreground.
  */
 export class HomeContentCubit extends VxCubit<HomeContentState> {
-  readonly lifecycle: VxLifecycleEventHandler;
-  private readonly stopListening: () => void;
+  /** The return to the foreground, heard while the dashboard is on screen. */
+  lifecycle: VxLifecycleEventHandler | undefined;
 
   constructor(
     readonly context: AppNavigator,
-    private readonly given: { readonly repositories?: HomeContentRepositories; readonly children?: ChildrenView } = {},
+    private readonly given: { readonly repositories?: HomeContentRepositories; readonly services?: HomeContentServices } = {},
   ) {
-    super(homeContentInitial(SharedPreferService.instance.getTlvReward));
-    this.lifecycle = new VxLifecycleEventHandler(() => {
-      if (!this.isClosed) this.onRefresh();
-    });
-    // from creation on, not from the page's first effect: a page drawn under a suspense may show later than its first frame
-    this.stopListening = followStates(this.children as unknown as Partial<StateSource<ChildrenState>>, (before, next) => this.onChildrenChanged(before, next));
+    super(homeContentInitial((given.services?.sharedPreferService ?? SharedPreferService.instance).getTlvReward));
     this.init(() => void this.onStart());
   }
 
@@ -65,8 +74,33 @@ export class HomeContentCubit extends VxCubit<HomeContentState> {
     return this.given.repositories ?? this.apiService;
   }
 
+  /** The services handed in, else the app's (whose children holder is the app's `ChildrenCubit`). */
+  private get services(): HomeContentServices {
+    return this.given.services ?? (this as unknown as HomeContentServices);
+  }
+
   private get children(): ChildrenView {
-    return this.given.children ?? (this.childrenService.childrenCubit as unknown as ChildrenView);
+    return this.services.childrenService.childrenCubit;
+  }
+
+  /**
+   * On screen, the dashboard follows the children holder and the app's
+   * return to the foreground: from the mount on, not from the page's first
+   * effect, since a page drawn under a suspense may show later than its
+   * first frame.
+   */
+  protected override onMount(): readonly Disposer[] {
+    const lifecycle = new VxLifecycleEventHandler(() => {
+      if (!this.isClosed) this.onRefresh();
+    });
+    this.lifecycle = lifecycle;
+    const children = this.children as unknown as Partial<StateSource<ChildrenState>>;
+    return [() => lifecycle.dispose(), followStates(children, (before, next) => this.onChildrenChanged(before, next))];
+  }
+
+  /** What the child's school calls one of its meals. */
+  mealName(meal: MealName): string {
+    return this.services.childrenService[meal];
   }
 
   private async onStart(): Promise<void> {
@@ -91,7 +125,7 @@ export class HomeContentCubit extends VxCubit<HomeContentState> {
       return;
     }
     try {
-      this.notificationService.onLoadNumberNotification();
+      this.services.notificationService.onLoadNumberNotification();
     } catch (e) {
       report(e);
     }
@@ -149,7 +183,7 @@ export class HomeContentCubit extends VxCubit<HomeContentState> {
 
   async onUpdateReward(): Promise<void> {
     const shown = this.state.isShowReward;
-    void this.sharedPreferService.setTlvReward(!shown);
+    void this.services.sharedPreferService.setTlvReward(!shown);
     this.emit(this.state.copyWith({ isShowReward: !shown }));
     if (shown) return;
     const load = this.startLoad('reward');
@@ -163,11 +197,6 @@ export class HomeContentCubit extends VxCubit<HomeContentState> {
     if (!this.isClosed) this.emit(this.state.copyWith({ currentIndexNews: index }));
   }
 
-  override async close(): Promise<void> {
-    this.lifecycle.dispose();
-    this.stopListening();
-    await super.close();
-  }
 }
 
 /** A request whose throw (never expected: failures are values) counts as a failure. */

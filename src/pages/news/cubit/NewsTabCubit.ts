@@ -1,14 +1,22 @@
 import type { AppNavigator } from '@/app_router/AppNavigator';
+import type { PageAnswer } from '@/core/cubit/PagedRows';
 import { VxCubit } from '@/mixins/VxService';
 import type { NewsModel } from '@/models/NewsModel';
 import type { NewsRepostiry } from '@/repositories/NewsRepostiry';
+import type { AuthService } from '@/services/AuthService';
+import type { ChildrenService } from '@/services/ChildrenService';
 import { LikeBurst } from '@/shared/news/LikeBurst';
-import { mergePage } from '@/widgets/list/PagingController';
 import type { NewsTabState } from './NewsTabState';
 
 /** The repositories a news tab reads, by their registry names. */
 export interface NewsTabRepositories {
   readonly news: Pick<NewsRepostiry, 'onGet' | 'onGetDetail' | 'onUpdateStatusLike'>;
+}
+
+/** The app services a news tab reads: the current child and its school's switches, the signed-in user. */
+export interface NewsTabServices {
+  readonly childrenService: Pick<ChildrenService, 'currentChild' | 'classId' | 'getDb' | 'schoolId' | 'offCommentNews'>;
+  readonly authService: Pick<AuthService, 'userId'>;
 }
 
 /**
@@ -18,20 +26,33 @@ export interface NewsTabRepositories {
  * the article or the comments close.
  */
 export abstract class NewsTabCubit extends VxCubit<NewsTabState> {
+  /** The cards, page by page. */
+  readonly rows = this.pagedRows('list', { fetch: (page) => this.fetchPage(page) });
+
   constructor(
     readonly context: AppNavigator,
     /** 1: the school's news; 2: the class news. */
     readonly newsType: number,
     initial: NewsTabState,
-    private readonly given: { readonly repositories?: NewsTabRepositories } = {},
+    private readonly given: { readonly repositories?: NewsTabRepositories; readonly services?: NewsTabServices } = {},
   ) {
     super(initial);
-    this.init(() => void this.loadPage(this.state.page));
+    this.init(() => void this.rows.reload());
   }
 
   /** The repositories handed in, else the app's registry, read at the call. */
   protected get repositories(): NewsTabRepositories {
     return this.given.repositories ?? this.apiService;
+  }
+
+  /** The services handed in, else the app's. */
+  protected get services(): NewsTabServices {
+    return this.given.services ?? this;
+  }
+
+  /** The child's school turned news comments off. */
+  get commentsOff(): boolean {
+    return this.services.childrenService.offCommentNews;
   }
 
   protected override emit(state: NewsTabState): void {
@@ -40,48 +61,33 @@ export abstract class NewsTabCubit extends VxCubit<NewsTabState> {
   }
 
   /** Page 1 (a pull down). */
-  onRefresh(): Promise<readonly NewsModel[]> {
-    return this.loadPage(1);
+  onRefresh(): Promise<void> {
+    return this.rows.refresh();
   }
 
-  /** The page after the last one loaded (a pull up); page 1 while no card is shown. */
-  onLoading(): Promise<readonly NewsModel[]> {
-    return this.loadPage(this.state.data.length === 0 ? 1 : this.state.page + 1);
+  /** The page after the last one loaded (a pull up); page 1 again after a failed first page. */
+  onLoading(): Promise<void> {
+    return this.rows.loadMore();
   }
 
-  /**
-   * One page: page 1 replaces the cards, a later page with news is appended,
-   * an empty later page changes nothing. Answers the page's news, empty when
-   * it brought none or failed.
-   */
-  protected async loadPage(page: number): Promise<readonly NewsModel[]> {
-    const c = this.childrenService;
-    if (c.currentChild === undefined && this.userId === '') {
-      this.emit(this.state.copyWith({ isLoading: false }));
-      return [];
-    }
-    const load = this.startLoad('news');
-    const answer = await this.repositories.news.onGet(c.classId, c.getDb, page, c.schoolId, this.newsType, this.userId);
-    if (!load.current) return [];
-    if (answer.error !== undefined) {
-      // a first page that failed ends its spinner; cards already shown stay
-      if (this.state.isLoading) this.emit(this.state.copyWith({ isLoading: false, loadFailed: true }));
-      return [];
-    }
-    if (page === 1) {
-      this.emit(this.state.copyWith({ data: answer.data, isLoading: false, page: 1, loadFailed: false }));
-      return answer.data;
-    }
-    if (answer.data.length === 0) return [];
-    this.emit(this.state.copyWith({ data: mergePage(this.state.data, answer.data, page), page }));
-    return answer.data;
+  /** Page 1, or the next page. */
+  protected loadPage(page: number): Promise<void> {
+    return page <= 1 ? this.rows.reload() : this.rows.loadMore();
+  }
+
+  /** One page of the tab's news; without a child and a user nothing is asked. */
+  private async fetchPage(page: number): Promise<PageAnswer<NewsModel>> {
+    const c = this.services.childrenService;
+    const userId = this.services.authService.userId;
+    if (c.currentChild === undefined && userId === '') return { data: [] };
+    return this.repositories.news.onGet(c.classId, c.getDb, page, c.schoolId, this.newsType, userId);
   }
 
   /** The mark turns over only once the server accepted the like. */
   protected async like(news: NewsModel): Promise<void> {
-    const child = this.childrenService.currentChild;
+    const child = this.services.childrenService.currentChild;
     if (child === undefined) return;
-    if (!(await this.repositories.news.onUpdateStatusLike(child.cnnstring, news.id, this.userId))) return;
+    if (!(await this.repositories.news.onUpdateStatusLike(child.cnnstring, news.id, this.services.authService.userId))) return;
     this.replace(news.id, (n) => withCounts(n, { numberLike: n.numberLike + (n.like ? -1 : 1), like: !n.like }));
   }
 
@@ -95,12 +101,12 @@ export abstract class NewsTabCubit extends VxCubit<NewsTabState> {
    * off), and its like mark and likes, which the article page may have changed.
    */
   protected async refresh(newsId: string): Promise<void> {
-    if (!this.state.data.some((n) => n.id === newsId)) return;
+    if (!this.state.list.rows.some((n) => n.id === newsId)) return;
     // a like tapped on the article just before it closed is still on its way
     await LikeBurst.whenSettled();
-    const article = await this.repositories.news.onGetDetail(this.childrenService.getDb, newsId, this.userId);
+    const article = await this.repositories.news.onGetDetail(this.services.childrenService.getDb, newsId, this.services.authService.userId);
     if (article.error !== undefined) return;
-    const comments = !this.childrenService.offCommentNews;
+    const comments = !this.commentsOff;
     this.replace(newsId, (n) => {
       const same = n.like === article.like && n.numberLike === article.numberLike && (!comments || n.numberComment === article.numberComment);
       return same
@@ -118,19 +124,21 @@ export abstract class NewsTabCubit extends VxCubit<NewsTabState> {
 
   /** The counter row and "Bình luận", unless comments are off. */
   async onOpenComments(news: NewsModel): Promise<void> {
-    if (this.childrenService.offCommentNews) return;
+    if (this.commentsOff) return;
     await this.context.pushNamed('news-comment', { newsId: news.id, newsStatus: news.status });
     await this.refresh(news.id);
   }
 
   private replace(id: string, change: (news: NewsModel) => NewsModel): void {
-    const i = this.state.data.findIndex((n) => n.id === id);
-    if (i < 0) return;
-    const next = change(this.state.data[i]);
-    if (next === this.state.data[i]) return;
-    const data = [...this.state.data];
-    data[i] = next;
-    this.emit(this.state.copyWith({ data }));
+    this.rows.update((rows) => {
+      const i = rows.findIndex((n) => n.id === id);
+      if (i < 0) return rows;
+      const next = change(rows[i]);
+      if (next === rows[i]) return rows;
+      const changed = [...rows];
+      changed[i] = next;
+      return changed;
+    });
   }
 }
 

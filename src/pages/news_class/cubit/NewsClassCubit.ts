@@ -1,6 +1,6 @@
 import type { AppNavigator } from '@/app_router/AppNavigator';
 import type { NewsModel } from '@/models/NewsModel';
-import { NewsTabCubit, type NewsTabRepositories } from '@/pages/news/cubit/NewsTabCubit';
+import { NewsTabCubit, type NewsTabRepositories, type NewsTabServices } from '@/pages/news/cubit/NewsTabCubit';
 import { NewsClassInitial } from './NewsClassState';
 
 /** News type of the class news. */
@@ -8,11 +8,12 @@ export const CLASS_NEWS = 2;
 
 /** The class tab of the first-generation news. */
 export class NewsClassCubit extends NewsTabCubit {
-  constructor(context: AppNavigator, given: { readonly repositories?: NewsTabRepositories } = {}) {
+  constructor(context: AppNavigator, given: { readonly repositories?: NewsTabRepositories; readonly services?: NewsTabServices } = {}) {
     super(context, CLASS_NEWS, NewsClassInitial, given);
   }
 
-  onLoadNewsClass(page: number): Promise<readonly NewsModel[]> {
+  /** Page 1, or the page after the last one loaded. */
+  onLoadNewsClass(page: number): Promise<void> {
     return this.loadPage(page);
   }
 

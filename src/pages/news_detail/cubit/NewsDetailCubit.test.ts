@@ -1,17 +1,18 @@
 import { ApiError } from '@/models/ApiError';
 import { NewsModel } from '@/models/NewsModel';
-import { v1Child, v1News, v1Reader } from '@/shared/news/testing/newsReaders';
+import { v1Child, v1News, v1Services } from '@/shared/news/testing/newsReaders';
 import { testNavigator } from '@/testing/testNavigator';
-import { NewsDetailCubit } from './NewsDetailCubit';
+import { NewsDetailCubit, type NewsDetailServices } from './NewsDetailCubit';
 import { isSchoolArticle, schoolSiteOrigin } from './schoolSite';
 
 const ARTICLE = v1News('TT101', { title: 'Thông báo lịch nghỉ lễ', numberLike: 12, numberView: 154, numberComment: 2, like: false, tinnoibat: true });
 
-async function open({ article = ARTICLE as NewsModel, nav = testNavigator(), newsId = 'TT101' } = {}) {
+async function open({ article = ARTICLE as NewsModel, nav = testNavigator(), newsId = 'TT101', services = v1Services() as NewsDetailServices } = {}) {
   const asked: string[][] = [];
   const outside: string[] = [];
   const cubit = new NewsDetailCubit(nav, {
     newsId,
+    services,
     repositories: {
       news: {
         onGetDetail: async (...args) => {
@@ -34,7 +35,6 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 test('the article of the school database, then its page on the school site; shown once the page has loaded', async () => {
-  await v1Reader();
   const { cubit, asked } = await open();
   expect(asked).toEqual([['MamNonHoaSen', 'TT101', 'PH1001']]);
   expect(cubit.pageAddress).toBe('https://mamnonhoasen.edu.vn/tintuctruong_webview.aspx/TT101');
@@ -43,22 +43,20 @@ test('the article of the school database, then its page on the school site; show
   expect(cubit.state.isLoading).toBe(false);
 });
 
-test.each<[string, () => Promise<unknown>]>([
-  ['no user', () => v1Reader(v1Child(), null)],
-  ['no child', () => v1Reader(null)],
-  ['a child without a school site', () => v1Reader(v1Child({ urllogin: '' }))],
-  ['a school site with a path', () => v1Reader(v1Child({ urllogin: 'tin.example.vn/x?' }))],
-  ['a school site with a user', () => v1Reader(v1Child({ urllogin: 'mamnonhoasen.edu.vn@tin.example.vn' }))],
-  ['a school site with a scheme', () => v1Reader(v1Child({ urllogin: 'javascript:alert(1)' }))],
-])('%s: nothing is asked for, and the page says there is nothing rather than spin', async (_name, reader) => {
-  await reader();
-  const { cubit, asked } = await open();
+test.each<[string, () => NewsDetailServices]>([
+  ['no user', () => v1Services(v1Child(), null)],
+  ['no child', () => v1Services(null)],
+  ['a child without a school site', () => v1Services(v1Child({ urllogin: '' }))],
+  ['a school site with a path', () => v1Services(v1Child({ urllogin: 'tin.example.vn/x?' }))],
+  ['a school site with a user', () => v1Services(v1Child({ urllogin: 'mamnonhoasen.edu.vn@tin.example.vn' }))],
+  ['a school site with a scheme', () => v1Services(v1Child({ urllogin: 'javascript:alert(1)' }))],
+])('%s: nothing is asked for, and the page says there is nothing rather than spin', async (_name, services) => {
+  const { cubit, asked } = await open({ services: services() });
   expect(asked).toEqual([]);
   expect([cubit.state.isLoading, cubit.state.newsDetail?.error !== undefined, cubit.pageAddress, cubit.pageCanRetry]).toEqual([false, true, undefined, false]);
 });
 
 test('a failed article ends loading; a retry asks again', async () => {
-  await v1Reader();
   const { cubit, asked } = await open({ article: NewsModel.withError(new ApiError('Không tìm thấy bài viết')) });
   expect([cubit.state.isLoading, cubit.state.newsDetail?.error?.message, cubit.pageCanRetry]).toEqual([false, 'Không tìm thấy bài viết', true]);
   await cubit.onLoadNewsDetail();
@@ -77,26 +75,22 @@ test.each<[string, string, boolean]>([
   ['an article reached through a climb that ends in the article page', 'https://mamnonhoasen.edu.vn/a/../tintuctruong_webview.aspx/./TT102', true],
   ['a phone number', 'tel:02438561234', false],
 ])('a link to %s stays in the page: %s', async (_name, address, inside) => {
-  await v1Reader();
   const { cubit, outside } = await open();
   expect(cubit.onNavigation(address)).toBe(inside);
   expect(outside).toEqual(inside ? [] : [address]);
 });
 
 test.each(['..', '.', ''])('an article id %j that would name another page of the site gives no page', async (newsId) => {
-  await v1Reader();
   const { cubit } = await open({ newsId });
   expect([cubit.pageAddress, cubit.state.isLoading, cubit.state.newsDetail?.error !== undefined]).toEqual([undefined, false, true]);
 });
 
 test('"Bình luận" opens the thread without waiting; the school may turn it off', async () => {
-  await v1Reader();
   const { cubit, nav } = await open();
   expect(cubit.showComment).toBe(true);
   cubit.onOpenComments();
   expect(nav.pushNamed).toHaveBeenCalledWith('news-comment', { newsId: 'TT101', newsStatus: 1 });
-  await v1Reader(v1Child({ info: { tatbinhluantintuc: true } }));
-  expect((await open()).cubit.showComment).toBe(false);
+  expect((await open({ services: v1Services(v1Child({ info: { tatbinhluantintuc: true } })) })).cubit.showComment).toBe(false);
 });
 
 test.each<[string, string | null]>([

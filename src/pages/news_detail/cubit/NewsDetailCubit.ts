@@ -15,6 +15,12 @@ export interface NewsDetailRepositories {
   readonly news: Pick<NewsRepostiry, 'onGetDetail' | 'onUpdateStatusLike'>;
 }
 
+/** The app services the article page reads at its opening: who reads, and about which child. */
+export interface NewsDetailServices {
+  readonly sharedPreferService: Pick<SharedPreferService, 'userInfo'>;
+  readonly childrenService: Pick<ChildrenService, 'currentChild'>;
+}
+
 /** Why the page shows no article when the child's record cannot name it. */
 export const NO_SCHOOL_SITE = 'Không tìm thấy trang tin của trường';
 /** Why the page shows no article when its id cannot name a page of the site. */
@@ -33,11 +39,13 @@ export class NewsDetailCubit extends VxCubit<NewsDetailState> {
     private readonly given: {
       readonly newsId?: string;
       readonly repositories?: NewsDetailRepositories;
+      readonly services?: NewsDetailServices;
       readonly openOutside?: (address: string) => Promise<boolean>;
     } = {},
   ) {
     // who reads, as of the opening
-    super(new NewsDetailInitial(SharedPreferService.instance.userInfo, ChildrenService.instance.currentChild));
+    const services = given.services ?? { sharedPreferService: SharedPreferService.instance, childrenService: ChildrenService.instance };
+    super(new NewsDetailInitial(services.sharedPreferService.userInfo, services.childrenService.currentChild));
     this.newsId = given.newsId ?? '';
     this.burst = new LikeBurst(
       {

@@ -1,6 +1,6 @@
 import type { AppNavigator } from '@/app_router/AppNavigator';
 import type { NewsModel } from '@/models/NewsModel';
-import { NewsTabCubit, type NewsTabRepositories } from '@/pages/news/cubit/NewsTabCubit';
+import { NewsTabCubit, type NewsTabRepositories, type NewsTabServices } from '@/pages/news/cubit/NewsTabCubit';
 import { NewsSchoolInitial } from './NewsSchoolState';
 
 /** News type of the school's news. */
@@ -8,11 +8,12 @@ export const SCHOOL_NEWS = 1;
 
 /** The school tab of the first-generation news. */
 export class NewsSchoolCubit extends NewsTabCubit {
-  constructor(context: AppNavigator, given: { readonly repositories?: NewsTabRepositories } = {}) {
+  constructor(context: AppNavigator, given: { readonly repositories?: NewsTabRepositories; readonly services?: NewsTabServices } = {}) {
     super(context, SCHOOL_NEWS, NewsSchoolInitial, given);
   }
 
-  onLoadSchoolNews(page: number): Promise<readonly NewsModel[]> {
+  /** Page 1, or the page after the last one loaded. */
+  onLoadSchoolNews(page: number): Promise<void> {
     return this.loadPage(page);
   }
 

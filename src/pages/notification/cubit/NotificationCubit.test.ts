@@ -3,14 +3,13 @@ import { NotificationCollection } from '@/collections/NotificationCollection';
 import { ApiError } from '@/models/ApiError';
 import { ChildrenModel } from '@/models/ChildrenModel';
 import { NotificationModel } from '@/models/NotificationModel';
-import { AuthService } from '@/services/AuthService';
-import { ChildrenService } from '@/services/ChildrenService';
-import { freshSession } from '@/testing/session';
+import { settled } from '@/testing/firstLoad';
+import { childrenServiceOf } from '@/testing/services';
 import { testNavigator } from '@/testing/testNavigator';
 import { Log } from '@/ultils/Log';
 import { decodeJson, type JsonObject } from '@/ultils/json';
 import { FeedbackStore } from '@/widgets/feedback/FeedbackStore';
-import { NotificationCubit, type NotificationRepositories } from './NotificationCubit';
+import { NotificationCubit, type NotificationRepositories, type NotificationServices } from './NotificationCubit';
 
 const CHILD = ChildrenModel.fromJson(
   decodeJson('{"malienket":"LK5002","mahocsinh":"HS2002","tenhocsinh":"Trần Ngọc Hân","matruong":"MNHS01","malophoc":"LMG02","cnnstring":"MamNonHoaSen"}') as JsonObject,
@@ -58,29 +57,26 @@ function fakeRepositories(list: (page: number) => NotificationCollection | Promi
 const frame = () => new Promise((resolve) => setTimeout(resolve, 40));
 
 /** The current child as the child holder offers it; the tests change it by hand. */
-const source: { currentChild?: ChildrenModel; onClearData(): void; state: { hasChildrens: boolean; parents: never[] } } = {
-  onClearData: () => undefined,
-  state: { hasChildrens: true, parents: [] },
-};
+let children: ReturnType<typeof childrenServiceOf>;
+let services: NotificationServices;
 const currentChild = (child: ChildrenModel | undefined) => {
-  source.currentChild = child;
+  children.source.currentChild = child;
 };
 
-beforeEach(async () => {
+beforeEach(() => {
   FeedbackStore.reset();
-  await freshSession();
-  jest.spyOn(AuthService.instance, 'userId', 'get').mockReturnValue('PH1001');
-  currentChild(CHILD);
-  ChildrenService.instance.childrenCubit = source;
+  children = childrenServiceOf(CHILD);
+  services = { childrenService: children.service, authService: { userId: 'PH1001' } };
 });
-afterEach(() => jest.restoreAllMocks());
 
 async function started(repo: ReturnType<typeof fakeRepositories>) {
   const nav = testNavigator();
-  const cubit = new NotificationCubit(nav, { repositories: repo.repositories });
-  await frame();
+  const cubit = new NotificationCubit(nav, { repositories: repo.repositories, services });
+  await settled(cubit.rows);
   return { cubit, nav };
 }
+
+const codes = (c: NotificationCubit) => c.state.list.rows.map((x) => x.mathongbao);
 
 describe('opening a row', () => {
   // every key, routed as a tapped push message of the same screen word (the row's id stands for its "maid")
@@ -146,11 +142,11 @@ describe('opening a row', () => {
   ])('an unread row is opened at once and the mark the server %s becomes the row’s', async (_name, answer, seen) => {
     const repo = fakeRepositories(() => page(n('TB605', 'news', { id: 'TT104' }), n('TB609', 'tuition')), () => answer);
     const { cubit, nav } = await started(repo);
-    cubit.onOpenNotification(cubit.state.notifications[0]);
+    cubit.onOpenNotification(cubit.state.list.rows[0]);
     expect(nav.pushNamed).toHaveBeenCalledWith('news-detail', 'TT104');
     await frame();
     expect(repo.marks).toEqual([['MamNonHoaSen', 'TB605', 'PH1001']]);
-    expect(cubit.state.notifications.map((x) => x.daxem)).toEqual(seen);
+    expect(cubit.state.list.rows.map((x) => x.daxem)).toEqual(seen);
   });
 
   test('without a current child nothing is marked', async () => {
@@ -163,29 +159,30 @@ describe('opening a row', () => {
 });
 
 describe('loading', () => {
-  test('page 1 replaces, later pages append, an empty later page changes nothing', async () => {
+  test('page 1 replaces, later pages append, an empty later page ends the list and changes nothing', async () => {
     const pages: Record<number, NotificationModel[]> = { 1: [n('A', 'news'), n('B', 'meal')], 2: [n('C', 'poll')], 3: [] };
     const repo = fakeRepositories((p) => page(...(pages[p] ?? [])));
     const { cubit } = await started(repo);
-    expect([cubit.state.isLoading, cubit.state.page]).toEqual([false, 1]);
-    expect((await cubit.onLoading()).items.map((x) => x.mathongbao)).toEqual(['C']);
-    expect(await cubit.onLoading()).toEqual({ items: [], failed: false });
-    expect([cubit.state.page, cubit.state.notifications.map((x) => x.mathongbao)]).toEqual([2, ['A', 'B', 'C']]);
+    expect([cubit.state.list.status, cubit.state.list.page]).toEqual(['ready', 1]);
+    await cubit.onLoading();
+    expect(codes(cubit)).toEqual(['A', 'B', 'C']);
+    await cubit.onLoading();
+    expect([cubit.state.list.page, cubit.state.list.more, codes(cubit)]).toEqual([2, 'end', ['A', 'B', 'C']]);
     pages[1] = [n('D', 'news')];
     await cubit.onRefresh();
-    expect([cubit.state.page, cubit.state.notifications.map((x) => x.mathongbao)]).toEqual([1, ['D']]);
+    expect([cubit.state.list.page, cubit.state.list.more, codes(cubit)]).toEqual([1, 'idle', ['D']]);
     expect(repo.pages).toEqual([1, 2, 3, 1]);
   });
 
   test.each([
-    ['the first load', async (c: NotificationCubit) => c.state, 0],
-    ['a refresh', (c: NotificationCubit) => c.onRefresh().then(() => c.state), 1],
-    ['a load-more', (c: NotificationCubit) => c.onLoading().then(() => c.state), 1],
-  ])('%s that fails ends the loading state, keeps the rows and the error, and shows nothing', async (_name, run, rows) => {
+    ['the first load', async (c: NotificationCubit) => c.state, 0, 'failed'],
+    ['a refresh', (c: NotificationCubit) => c.onRefresh().then(() => c.state), 1, 'ready'],
+    ['a load-more', (c: NotificationCubit) => c.onLoading().then(() => c.state), 1, 'ready'],
+  ])('%s that fails ends the loading state, keeps the rows and the error, and shows nothing', async (_name, run, rows, status) => {
     let calls = 0;
     const { cubit } = await started(fakeRepositories(() => (calls++ === 0 && rows > 0 ? page(n('A', 'news')) : NotificationCollection.withError(new ApiError('Lỗi kết nối')))));
-    const state = await run(cubit);
-    expect([state.isLoading, state.notifications.length, state.apiError?.message]).toEqual([false, rows, 'Lỗi kết nối']);
+    const { list } = await run(cubit);
+    expect([list.status, list.rows.length, list.error?.message, list.refreshing]).toEqual([status, rows, 'Lỗi kết nối', false]);
     expect(FeedbackStore.getState().flushBars).toEqual([]);
   });
 
@@ -197,19 +194,22 @@ describe('loading', () => {
     await cubit.onRefresh();
     release(page(n('Z', 'poll')));
     await more;
-    expect([cubit.state.page, cubit.state.notifications.map((x) => x.mathongbao)]).toEqual([1, ['A']]);
+    expect([cubit.state.list.page, codes(cubit)]).toEqual([1, ['A']]);
   });
 
-  test('without a current child it shows its loading state for a second and asks for nothing', async () => {
+  test('without a current child it shows its loading state for a second and asks for nothing; so does "Thử lại"', async () => {
     jest.useFakeTimers();
     try {
       currentChild(undefined);
       const repo = fakeRepositories(() => page(n('A', 'news')));
-      const cubit = new NotificationCubit(testNavigator(), { repositories: repo.repositories });
-      await jest.advanceTimersByTimeAsync(900);
-      expect(cubit.state.isLoading).toBe(true);
-      await jest.advanceTimersByTimeAsync(200);
-      expect(cubit.state.isLoading).toBe(false);
+      const cubit = new NotificationCubit(testNavigator(), { repositories: repo.repositories, services });
+      for (const start of [() => undefined, () => void cubit.onLoadNotification(cubit.state.list.page)]) {
+        start();
+        await jest.advanceTimersByTimeAsync(900);
+        expect(cubit.state.list.status).toBe('loading');
+        await jest.advanceTimersByTimeAsync(200);
+        expect(cubit.state.list.status).toBe('empty');
+      }
       expect(repo.pages).toEqual([]);
     } finally {
       jest.useRealTimers();

@@ -1,9 +1,11 @@
 import type { AppNavigator } from '@/app_router/AppNavigator';
-import type { Load } from '@/core/cubit/LoadGuard';
+import type { PageAnswer } from '@/core/cubit/PagedRows';
 import { VxCubit } from '@/mixins/VxService';
 import { NotificationModel } from '@/models/NotificationModel';
 import type { NotificationRepository } from '@/repositories/NotificationRepository';
 import type { UserRepository } from '@/repositories/UserRepository';
+import type { AuthService } from '@/services/AuthService';
+import type { ChildrenService } from '@/services/ChildrenService';
 import { NotificationHandle } from '@/ultils/NotificationHandle';
 import { ArrivalDialog } from '../../home/ArrivalDialog';
 import { ARRIVAL_KEY } from '../notificationKeys';
@@ -18,19 +20,25 @@ export interface NotificationRepositories {
   readonly notification: Pick<NotificationRepository, 'onInsertViewNotification'>;
 }
 
-/** What a page load brought: the page's records, or a failure (the rows shown stay). */
-export type PageOutcome = { readonly items: readonly NotificationModel[]; readonly failed: boolean };
+/** The app services the notification centre reads: the current child and the signed-in user. */
+export interface NotificationServices {
+  readonly childrenService: Pick<ChildrenService, 'currentChild' | 'studentId' | 'classId' | 'getDb' | 'schoolId' | 'currentName'>;
+  readonly authService: Pick<AuthService, 'userId'>;
+}
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /** The first-generation notification centre (the home's second tab and the "notification" route). */
 export class NotificationCubit extends VxCubit<NotificationState> {
+  /** The notifications, page by page. */
+  readonly rows = this.pagedRows('list', { fetch: (page) => this.fetchPage(page) });
+
   constructor(
     readonly context: AppNavigator,
-    private readonly given: { readonly repositories?: NotificationRepositories } = {},
+    private readonly given: { readonly repositories?: NotificationRepositories; readonly services?: NotificationServices } = {},
   ) {
     super(NotificationInitial);
-    this.init(() => void this.onLoadNotification(this.state.page));
+    this.init(() => void this.onLoadNotification(1));
   }
 
   /** The repositories handed in, else the app's registry, read at the call. */
@@ -38,51 +46,42 @@ export class NotificationCubit extends VxCubit<NotificationState> {
     return this.given.repositories ?? this.apiService;
   }
 
-  /** A first page overtakes every load before it; a later page only the later pages before it. */
-  private startPageLoad(page: number): Load {
-    const more = this.startLoad('more');
-    return page <= 1 ? this.startLoad('first') : more;
+  /** The services handed in, else the app's. */
+  private get services(): NotificationServices {
+    return this.given.services ?? this;
   }
 
-  async onLoadNotification(page: number): Promise<PageOutcome> {
-    const load = this.startPageLoad(page);
-    const child = this.childrenService;
+  /** One page of the current child's notifications; with no child current nothing is asked, after a second of loading. */
+  private async fetchPage(page: number): Promise<PageAnswer<NotificationModel>> {
+    const child = this.services.childrenService;
     if (!child.currentChild) {
-      this.emit(this.state.copyWith({ isLoading: true }));
       await wait(NO_CHILD_WAIT_MS);
-      if (load.current) this.emit(this.state.copyWith({ isLoading: false }));
-      return { items: [], failed: false };
+      return { data: [] };
     }
-    const answer = await this.repositories.user.onGetNotification(child.studentId, child.classId, child.getDb, this.userId, page, child.schoolId);
-    if (!load.current) return { items: answer.data, failed: answer.error !== undefined };
-    if (answer.error) {
-      this.emit(this.state.copyWith({ isLoading: false, apiError: answer.error }));
-      return { items: [], failed: true };
-    }
-    if (page <= 1) {
-      this.emit(this.state.copyWith({ notifications: answer.data, page: 1, isLoading: false, apiError: null }));
-      return { items: answer.data, failed: false };
-    }
-    if (answer.data.length === 0) return { items: [], failed: false };
-    this.emit(this.state.copyWith({ notifications: [...this.state.notifications, ...answer.data], page }));
-    return { items: answer.data, failed: false };
+    return this.repositories.user.onGetNotification(child.studentId, child.classId, child.getDb, this.services.authService.userId, page, child.schoolId);
   }
 
-  /** Pull-down: page 1 again. */
-  onRefresh(): Promise<PageOutcome> {
+  /** Page 1 (without a child, the list shows its loading state while it waits), or the next page. */
+  onLoadNotification(page: number): Promise<void> {
+    if (page > 1) return this.rows.loadMore();
+    return this.rows.reload({ clear: !this.services.childrenService.currentChild });
+  }
+
+  /** Page 1 again: a new unread count, another child. */
+  onRefresh(): Promise<void> {
     return this.onLoadNotification(1);
   }
 
-  /** Pull-up: the page after the last one loaded. */
-  onLoading(): Promise<PageOutcome> {
-    return this.onLoadNotification(this.state.page + 1);
+  /** The page after the last one loaded. */
+  onLoading(): Promise<void> {
+    return this.onLoadNotification(this.state.list.page + 1);
   }
 
   /** A tap on a row: marks it read without waiting and opens what it is about. */
   onOpenNotification(record: NotificationModel): void {
     if (record.daxem !== true) void this.onInsertViewNotification(record);
     if (record.key.trim() === ARRIVAL_KEY) {
-      void ArrivalDialog.show(this.childrenService.currentName);
+      void ArrivalDialog.show(this.services.childrenService.currentName);
       return;
     }
     // the same routing as a tapped push message: the record's id stands where the message's "maid" does
@@ -91,14 +90,14 @@ export class NotificationCubit extends VxCubit<NotificationState> {
 
   /** Marks one notification read on the school's server; the row keeps what the server answered. */
   async onInsertViewNotification(record: NotificationModel): Promise<void> {
-    const child = this.childrenService.currentChild;
+    const child = this.services.childrenService.currentChild;
     if (!child) return;
-    const seen = await this.repositories.notification.onInsertViewNotification(child.cnnstring, record.mathongbao, this.userId);
-    if (this.isClosed) return;
-    const list = this.state.notifications;
-    const i = list.findIndex((n) => n.mathongbao === record.mathongbao);
-    if (i < 0) return;
-    const marked = new NotificationModel({ ...list[i], daxem: seen });
-    this.emit(this.state.copyWith({ notifications: list.map((n, k) => (k === i ? marked : n)) }));
+    const seen = await this.repositories.notification.onInsertViewNotification(child.cnnstring, record.mathongbao, this.services.authService.userId);
+    this.rows.update((list) => {
+      const i = list.findIndex((n) => n.mathongbao === record.mathongbao);
+      if (i < 0) return list;
+      const marked = new NotificationModel({ ...list[i], daxem: seen });
+      return list.map((n, k) => (k === i ? marked : n));
+    });
   }
 }

@@ -1,21 +1,16 @@
+import { listLoading, type ListState } from '@/core/cubit/ListState';
 import { StateRecord } from '@/core/cubit/StateRecord';
-import type { ApiError } from '@/models/ApiError';
 import type { NotificationModel } from '@/models/NotificationModel';
 
-/** The first-generation notification centre: the loaded notifications and the last page loaded. */
+/** The first-generation notification centre: the notifications of the current child, page by page. */
 export class NotificationState extends StateRecord<NotificationState> {
   constructor(
-    /** In server order, page after page. */
-    readonly notifications: readonly NotificationModel[],
-    readonly page: number,
-    /** The first load has not ended. */
-    readonly isLoading: boolean,
-    /** The error of the last failed load; null after a first page loaded. */
-    readonly apiError: ApiError | null,
+    /** In server order, page after page; its error is that of the last failed load, which the page does not show. */
+    readonly list: ListState<NotificationModel>,
     readonly flip: boolean = false,
   ) {
     super();
   }
 }
 
-export const NotificationInitial = new NotificationState([], 1, true, null);
+export const NotificationInitial = new NotificationState(listLoading());

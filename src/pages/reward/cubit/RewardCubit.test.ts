@@ -1,8 +1,8 @@
 import { ApiError } from '@/models/ApiError';
 import { RewardCollection } from '@/collections/RewardCollection';
 import { RewardModel } from '@/models/RewardModel';
+import { settled } from '@/testing/firstLoad';
 import { testNavigator } from '@/testing/testNavigator';
-import { freshSession } from '@/testing/session';
 import { RewardCubit } from './RewardCubit';
 
 type Answer = number | 'fail';
@@ -29,34 +29,30 @@ function server(script: Script) {
   return { asked, repositories: { v1: { onGetListReward } } };
 }
 
-const until = async (ok: () => boolean) => {
-  for (let i = 0; i < 100 && !ok(); i++) await new Promise((r) => setTimeout(r, 5));
-  expect(ok()).toBe(true);
-};
+/** Both tabs after their first load. */
+async function firstLoad(cubit: RewardCubit) {
+  await Promise.all([settled(cubit.childrenRows), settled(cubit.parentRows)]);
+  return cubit;
+}
 
 async function opened(script: Script) {
   const s = server(script);
-  const cubit = new RewardCubit(testNavigator(), { repositories: s.repositories });
-  await until(() => !cubit.state.isLoading);
+  const cubit = await firstLoad(new RewardCubit(testNavigator(), { repositories: s.repositories }));
   return { cubit, asked: s.asked };
 }
 
 const ids = (list: readonly RewardModel[]) => list.map((r) => r.r_id);
 
-beforeEach(async () => {
-  await freshSession();
-});
-
 test('the first load asks page 1 of both tabs and fills each', async () => {
   const { cubit, asked } = await opened({ '1/1': 2, '2/1': 3 });
   expect(asked.sort()).toEqual(['1/1', '2/1']);
-  expect([cubit.state.rwChildren.length, cubit.state.rwParent.length]).toEqual([2, 3]);
-  expect([cubit.state.pageChildren, cubit.state.pageParent]).toEqual([1, 1]);
+  expect([cubit.state.rwChildren.rows.length, cubit.state.rwParent.rows.length]).toEqual([2, 3]);
+  expect([cubit.state.rwChildren.page, cubit.state.rwParent.page, cubit.state.isLoading]).toEqual([1, 1, false]);
 });
 
 type Step = 'more' | 'refresh';
 
-test.each<{ name: string; tab: 'children' | 'parent'; script: Script; steps: Step[]; asks: string[]; page: number; shown: number; answers: (number | null)[]; otherShown: number }>([
+test.each<{ name: string; tab: 'children' | 'parent'; script: Script; steps: Step[]; asks: string[]; page: number; shown: number; more: string; otherShown: number }>([
   {
     name: 'three pages in the parent tab, then load-more asks page 4 of type 2',
     tab: 'parent',
@@ -65,7 +61,7 @@ test.each<{ name: string; tab: 'children' | 'parent'; script: Script; steps: Ste
     asks: ['2/2', '2/3', '2/4'],
     page: 3,
     shown: 25,
-    answers: [10, 5, 0],
+    more: 'end',
     otherShown: 1,
   },
   {
@@ -76,18 +72,18 @@ test.each<{ name: string; tab: 'children' | 'parent'; script: Script; steps: Ste
     asks: ['2/2', '2/3', '2/1', '2/2'],
     page: 2,
     shown: 20,
-    answers: [10, 5, 10, 10],
+    more: 'idle',
     otherShown: 1,
   },
   {
-    name: 'an empty later page keeps the page and the list',
+    name: 'an empty later page keeps the page and the list, and ends it',
     tab: 'children',
     script: { '1/1': 10, '2/1': 2, '1/2': 0 },
     steps: ['more', 'more'],
-    asks: ['1/2', '1/2'],
+    asks: ['1/2'],
     page: 1,
     shown: 10,
-    answers: [0, 0],
+    more: 'end',
     otherShown: 2,
   },
   {
@@ -98,52 +94,43 @@ test.each<{ name: string; tab: 'children' | 'parent'; script: Script; steps: Ste
     asks: ['1/2'],
     page: 2,
     shown: 3,
-    answers: [3],
+    more: 'idle',
     otherShown: 4,
   },
   {
-    name: 'a failed load-more answers a failure and keeps the list and the page',
+    name: 'a failed load-more keeps the list and the page and offers a retry',
     tab: 'parent',
     script: { '1/1': 1, '2/1': 10, '2/2': 'fail' },
     steps: ['more'],
     asks: ['2/2'],
     page: 1,
     shown: 10,
-    answers: [null],
+    more: 'failed',
     otherShown: 1,
   },
   {
-    name: 'a failed pull down answers a failure and keeps the list and the page',
+    name: 'a failed pull down keeps the list and the page',
     tab: 'children',
     script: { '1/1': [10, 'fail'], '2/1': 1, '1/2': 4 },
     steps: ['more', 'refresh'],
     asks: ['1/2', '1/1'],
     page: 2,
     shown: 14,
-    answers: [4, null],
+    more: 'idle',
     otherShown: 1,
   },
-])('$name', async ({ tab, script, steps, asks, page, shown, answers, otherShown }) => {
+])('$name', async ({ tab, script, steps, asks, page, shown, more, otherShown }) => {
   const { cubit, asked } = await opened(script);
   asked.length = 0;
-  const got: (number | null)[] = [];
   for (const step of steps) {
-    const answer =
-      tab === 'children'
-        ? step === 'more'
-          ? await cubit.onLoadingChildren()
-          : await cubit.onLoadChildren({ page: 1 })
-        : step === 'more'
-          ? await cubit.onLoadingParent()
-          : await cubit.onLoadParent({ page: 1 });
-    got.push(answer === null ? null : answer.length);
+    if (tab === 'children') await (step === 'more' ? cubit.onLoadingChildren() : cubit.onLoadChildren({ page: 1 }));
+    else await (step === 'more' ? cubit.onLoadingParent() : cubit.onLoadParent({ page: 1 }));
   }
   expect(asked).toEqual(asks);
-  expect(got).toEqual(answers);
-  const s = cubit.state;
-  expect(tab === 'children' ? [s.pageChildren, s.rwChildren.length] : [s.pageParent, s.rwParent.length]).toEqual([page, shown]);
+  const [mine, other] = tab === 'children' ? [cubit.state.rwChildren, cubit.state.rwParent] : [cubit.state.rwParent, cubit.state.rwChildren];
+  expect([mine.page, mine.rows.length, mine.more]).toEqual([page, shown, more]);
   // the other tab is untouched
-  expect(tab === 'children' ? [s.pageParent, s.rwParent.length] : [s.pageChildren, s.rwChildren.length]).toEqual([1, otherShown]);
+  expect([other.page, other.rows.length]).toEqual([1, otherShown]);
 });
 
 test('a refresh that overtakes a load-more of the same tab wins', async () => {
@@ -155,12 +142,11 @@ test('a refresh that overtakes a load-more of the same tab wins', async () => {
     if (page === 2) await slow;
     return original(time, page, type);
   });
-  const cubit = new RewardCubit(testNavigator(), { repositories: first.repositories });
-  await until(() => !cubit.state.isLoading);
+  const cubit = await firstLoad(new RewardCubit(testNavigator(), { repositories: first.repositories }));
   const more = cubit.onLoadingChildren();
   await cubit.onLoadChildren({ page: 1 });
   release();
-  expect(await more).toEqual([]);
-  expect([cubit.state.pageChildren, cubit.state.rwChildren.length]).toEqual([1, 10]);
-  expect(ids(cubit.state.rwChildren)[0]).toBe(1100);
+  await more;
+  expect([cubit.state.rwChildren.page, cubit.state.rwChildren.rows.length]).toEqual([1, 10]);
+  expect(ids(cubit.state.rwChildren.rows)[0]).toBe(1100);
 });

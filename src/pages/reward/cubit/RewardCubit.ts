@@ -1,9 +1,9 @@
 import type { AppNavigator } from '@/app_router/AppNavigator';
+import type { PagedRowsOptions } from '@/core/cubit/PagedRows';
 import { Helper } from '@/helpers/Helper';
 import { VxCubit } from '@/mixins/VxService';
 import type { RewardModel } from '@/models/RewardModel';
 import type { V1Repository } from '@/repositories/V1Repository';
-import type { PageAnswer } from '@/widgets/list/listPage';
 import { RewardInitial, type RewardState } from './RewardState';
 
 /** The repositories the rewards list reads, by their registry names. */
@@ -14,17 +14,15 @@ export interface RewardRepositories {
 /** The offer type the server lists: 1 for pupils, 2 for parents. */
 export const REWARD_TYPE = { children: 1, parent: 2 } as const;
 
-type Tab = keyof typeof REWARD_TYPE;
-
-const FIELDS = {
-  children: { list: 'rwChildren', page: 'pageChildren' },
-  parent: { list: 'rwParent', page: 'pageParent' },
-} as const;
-
 const now = () => Helper.timeStamp(new Date());
 
 /** The partner offers of the moment, in two tabs that page on their own. */
 export class RewardCubit extends VxCubit<RewardState> {
+  /** The pupil tab ("HỌC SINH"). */
+  readonly childrenRows = this.pagedRows('rwChildren', this.tab(REWARD_TYPE.children));
+  /** The parent tab ("PHỤ HUYNH"). */
+  readonly parentRows = this.pagedRows('rwParent', this.tab(REWARD_TYPE.parent));
+
   constructor(
     readonly context: AppNavigator,
     private readonly given: { readonly repositories?: RewardRepositories } = {},
@@ -37,61 +35,39 @@ export class RewardCubit extends VxCubit<RewardState> {
     return this.given.repositories ?? this.apiService;
   }
 
-  /** Page 1 of both tabs at once; a failed tab starts empty. */
+  /**
+   * A tab's offers of one type, each page asked with the time of its
+   * request. A failed first load shows the tab's empty panel, and load-more
+   * goes on from there with page 2.
+   */
+  private tab(type: number): PagedRowsOptions<RewardModel> {
+    return { fetch: (page) => this.repositories.v1.onGetListReward(now(), page, type), failedFirstPage: 'empty' };
+  }
+
+  /** Page 1 of both tabs at once. */
   async onLoadAllRewadList(): Promise<void> {
-    const children = this.startLoad('children');
-    const parent = this.startLoad('parent');
-    const [kids, parents] = await Promise.all([
-      this.repositories.v1.onGetListReward(now(), 1, REWARD_TYPE.children),
-      this.repositories.v1.onGetListReward(now(), 1, REWARD_TYPE.parent),
-    ]);
-    if (this.isClosed) return;
-    // a tab refreshed meanwhile keeps what its refresh brought
-    this.emit(
-      this.state.copyWith({
-        isLoading: false,
-        ...(children.current ? { rwChildren: kids.error ? [] : kids.data, pageChildren: 1 } : {}),
-        ...(parent.current ? { rwParent: parents.error ? [] : parents.data, pageParent: 1 } : {}),
-      }),
-    );
+    await Promise.all([this.childrenRows.reload(), this.parentRows.reload()]);
   }
 
-  onLoadChildren({ page = 1 }: { page?: number } = {}): Promise<PageAnswer<RewardModel>> {
-    return this.loadTab('children', page);
+  /** Page 1 of the pupil tab, or its next page. */
+  onLoadChildren({ page = 1 }: { readonly page?: number } = {}): Promise<void> {
+    return page > 1 ? this.childrenRows.loadMore() : this.childrenRows.reload();
   }
 
-  onLoadParent({ page = 1 }: { page?: number } = {}): Promise<PageAnswer<RewardModel>> {
-    return this.loadTab('parent', page);
+  /** Page 1 of the parent tab, or its next page. */
+  onLoadParent({ page = 1 }: { readonly page?: number } = {}): Promise<void> {
+    return page > 1 ? this.parentRows.loadMore() : this.parentRows.reload();
   }
 
-  onLoadingChildren(): Promise<PageAnswer<RewardModel>> {
-    return this.onLoadChildren({ page: this.state.pageChildren + 1 });
+  onLoadingChildren(): Promise<void> {
+    return this.childrenRows.loadMore();
   }
 
-  onLoadingParent(): Promise<PageAnswer<RewardModel>> {
-    return this.onLoadParent({ page: this.state.pageParent + 1 });
+  onLoadingParent(): Promise<void> {
+    return this.parentRows.loadMore();
   }
 
   onOpen(reward: RewardModel): void {
     void this.context.pushNamed('reward-detail', reward.r_id ?? 0);
-  }
-
-  /**
-   * One page of a tab: page 1 replaces its list, a later page is appended
-   * and moves its page on, an empty later page changes nothing. Answers the
-   * page's offers, or null when the request failed (the list stays).
-   */
-  private async loadTab(tab: Tab, page: number): Promise<PageAnswer<RewardModel>> {
-    const load = this.startLoad(tab);
-    const answer = await this.repositories.v1.onGetListReward(now(), page, REWARD_TYPE[tab]);
-    if (!load.current) return [];
-    if (answer.error) return null;
-    const { list, page: pageField } = FIELDS[tab];
-    if (page <= 1) {
-      this.emit(this.state.copyWith({ [list]: answer.data, [pageField]: 1 }));
-    } else if (answer.data.length > 0) {
-      this.emit(this.state.copyWith({ [list]: [...this.state[list], ...answer.data], [pageField]: page }));
-    }
-    return answer.data;
   }
 }

@@ -1,4 +1,4 @@
-import type { PageLoader } from '@/widgets/list/PagingController';
+import type { PageLoader } from '@/widgets/list/loaderRows';
 
 /**
  * The list's loader of a thread that loads whole: a pull-down loads it

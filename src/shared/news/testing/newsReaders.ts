@@ -5,6 +5,7 @@ import { NewsModel } from '@/models/NewsModel';
 import { UserModel } from '@/models/UserModel';
 import { AuthService } from '@/services/AuthService';
 import { ChildrenService } from '@/services/ChildrenService';
+import { childrenServiceOf, childrenServiceV2Of } from '@/testing/services';
 import { freshSession } from '@/testing/session';
 import { J, decodeJson } from '@/ultils/json';
 import { fixtureRelatives, TestRelatives } from '@/versions/v2/apis/testing/v2StandIn';
@@ -53,6 +54,28 @@ export async function v2Reader(index = 0, settings: Record<string, string> = {})
   source.currentRelative = withSettings;
   ChildrenServiceV2.instance.childrenCubit = source;
   return { ...session, relative: withSettings };
+}
+
+/**
+ * The app services of a first-generation reader, of the test's own (no
+ * global is touched): `child` current (null: none chosen), `user` signed in
+ * (null: none). Hand them to a holder as its `services`.
+ */
+export function v1Services(child: ChildrenModel | null = v1Child(), user: UserModel | null = V1_USER) {
+  return {
+    childrenService: childrenServiceOf(child ?? undefined).service,
+    authService: { userId: user?.id ?? '' },
+    sharedPreferService: { userInfo: user ?? undefined },
+  };
+}
+
+/** The app services of a second-generation reader of the fixture relative at `index`, its school settings changed as given. */
+export function v2Services(index = 0, settings: Record<string, string> = {}) {
+  const relatives = fixtureRelatives();
+  const all = J.object(decodeJson(fixture('school', 'propertySettings')));
+  const chosen = relatives[index];
+  const withSettings = chosen.copyWith({ schoolPropertySetting: SchoolPropertySettingModel.fromJson({ ...J.object(all[chosen.oId]), ...settings }) });
+  return { childrenServiceV2: childrenServiceV2Of(relatives, withSettings).service, relative: withSettings };
 }
 
 /** Waits (real timers) until `done` holds, for at most `ms`. */

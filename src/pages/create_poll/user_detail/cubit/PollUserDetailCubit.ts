@@ -6,6 +6,7 @@ import { PollDetail } from '@/models/PollDetail';
 import { PollUserDetailModel } from '@/models/PollUserDetailModel';
 import type { ResponseData } from '@/models/ResponseData';
 import type { V1Repository } from '@/repositories/V1Repository';
+import type { ChildrenService } from '@/services/ChildrenService';
 import {
   CHOSEN,
   POLL_EXPIRED_MESSAGE,
@@ -23,6 +24,11 @@ export interface PollUserDetailRepositories {
   readonly v1: Pick<V1Repository, 'onGetPollDetailAndUserVote' | 'onSavePollUserVote'>;
 }
 
+/** The app services the voting page reads: the current child, who votes. */
+export interface PollUserDetailServices {
+  readonly childrenService: Pick<ChildrenService, 'studentId'>;
+}
+
 const nowSeconds = () => Helper.timeStamp(new Date());
 
 /** One poll of the current child: its questions, the child's choices, and the vote. */
@@ -30,7 +36,7 @@ export class PollUserDetailCubit extends VxCubit<PollUserDetailState> {
   constructor(
     readonly context: AppNavigator,
     readonly id: number,
-    private readonly given: { readonly repositories?: PollUserDetailRepositories } = {},
+    private readonly given: { readonly repositories?: PollUserDetailRepositories; readonly services?: PollUserDetailServices } = {},
   ) {
     super(pollUserDetailInitial(nowSeconds()));
     this.init(() => void this.onLoadDetail());
@@ -38,6 +44,10 @@ export class PollUserDetailCubit extends VxCubit<PollUserDetailState> {
 
   private get repositories(): PollUserDetailRepositories {
     return this.given.repositories ?? this.apiService;
+  }
+
+  private get services(): PollUserDetailServices {
+    return this.given.services ?? this;
   }
 
   /** Still open when the page was opened; what the page draws. */
@@ -55,7 +65,7 @@ export class PollUserDetailCubit extends VxCubit<PollUserDetailState> {
   async onLoadDetail(): Promise<void> {
     const load = this.startLoad('detail');
     if (!this.state.isLoading) this.emit(this.state.copyWith({ isLoading: true, failed: false }));
-    const answer = await this.repositories.v1.onGetPollDetailAndUserVote(this.childrenService.studentId, this.id);
+    const answer = await this.repositories.v1.onGetPollDetailAndUserVote(this.services.childrenService.studentId, this.id);
     if (!load.current) return;
     if (answer.error) {
       this.emit(this.state.copyWith({ isLoading: false, failed: true }));
@@ -91,7 +101,7 @@ export class PollUserDetailCubit extends VxCubit<PollUserDetailState> {
     this.showDialogLoading({ text: 'Đang lưu...' });
     let answer: ResponseData;
     try {
-      answer = await this.repositories.v1.onSavePollUserVote(chosen, this.id, this.childrenService.studentId);
+      answer = await this.repositories.v1.onSavePollUserVote(chosen, this.id, this.services.childrenService.studentId);
     } finally {
       this.hideDialogLoading();
     }

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { ApiError } from '@/models/ApiError';
 import { ResponseData } from '@/models/ResponseData';
-import { v2Reader } from '@/shared/news/testing/newsReaders';
+import { v2Services } from '@/shared/news/testing/newsReaders';
 import { underRouter } from '@/shared/news/testing/underRouter';
 import { NewsCategoryCollection } from '@/versions/v2/collections/NewsCategoryCollection';
 import { NewsCollection } from '@/versions/v2/collections/NewsCollection';
@@ -51,9 +51,12 @@ function repositories(byType: Record<number, Answer[]>) {
   return { repos, asked, releaseCategories: () => act(async () => releaseCategories()) };
 }
 
+/** The app services of the screen, of the test's own: the fixture relative 0 and its school's settings. */
+let services: ReturnType<typeof v2Services>;
+
 async function show(repos: NewsListingRepositories, pushed?: (name: string, arg: unknown) => unknown) {
   const router = underRouter(pushed);
-  render(<NewsWrapperV2 repositories={repos} />, { wrapper: router.Wrapper });
+  render(<NewsWrapperV2 repositories={repos} services={services} />, { wrapper: router.Wrapper });
   // the first frame, then the list's first layout
   await act(() => new Promise((r) => setTimeout(r, 60)));
   return router;
@@ -61,7 +64,10 @@ async function show(repos: NewsListingRepositories, pushed?: (name: string, arg:
 
 const texts = (id: string) => screen.queryByTestId(id)?.props.children as unknown;
 
-beforeEach(() => FeedbackStore.reset());
+beforeEach(() => {
+  FeedbackStore.reset();
+  services = v2Services();
+});
 afterEach(() => act(() => FeedbackStore.reset()));
 
 test.each<[string, string, boolean]>([
@@ -69,14 +75,13 @@ test.each<[string, string, boolean]>([
   ['"0" hides it', '0', false],
   ['an empty setting hides it', '', false],
 ])('the class news setting %s', async (_name, setting, shown) => {
-  await v2Reader(0, { an_ban_tin_lop_hoc: setting });
+  services = v2Services(0, { an_ban_tin_lop_hoc: setting });
   await show(repositories({ 1: [[post(801)]] }).repos);
   expect(screen.getByTestId('appbar.title')).toHaveTextContent('Tin tức');
   expect(screen.queryByText('TRƯỜNG') !== null && screen.queryByText('LỚP HỌC') !== null).toBe(shown);
 });
 
 test('the class tab is built when first shown, and asks for the class news', async () => {
-  await v2Reader();
   const { repos, asked } = repositories({ 1: [[post(801)]], 3: [[post(851)]] });
   await show(repos);
   expect(screen.queryByTestId('news.tab.page.3')).toBeNull();
@@ -87,7 +92,6 @@ test('the class tab is built when first shown, and asks for the class news', asy
 });
 
 test('placeholder chips take no taps until the categories come; "Tất cả" is chosen', async () => {
-  await v2Reader();
   const { repos, asked, releaseCategories } = repositories({ 1: [[post(801)], [post(811)]] });
   await show(repos);
   expect(screen.getAllByText('Chủ đề tin tức')).toHaveLength(4);
@@ -106,7 +110,6 @@ test.each<{ name: string; viewers: number; viewer: string; text: string | undefi
   { name: 'one parent viewer: the name between blanks', viewers: 1, viewer: 'Phạm Thu Hằng', text: ' Phạm Thu Hằng ' },
   { name: 'four parent viewers: the name and "+ 3"', viewers: 4, viewer: 'Lê Văn Hùng', text: ' Lê Văn Hùng + 3' },
 ])('a card: $name', async ({ viewers, viewer, text }) => {
-  await v2Reader();
   await show(repositories({ 1: [[post(801, { totalParentViews: viewers, latestViewerName: viewer })]] }).repos);
   expect(texts('news.item.801.title')).toBe('Tin số 801');
   expect(texts('news.item.801.date')).toBe('03 thg 06, 2025 lúc 10:15');
@@ -115,7 +118,7 @@ test.each<{ name: string; viewers: number; viewer: string; text: string | undefi
 });
 
 test('with news comments off a card shows no comment count, no "Bình luận", and its counter row opens nothing', async () => {
-  await v2Reader(0, { an_binh_luan_tin_tuc: '0' });
+  services = v2Services(0, { an_binh_luan_tin_tuc: '0' });
   const router = await show(repositories({ 1: [[post(801)]] }).repos);
   expect(screen.queryByTestId('news.item.801.comments')).toBeNull();
   expect(screen.queryByText('Bình luận')).toBeNull();
@@ -124,7 +127,6 @@ test('with news comments off a card shows no comment count, no "Bình luận", a
 });
 
 test('the counter row opens the thread; the views part keeps its taps', async () => {
-  await v2Reader();
   const router = await show(repositories({ 1: [[post(801)]] }).repos, () => 2);
   await act(async () => fireEvent.press(screen.getByTestId('news.item.801.viewsPart')));
   expect(router.pushNamed).not.toHaveBeenCalled();
@@ -134,13 +136,11 @@ test('the counter row opens the thread; the views part keeps its taps', async ()
 });
 
 test('an empty tab says so', async () => {
-  await v2Reader();
   await show(repositories({ 1: [[]] }).repos);
   expect(screen.getByText('Không tìm thấy dữ liệu!')).toBeOnTheScreen();
 });
 
 test('a failed first page ends its spinner; a tap on the error retries page 1', async () => {
-  await v2Reader();
   const { repos, asked } = repositories({ 1: [new ApiError('Máy chủ đang bận'), [post(801)]] });
   await show(repos);
   expect(screen.queryByTestId('news.loading')).toBeNull();

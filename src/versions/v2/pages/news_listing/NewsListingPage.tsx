@@ -18,8 +18,8 @@ const keyOf = (news: NewsModel) => String(news.nId);
 /** The cards of one tab: the spinner while the first page loads, the not-found panel when there is none. */
 export function NewsListingPage() {
   const cubit = useCubit(NewsListingCubit);
-  const state = useCubitState(cubit);
-  const commentsShown = cubit.childrenServiceV2.isShowCommentNews;
+  const { list } = useCubitState(cubit);
+  const commentsShown = cubit.commentsShown;
   const onOpen = useCallback((n: NewsModel) => void cubit.onOpenNews(n), [cubit]);
   const onLike = useCallback((n: NewsModel) => void cubit.onLikeNews(n), [cubit]);
   const onComments = useCallback((n: NewsModel) => void cubit.onOpenComments(n), [cubit]);
@@ -29,21 +29,12 @@ export function NewsListingPage() {
     ),
     [commentsShown, onOpen, onLike, onComments],
   );
-  const onLoad = useCallback(({ page, isRefresh }: { page: number; isRefresh: boolean }) => cubit.onGetNewsList({ page, isRefresh }), [cubit]);
 
-  if (state.isLoading) return <Indicator size={20} color={AppColors.brand} testID="news.loading" />;
-  if (state.news.length === 0 && !state.loadFailed) return <NotFound message={NOT_FOUND_TEXT} />;
+  if (list.status === 'loading') return <Indicator size={20} color={AppColors.brand} testID="news.loading" />;
+  if (list.status === 'empty') return <NotFound message={NOT_FOUND_TEXT} />;
   return (
     <View style={styles.list}>
-      <PagedList
-        testID="news.list"
-        items={state.news}
-        renderItem={renderItem}
-        keyExtractor={keyOf}
-        onLoad={onLoad}
-        failed={state.loadFailed && state.news.length === 0}
-        style={styles.list}
-      />
+      <PagedList testID="news.list" rows={cubit.rows} renderItem={renderItem} keyExtractor={keyOf} style={styles.list} />
     </View>
   );
 }

@@ -10,7 +10,6 @@ import { PollTiming, type PollPhase } from '@/shared/poll/PollTiming';
 import { AppBarWithHeading } from '@/widgets/common/AppBarWithHeading';
 import { VxSkeletonizer } from '@/widgets/common/VxSkeletonizer';
 import { MaterialIcons, type MaterialIconName } from '@/widgets/icons/Icons';
-import { listPage } from '@/widgets/list/listPage';
 import { PagedList } from '@/widgets/list/PagedList';
 import { PollGroupModel } from '@/versions/v2/models/PollGroupModel';
 import { PollCubit } from './cubit/PollCubit';
@@ -53,7 +52,7 @@ export function PollPage() {
   return (
     <View style={styles.page} testID="poll.page">
       {AppBarWithHeading.getAppBar(context, 'Khảo sát ý kiến')}
-      {state.isLoading ? (
+      {state.list.status === 'loading' ? (
         <VxSkeletonizer loading testID="poll.skeleton">
           {Array.from({ length: PLACEHOLDER_COUNT }, (_, i) => (
             <Card key={i} poll={PollGroupModel.fakeData()} openedAt={state.openedAt} onPress={() => undefined} />
@@ -62,10 +61,9 @@ export function PollPage() {
       ) : (
         <PagedList
           testID="poll.list"
-          items={state.polls}
+          rows={cubit.rows}
           renderItem={({ item }) => <Card poll={item} openedAt={state.openedAt} onPress={() => cubit.onOpen(item)} />}
           keyExtractor={(item) => String(item.pgId)}
-          onLoad={({ page, isRefresh }) => listPage(cubit.loadPage({ page, isRefresh }))}
           contentContainerStyle={styles.content}
         />
       )}

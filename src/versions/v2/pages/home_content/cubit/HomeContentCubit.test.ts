@@ -1,28 +1,19 @@
 import { MenuCollection } from '@/collections/MenuCollection';
 import { ApiError } from '@/models/ApiError';
-import { ResponseData } from '@/models/ResponseData';
-import { DeviceService } from '@/services/DeviceService';
-import { SharedPreferService } from '@/services/SharedPreferService';
-import { freshSession } from '@/testing/session';
 import { decodeJson, type JsonObject } from '@/ultils/json';
 import { testNavigator } from '@/testing/testNavigator';
 import { EducationPlanCollection } from '@/versions/v2/collections/EducationPlanCollection';
 import { NewsCollection } from '@/versions/v2/collections/NewsCollection';
 import { ReceiptCollection } from '@/versions/v2/collections/ReceiptCollection';
-import { RelativeCollection } from '@/versions/v2/collections/RelativeCollection';
 import { RewardCollection } from '@/versions/v2/collections/RewardCollection';
 import { WeeklyMenuCollection } from '@/versions/v2/collections/WeeklyMenuCollection';
 import { NewsModel } from '@/versions/v2/models/NewsModel';
-import { OrganizationModel } from '@/versions/v2/models/OrganizationModel';
 import { ReceiptModel } from '@/versions/v2/models/ReceiptModel';
 import { RelativeModel } from '@/versions/v2/models/RelativeModel';
 import { RewardModel } from '@/versions/v2/models/RewardModel';
-import { SchoolPropertySettingModel } from '@/versions/v2/models/SchoolPropertySettingModel';
 import { StudentClassModel } from '@/versions/v2/models/StudentClassModel';
-import { ChildrenServiceV2 } from '@/versions/v2/services/ChildrenServiceV2';
-import { ChildrenCubitV2 } from '@/versions/v2/shared/children/ChildrenCubitV2';
-import { ActionChild } from '@/versions/v2/shared/children/ChildrenState';
-import { HomeContentCubit, type HomeContentRepositoriesV2 } from './HomeContentCubit';
+import { relativesOf } from '../testing/relatives';
+import { HomeContentCubit, type HomeContentRepositoriesV2, type HomeContentServicesV2 } from './HomeContentCubit';
 
 type Kid = { rId: number; sId: string; oId: string; scIds: number[]; def?: boolean; useApp?: boolean };
 const kid = (k: Kid) =>
@@ -41,8 +32,8 @@ const HAN: Kid = { rId: 13, sId: 'S-3', oId: '303', scIds: [8021], useApp: false
 const fail = new ApiError('Lỗi máy chủ');
 type Section = 'features' | 'news' | 'receipt' | 'menu' | 'plan' | 'reward';
 
-/** Repositories whose answers the test hands out, per call, in any order. */
-function bed(kids: Kid[]) {
+/** Repositories whose answers the test hands out, per call, in any order, and the app services of the test's own. */
+function bed(kids: Kid[], { tlvReward = true } = {}) {
   const calls: { section: Section; body?: string; answer: (a: unknown) => void }[] = [];
   const wait = <T,>(section: Section, body?: string) => new Promise<T>((answer) => calls.push({ section, body, answer: answer as (a: unknown) => void }));
   const repositories: HomeContentRepositoriesV2 = {
@@ -53,16 +44,24 @@ function bed(kids: Kid[]) {
     educationPlan: { onGetEducationPlans: (b) => wait('plan', b) },
     rewardV2: { onGetRewardList: () => wait('reward') },
   };
-  const settings = new SchoolPropertySettingModel({ tinTuc: '1', hocPhi: '1' });
-  const children = new ChildrenCubitV2({
-    repositories: {
-      relative: { onGetRelatives: async () => new RelativeCollection(kids.map(kid)), onDeleteRelative: async () => new ResponseData() },
-      schoolPropertySetting: { onGetSchoolPropertySettings: async () => settings },
-      organization: { onGetOrganizationById: async () => new OrganizationModel() },
-      student: { onUpdateAvatar: async () => new ResponseData() },
-      file: { onUpload: async () => new ResponseData() },
+  const { holder: children, service: childrenServiceV2 } = relativesOf(kids.map(kid));
+  const registered: string[] = [];
+  const stored: boolean[] = [];
+  const services: HomeContentServicesV2 = {
+    childrenServiceV2,
+    deviceService: {
+      onSendDeviceInfoToServer: async () => {
+        registered.push(`${children.currentRelative?.sId} sections=${calls.length}`);
+      },
     },
-  });
+    notificationService: { onLoadNumberNotificationV2: () => undefined },
+    sharedPreferService: {
+      getTlvReward: tlvReward,
+      setTlvReward: async (shown: boolean) => {
+        stored.push(shown);
+      },
+    },
+  };
   const pending = (section: Section) => calls.filter((c) => c.section === section);
   /** Answers the oldest open call of `section`. */
   const answer = async (section: Section, value: unknown) => {
@@ -71,7 +70,7 @@ function bed(kids: Kid[]) {
     call.answer(value);
     await flush();
   };
-  return { repositories, children, calls, pending, answer };
+  return { repositories, services, children, calls, pending, answer, registered, stored };
 }
 
 const flush = () => new Promise((r) => setTimeout(r, 0));
@@ -82,22 +81,23 @@ const order = (calls: { section: Section }[]) => calls.map((c) => c.section);
 const receipt = (rId: number, month: number) => new ReceiptModel({ rId, rMonth: month, rYear: 2025, rTotal: 2150000 });
 
 let cubits: HomeContentCubit[] = [];
-beforeEach(async () => {
-  await freshSession();
+beforeEach(() => {
   cubits = [];
 });
 afterEach(async () => {
   for (const c of cubits) await c.close();
 });
-const open = (repositories: HomeContentRepositoriesV2) => {
-  const cubit = new HomeContentCubit(testNavigator(), { repositories });
+/** The dashboard of `b`, on screen. */
+const open = (b: ReturnType<typeof bed>) => {
+  const cubit = new HomeContentCubit(testNavigator(), { repositories: b.repositories, services: b.services });
+  cubit.mount();
   cubits.push(cubit);
   return cubit;
 };
 
 test('start: the default relative, then the six sections in their order, each merged as it arrives', async () => {
   const b = bed([AN, NGOC]);
-  const cubit = open(b.repositories);
+  const cubit = open(b);
   await started(cubit);
   expect(b.children.state.currentRelative?.sId).toBe('S-2');
   expect(order(b.calls)).toEqual(['features', 'news', 'receipt', 'menu', 'plan', 'reward']);
@@ -114,19 +114,13 @@ test('start: the default relative, then the six sections in their order, each me
 
 test('the device registers once, after the first relatives load and before the cards; neither a refresh nor a switch registers it again', async () => {
   const b = bed([AN, NGOC]);
-  const registered: string[] = [];
-  let cubit: HomeContentCubit | undefined;
-  const spy = jest.spyOn(DeviceService.instance, 'onSendDeviceInfoToServer').mockImplementation(async () => {
-    registered.push(`${ChildrenServiceV2.instance.currentRelative?.sId} loading=${cubit?.state.isLoading} sections=${b.calls.length}`);
-  });
-  cubit = open(b.repositories);
+  const cubit = open(b);
   await started(cubit);
-  expect(registered).toEqual(['S-2 loading=true sections=0']);
+  expect(b.registered).toEqual(['S-2 sections=0']);
   await cubit.onRefresh();
-  await b.children.onChangeChildren(kid(AN), { action: ActionChild.select });
+  await b.children.choose(kid(AN));
   await flush();
-  expect(registered).toHaveLength(1);
-  spy.mockRestore();
+  expect(b.registered).toHaveLength(1);
 });
 
 test.each<[string, Kid[], string]>([
@@ -134,7 +128,7 @@ test.each<[string, Kid[], string]>([
   ['a school that stopped the service', [HAN], 'no use'],
 ])('%s: the start sends no section request', async (_name, kids) => {
   const b = bed(kids);
-  const cubit = open(b.repositories);
+  const cubit = open(b);
   await started(cubit);
   await flush();
   expect(cubit.state.isLoading).toBe(false);
@@ -147,11 +141,11 @@ test.each<[string, Kid[], string]>([
 
 test("a switch of child drops the previous child's late answers; a failure for the new child does not keep the old one's values", async () => {
   const b = bed([AN, NGOC]);
-  const cubit = open(b.repositories);
+  const cubit = open(b);
   await started(cubit);
   for (const s of ['features', 'news', 'menu', 'plan', 'reward'] as const) await b.answer(s, s === 'features' ? new MenuCollection([], true) : s === 'news' ? new NewsCollection([NewsModel.withFakeData()], true, 1) : s === 'reward' ? new RewardCollection([], true, 0) : s === 'menu' ? new WeeklyMenuCollection([], true, 0) : new EducationPlanCollection([], true, 0));
   // the dashboard follows the relatives by itself
-  await b.children.onChangeChildren(kid(AN), { action: ActionChild.select });
+  await b.children.choose(kid(AN));
   // the first child's receipt arrives late, after the switch: dropped
   await b.answer('receipt', new ReceiptCollection([receipt(903, 6)], true, 1));
   expect(cubit.state.tuition).toBeNull();
@@ -171,7 +165,7 @@ test("a switch of child drops the previous child's late answers; a failure for t
 
 test('choosing the same child again, or a change while the dashboard starts, does not load twice', async () => {
   const b = bed([AN]);
-  const cubit = open(b.repositories);
+  const cubit = open(b);
   await started(cubit);
   expect(b.calls).toHaveLength(6);
   const state = b.children.state;
@@ -181,24 +175,23 @@ test('choosing the same child again, or a change while the dashboard starts, doe
 
 test('the reward strip: closing stores false and loads nothing; opening loads, and a failure leaves it open and empty', async () => {
   const b = bed([AN]);
-  const cubit = open(b.repositories);
+  const cubit = open(b);
   await started(cubit);
   await b.answer('reward', new RewardCollection([new RewardModel({ rId: 5 })], true, 3));
   await cubit.onToggleVisibleReward();
-  expect(SharedPreferService.instance.getTlvReward).toBe(false);
+  expect(b.stored).toEqual([false]);
   expect([cubit.state.isShowReward, b.pending('reward').length]).toEqual([false, 0]);
   const opening = cubit.onToggleVisibleReward();
   expect(cubit.state).toMatchObject({ isShowReward: true, isLoadingReward: true });
   await b.answer('reward', RewardCollection.withError(fail));
   await opening;
   expect(cubit.state).toMatchObject({ isShowReward: true, isLoadingReward: false, rewards: [], totalReward: 0 });
-  expect(SharedPreferService.instance.getTlvReward).toBe(true);
+  expect(b.stored).toEqual([false, true]);
 });
 
 test('a stored "tlvreward" of false starts the strip closed; the rewards still load', async () => {
-  await freshSession({ prefs: { tlvreward: 'false' } });
-  const b = bed([AN]);
-  const cubit = open(b.repositories);
+  const b = bed([AN], { tlvReward: false });
+  const cubit = open(b);
   expect(cubit.state.isShowReward).toBe(false);
   await started(cubit);
   expect(b.pending('reward')).toHaveLength(1);
@@ -206,17 +199,29 @@ test('a stored "tlvreward" of false starts the strip closed; the rewards still l
 
 test('return to the foreground raises the section flags, reloads the relatives, then the sections', async () => {
   const b = bed([AN]);
-  const cubit = open(b.repositories);
+  const cubit = open(b);
   await started(cubit);
   b.calls.splice(0);
-  cubit.lifecycle.didChangeAppLifecycleState('paused');
-  cubit.lifecycle.didChangeAppLifecycleState('resumed');
+  cubit.lifecycle!.didChangeAppLifecycleState('paused');
+  cubit.lifecycle!.didChangeAppLifecycleState('resumed');
   expect(cubit.state).toMatchObject({ isLoading: false, loadingFeature: true, isLoadingReward: true });
   for (let i = 0; i < 20 && b.calls.length < 6; i++) await flush();
   expect(order(b.calls)).toEqual(['features', 'news', 'receipt', 'menu', 'plan', 'reward']);
   await cubit.close();
-  cubit.lifecycle.didChangeAppLifecycleState('paused');
-  cubit.lifecycle.didChangeAppLifecycleState('resumed');
+  cubit.lifecycle!.didChangeAppLifecycleState('paused');
+  cubit.lifecycle!.didChangeAppLifecycleState('resumed');
   await flush();
   expect(b.calls).toHaveLength(6);
+});
+
+test('a dashboard made but not mounted hears neither the relatives nor the return to the foreground', async () => {
+  const b = bed([AN, NGOC]);
+  const cubit = new HomeContentCubit(testNavigator(), { repositories: b.repositories, services: b.services });
+  cubits.push(cubit);
+  await started(cubit);
+  b.calls.splice(0);
+  expect(cubit.lifecycle).toBeUndefined();
+  await b.children.choose(kid(AN));
+  await flush();
+  expect(b.calls).toEqual([]);
 });

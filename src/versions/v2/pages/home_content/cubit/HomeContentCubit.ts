@@ -1,4 +1,5 @@
 import type { AppNavigator } from '@/app_router/AppNavigator';
+import type { Disposer } from '@/core/cubit/Cubit';
 import { followStates, type StateSource } from '@/core/cubit/followStates';
 import { GET_WEEKLY_MENU } from '@/constants/api/GatewayAction';
 import { ReceiptActionConst } from '@/constants/api/income/ReceiptActionConst';
@@ -6,6 +7,8 @@ import { EducationPlanActionConst } from '@/constants/api/web_portal/education_p
 import { NewsActionConst } from '@/constants/api/web_portal/news/NewsActionConst';
 import { DateTimeExt } from '@/extensions/DateTimeExt';
 import { VxBaseCubit } from '@/mixins/VxService';
+import type { DeviceService } from '@/services/DeviceService';
+import type { NotificationService } from '@/services/NotificationService';
 import { SharedPreferService } from '@/services/SharedPreferService';
 import { Log } from '@/ultils/Log';
 import { VxLifecycleEventHandler } from '@/ultils/VxLifecycleEventHandler';
@@ -19,6 +22,7 @@ import type { SchoolPropertySettingRepository } from '@/versions/v2/repositories
 import type { IEducationPlanRepository } from '@/versions/v2/repositories/web_portal/EducationPlanRepository';
 import type { INewsRepositoryV2 } from '@/versions/v2/repositories/web_portal/NewsRepositoryV2';
 import type { IWeeklyMenuRepository } from '@/versions/v2/repositories/web_portal/WeeklyMenuRepository';
+import type { ChildrenServiceV2 } from '@/versions/v2/services/ChildrenServiceV2';
 import type { ChildrenState } from '@/versions/v2/shared/children/ChildrenState';
 import { HomeContentState, homeContentInitial } from './HomeContentState';
 
@@ -30,6 +34,20 @@ export interface HomeContentRepositoriesV2 {
   readonly weeklyMenu: Pick<IWeeklyMenuRepository, 'onGetWeeklyMenus'>;
   readonly educationPlan: Pick<IEducationPlanRepository, 'onGetEducationPlans'>;
   readonly rewardV2: Pick<RewardRepository, 'onGetRewardList'>;
+}
+
+/** The school switches of the current relative that show or hide a card. */
+export type FeatureSwitch = 'isShowFeatureNews' | 'isShowFeatureReceipt' | 'isShowFeatureWeeklyMenu' | 'isShowFeatureEducationPlan';
+
+/** The app services the dashboard reads: the relatives and their holder, the device record, the badge, the stored reward switch. */
+export interface HomeContentServicesV2 {
+  readonly childrenServiceV2: Pick<
+    ChildrenServiceV2,
+    'childrenCubit' | 'onLoadRelative' | 'hasRelative' | 'isUseApp' | 'currentRelative' | 'sId' | 'studentClassInfoes' | FeatureSwitch
+  >;
+  readonly deviceService: Pick<DeviceService, 'onSendDeviceInfoToServer'>;
+  readonly notificationService: Pick<NotificationService, 'onLoadNumberNotificationV2'>;
+  readonly sharedPreferService: Pick<SharedPreferService, 'getTlvReward' | 'setTlvReward'>;
 }
 
 type Section = 'features' | 'news' | 'receipt' | 'menu' | 'plan' | 'reward';
@@ -51,22 +69,16 @@ const seconds = (date: Date) => Math.floor(date.getTime() / 1000);
  * foreground; registers the device once per start.
  */
 export class HomeContentCubit extends VxBaseCubit<HomeContentState> {
-  readonly lifecycle: VxLifecycleEventHandler;
-  private readonly stopListening: () => void;
+  /** The return to the foreground, heard while the dashboard is on screen. */
+  lifecycle: VxLifecycleEventHandler | undefined;
   /** The student each section's shown values belong to. */
   private readonly shownFor = new Map<Section, string>();
 
   constructor(
     readonly context: AppNavigator,
-    private readonly given: { readonly repositories?: HomeContentRepositoriesV2 } = {},
+    private readonly given: { readonly repositories?: HomeContentRepositoriesV2; readonly services?: HomeContentServicesV2 } = {},
   ) {
-    super(homeContentInitial(SharedPreferService.instance.getTlvReward));
-    this.lifecycle = new VxLifecycleEventHandler(() => {
-      if (!this.isClosed) void this.onRefresh();
-    });
-    // from creation on, not from the page's first effect: a page drawn under a suspense may show later than its first frame
-    const relatives = this.childrenServiceV2.childrenCubit as unknown as Partial<StateSource<ChildrenState>>;
-    this.stopListening = followStates(relatives, (before, next) => this.onChildrenChanged(before, next));
+    super(homeContentInitial((given.services?.sharedPreferService ?? SharedPreferService.instance).getTlvReward));
     this.init(() => void this.onStart());
   }
 
@@ -74,13 +86,41 @@ export class HomeContentCubit extends VxBaseCubit<HomeContentState> {
     return this.given.repositories ?? this.apiService;
   }
 
+  /** The services handed in, else the app's. */
+  private get services(): HomeContentServicesV2 {
+    return this.given.services ?? this;
+  }
+
+  /**
+   * On screen, the dashboard follows the relatives and the app's return to
+   * the foreground: from the mount on, not from the page's first effect,
+   * since a page drawn under a suspense may show later than its first frame.
+   */
+  protected override onMount(): readonly Disposer[] {
+    const lifecycle = new VxLifecycleEventHandler(() => {
+      if (!this.isClosed) void this.onRefresh();
+    });
+    this.lifecycle = lifecycle;
+    const relatives = this.services.childrenServiceV2.childrenCubit as unknown as Partial<StateSource<ChildrenState>>;
+    return [() => lifecycle.dispose(), followStates(relatives, (before, next) => this.onChildrenChanged(before, next))];
+  }
+
+  /** A school switch of the current relative; a setting that is not a number switches its card off instead of failing the page. */
+  featureOn(name: FeatureSwitch): boolean {
+    try {
+      return this.services.childrenServiceV2[name];
+    } catch {
+      return false;
+    }
+  }
+
   private async onStart(): Promise<void> {
-    await this.childrenServiceV2.onLoadRelative().catch(report);
+    await this.services.childrenServiceV2.onLoadRelative().catch(report);
     if (this.isClosed) return;
-    await this.deviceService.onSendDeviceInfoToServer().catch(report);
+    await this.services.deviceService.onSendDeviceInfoToServer().catch(report);
     if (this.isClosed) return;
     this.emit(this.state.copyWith({ isLoading: false }));
-    if (this.childrenServiceV2.hasRelative && this.childrenServiceV2.isUseApp) await this.onLoadAll();
+    if (this.services.childrenServiceV2.hasRelative && this.services.childrenServiceV2.isUseApp) await this.onLoadAll();
   }
 
   /**
@@ -95,9 +135,9 @@ export class HomeContentCubit extends VxBaseCubit<HomeContentState> {
   }
 
   async onLoadAll(): Promise<void> {
-    if (this.isClosed || this.childrenServiceV2.currentRelative === undefined) return;
+    if (this.isClosed || this.services.childrenServiceV2.currentRelative === undefined) return;
     try {
-      this.notificationService.onLoadNumberNotificationV2();
+      this.services.notificationService.onLoadNumberNotificationV2();
     } catch (e) {
       report(e);
     }
@@ -125,7 +165,7 @@ export class HomeContentCubit extends VxBaseCubit<HomeContentState> {
   async onRefresh(): Promise<void> {
     if (this.isClosed) return;
     this.onLoading();
-    await this.childrenServiceV2.onLoadRelative().catch(report);
+    await this.services.childrenServiceV2.onLoadRelative().catch(report);
     await this.onLoadAll();
   }
 
@@ -141,7 +181,7 @@ export class HomeContentCubit extends VxBaseCubit<HomeContentState> {
     onSuccess: (answer: A) => Partial<HomeContentState>,
   ): Promise<void> {
     const load = this.startLoad(kind);
-    const student = this.childrenServiceV2.sId;
+    const student = this.services.childrenServiceV2.sId;
     let answer: A | undefined;
     try {
       answer = await request();
@@ -180,7 +220,7 @@ export class HomeContentCubit extends VxBaseCubit<HomeContentState> {
       'receipt',
       'isLoadingTuition',
       () => {
-        const studentClassIds = this.childrenServiceV2.studentClassInfoes.map((c) => String(c.scId));
+        const studentClassIds = this.services.childrenServiceV2.studentClassInfoes.map((c) => String(c.scId));
         const body = gatewayBody('INCOME', ReceiptActionConst.instance.RECEIPT_GET_LIST, { isLatest: true, studentClassIds });
         return this.repositories.receipt.onGetReceipts(body);
       },
@@ -225,7 +265,7 @@ export class HomeContentCubit extends VxBaseCubit<HomeContentState> {
 
   async onToggleVisibleReward(): Promise<void> {
     const shown = this.state.isShowReward;
-    void this.sharedPreferService.setTlvReward(!shown);
+    void this.services.sharedPreferService.setTlvReward(!shown);
     this.emit(this.state.copyWith({ isShowReward: !shown }));
     if (shown) return;
     this.emit(this.state.copyWith({ isLoadingReward: true }));
@@ -243,11 +283,6 @@ export class HomeContentCubit extends VxBaseCubit<HomeContentState> {
     if (!this.isClosed) this.emit(this.state.copyWith({ currentIndexNews: index }));
   }
 
-  override async close(): Promise<void> {
-    this.lifecycle.dispose();
-    this.stopListening();
-    await super.close();
-  }
 }
 
 function report(e: unknown): void {

@@ -14,7 +14,6 @@ import { VxSkeletonizer } from '@/widgets/common/VxSkeletonizer';
 import { ServerHtml } from '@/widgets/html/ServerHtml';
 import type { Activity } from '@/versions/v2/models/Activity';
 import type { EducationPlanModel } from '@/versions/v2/models/EducationPlanModel';
-import { featureOn } from './featureOn';
 import { HomeContentCubit } from '../cubit/HomeContentCubit';
 import { EducationPlanTable } from './EducationPlanTable';
 import { SERIALIZE } from './parsePlanTable';
@@ -75,8 +74,9 @@ export function DayScheduleList({ plan }: { readonly plan: EducationPlanModel | 
 
 /** "KẾ HOẠCH GIÁO DỤC TRONG NGÀY", when the school shows the education plan. */
 export function DaySchedule() {
-  const { isLoadingEduPlan, educationPlan } = useCubitState(useCubit(HomeContentCubit));
-  if (!featureOn('isShowFeatureEducationPlan')) return null;
+  const cubit = useCubit(HomeContentCubit);
+  const { isLoadingEduPlan, educationPlan } = useCubitState(cubit);
+  if (!cubit.featureOn('isShowFeatureEducationPlan')) return null;
   return (
     <>
       <CardHeading text={DashboardTexts.dayPlan} testID="home.plan.heading" />

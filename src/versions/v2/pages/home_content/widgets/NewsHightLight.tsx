@@ -8,7 +8,6 @@ import { newsDateLine } from '@/shared/home/dashboard/newsDateLine';
 import { EmptyData } from '@/widgets/common/EmptyData';
 import { VxSkeletonizer } from '@/widgets/common/VxSkeletonizer';
 import { NewsModel } from '@/versions/v2/models/NewsModel';
-import { featureOn } from './featureOn';
 import { HomeContentCubit } from '../cubit/HomeContentCubit';
 
 export function newsPageV2(n: NewsModel, now: Date): NewsPage {
@@ -39,8 +38,9 @@ export function NewsHighLightList() {
 
 /** "TIN NỔI BẬT", when the school shows news. */
 export function NewsHightLight() {
-  useCubitState(useCubit(HomeContentCubit));
-  if (!featureOn('isShowFeatureNews')) return null;
+  const cubit = useCubit(HomeContentCubit);
+  useCubitState(cubit);
+  if (!cubit.featureOn('isShowFeatureNews')) return null;
   return (
     <>
       <CardHeading text={DashboardTexts.news} testID="home.news.heading" />

@@ -13,7 +13,6 @@ import { EmptyData } from '@/widgets/common/EmptyData';
 import { VxButton } from '@/widgets/common/VxButton';
 import { VxSkeletonizer } from '@/widgets/common/VxSkeletonizer';
 import { ReceiptModel } from '@/versions/v2/models/ReceiptModel';
-import { featureOn } from './featureOn';
 import { HomeContentCubit } from '../cubit/HomeContentCubit';
 
 /** Only gives the skeleton its shape; never opened. */
@@ -52,8 +51,9 @@ export function TuitionInfo() {
 
 /** "HỌC PHÍ", when the school shows fees. */
 export function TuitionWidget() {
-  useCubitState(useCubit(HomeContentCubit));
-  if (!featureOn('isShowFeatureReceipt')) return null;
+  const cubit = useCubit(HomeContentCubit);
+  useCubitState(cubit);
+  if (!cubit.featureOn('isShowFeatureReceipt')) return null;
   return (
     <>
       <CardHeading text={DashboardTexts.fee} testID="home.fee.heading" />

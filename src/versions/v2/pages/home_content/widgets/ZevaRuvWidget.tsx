@@ -7,7 +7,6 @@ import { FrameCategory } from '@/shared/home/dashboard/FrameCategory';
 import { EmptyData } from '@/widgets/common/EmptyData';
 import { VxSkeletonizer } from '@/widgets/common/VxSkeletonizer';
 import type { WeeklyMenuModel } from '@/versions/v2/models/WeeklyMenuModel';
-import { featureOn } from './featureOn';
 import { HomeContentCubit } from '../cubit/HomeContentCubit';
 
 /** The four meals of a day menu: which text, under which title and picture. */
@@ -32,8 +31,9 @@ export function ZevaruvItem({ weeklyMenu }: { readonly weeklyMenu: WeeklyMenuMod
 
 /** "THỰC ĐƠN TRONG NGÀY", when the school shows nutrition. */
 export function ZevaRuvWidget() {
-  const { isLoadingMenu, weeklyMenu } = useCubitState(useCubit(HomeContentCubit));
-  if (!featureOn('isShowFeatureWeeklyMenu')) return null;
+  const cubit = useCubit(HomeContentCubit);
+  const { isLoadingMenu, weeklyMenu } = useCubitState(cubit);
+  if (!cubit.featureOn('isShowFeatureWeeklyMenu')) return null;
   return (
     <>
       <CardHeading text={DashboardTexts.meals} testID="home.meal.heading" />

@@ -3,26 +3,22 @@ import { StyleSheet } from 'react-native';
 
 import { MenuCollection } from '@/collections/MenuCollection';
 import { CubitProvider } from '@/core/cubit/react';
-import { ResponseData } from '@/models/ResponseData';
-import { freshSession } from '@/testing/session';
 import { testNavigator } from '@/testing/testNavigator';
 import { RouterContext } from '@/app_router/RouterContext';
 import type { Router } from '@/app_router/Router';
 import { EducationPlanCollection } from '@/versions/v2/collections/EducationPlanCollection';
 import { NewsCollection } from '@/versions/v2/collections/NewsCollection';
 import { ReceiptCollection } from '@/versions/v2/collections/ReceiptCollection';
-import { RelativeCollection } from '@/versions/v2/collections/RelativeCollection';
 import { RewardCollection } from '@/versions/v2/collections/RewardCollection';
 import { WeeklyMenuCollection } from '@/versions/v2/collections/WeeklyMenuCollection';
 import { Activity } from '@/versions/v2/models/Activity';
 import { EducationPlanModel } from '@/versions/v2/models/EducationPlanModel';
-import { OrganizationModel } from '@/versions/v2/models/OrganizationModel';
 import { ReceiptModel } from '@/versions/v2/models/ReceiptModel';
 import { RelativeModel } from '@/versions/v2/models/RelativeModel';
 import { SchoolPropertySettingModel } from '@/versions/v2/models/SchoolPropertySettingModel';
 import { WeeklyMenuModel } from '@/versions/v2/models/WeeklyMenuModel';
-import { ChildrenCubitV2 } from '@/versions/v2/shared/children/ChildrenCubitV2';
 import { HomeContentCubit } from '../cubit/HomeContentCubit';
+import { relativesOf } from '../testing/relatives';
 import { DaySchedule } from './DaySchedule';
 import { TuitionWidget } from './TuitionWidget';
 import { ZevaRuvWidget } from './ZevaRuvWidget';
@@ -32,17 +28,14 @@ jest.mock('@/widgets/icons/Icons', () => jest.requireActual('@/widgets/common/te
 type Answers = { receipts?: ReceiptModel[]; menu?: WeeklyMenuModel; plan?: EducationPlanModel; switches?: string };
 
 async function dashboard(a: Answers) {
-  await freshSession();
   const on = a.switches ?? '1';
-  const children = new ChildrenCubitV2({
-    repositories: {
-      relative: { onGetRelatives: async () => new RelativeCollection([new RelativeModel(301, '101', 'An', 1, { rId: 1, sId: 'S1', isUseApp: true })]), onDeleteRelative: async () => new ResponseData() },
-      schoolPropertySetting: { onGetSchoolPropertySettings: async () => new SchoolPropertySettingModel({ hocPhi: on, dinhDuong: on, keHoachGiaoDuc: on }) },
-      organization: { onGetOrganizationById: async () => new OrganizationModel() },
-      student: { onUpdateAvatar: async () => new ResponseData() },
-      file: { onUpload: async () => new ResponseData() },
-    },
+  const relative = new RelativeModel(301, '101', 'An', 1, {
+    rId: 1,
+    sId: 'S1',
+    isUseApp: true,
+    schoolPropertySetting: new SchoolPropertySettingModel({ hocPhi: on, dinhDuong: on, keHoachGiaoDuc: on }),
   });
+  const { service: childrenServiceV2 } = relativesOf([relative]);
   const context = testNavigator();
   const cubit = new HomeContentCubit(context, {
     repositories: {
@@ -53,15 +46,19 @@ async function dashboard(a: Answers) {
       educationPlan: { onGetEducationPlans: async () => new EducationPlanCollection(a.plan ? [a.plan] : [], true, 0) },
       rewardV2: { onGetRewardList: async () => new RewardCollection([], true, 0) },
     },
+    services: {
+      childrenServiceV2,
+      deviceService: { onSendDeviceInfoToServer: async () => undefined },
+      notificationService: { onLoadNumberNotificationV2: () => undefined },
+      sharedPreferService: { getTlvReward: true, setTlvReward: async () => undefined },
+    },
   });
   render(
     <RouterContext.Provider value={context as unknown as Router}>
-      <CubitProvider type={ChildrenCubitV2} value={children}>
-        <CubitProvider type={HomeContentCubit} value={cubit}>
-          <TuitionWidget />
-          <ZevaRuvWidget />
-          <DaySchedule />
-        </CubitProvider>
+      <CubitProvider type={HomeContentCubit} value={cubit}>
+        <TuitionWidget />
+        <ZevaRuvWidget />
+        <DaySchedule />
       </CubitProvider>
     </RouterContext.Provider>,
   );

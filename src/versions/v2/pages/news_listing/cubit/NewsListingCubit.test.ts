@@ -1,19 +1,19 @@
 import { ApiError } from '@/models/ApiError';
 import { ResponseData } from '@/models/ResponseData';
 import { AuthService } from '@/services/AuthService';
-import { until, v2Reader } from '@/shared/news/testing/newsReaders';
+import { until, v2Services } from '@/shared/news/testing/newsReaders';
 import { testNavigator } from '@/testing/testNavigator';
 import { startV2Bed, type V2Bed } from '@/versions/v2/apis/testing/v2StandIn';
 import { NewsCategoryCollection } from '@/versions/v2/collections/NewsCategoryCollection';
 import { NewsCollection } from '@/versions/v2/collections/NewsCollection';
 import { NewsCategoryModel } from '@/versions/v2/models/NewsCategoryModel';
 import { NewsModel } from '@/versions/v2/models/NewsModel';
-import { NewsListingCubit, type NewsListingRepositories } from './NewsListingCubit';
+import { NewsListingCubit, type NewsListingRepositories, type NewsListingServices } from './NewsListingCubit';
 
 const post = (nId: number, f: Partial<ConstructorParameters<typeof NewsModel>[0]> = {}) =>
   new NewsModel({ nId, nTitle: `Tin ${nId}`, nStatus: 2, totalLikes: 3, totalComments: 1, totalViews: 10, ...f });
 const posts = (from: number, count: number) => Array.from({ length: count }, (_, i) => post(from + i));
-const ids = (c: NewsListingCubit) => c.state.news.map((n) => n.nId);
+const ids = (c: NewsListingCubit) => c.state.list.rows.map((n) => n.nId);
 const FAIL = new ApiError('Máy chủ đang bận');
 
 type Page = NewsModel[] | ApiError;
@@ -57,63 +57,63 @@ function fakeServer(pages: Record<number, Page[]>, { categories = [new NewsCateg
   };
 }
 
+let services: NewsListingServices;
+
 async function openTab(server: ReturnType<typeof fakeServer>, nav = testNavigator()) {
-  const cubit = new NewsListingCubit(nav, { newsType: 1, repositories: server.repositories });
+  const cubit = new NewsListingCubit(nav, { newsType: 1, repositories: server.repositories, services });
   await jest.advanceTimersByTimeAsync(20);
   return cubit;
 }
 
-beforeEach(async () => {
+const status = (c: NewsListingCubit) => c.state.list.status;
+
+beforeEach(() => {
   jest.useFakeTimers();
-  await v2Reader();
+  services = v2Services();
 });
 afterEach(() => jest.useRealTimers());
 
 describe('pages of cards', () => {
-  test.each<{ name: string; pages: Record<number, Page[]>; steps: { page: number; isRefresh: boolean }[]; returned: number[]; shown: number[] }>([
+  test.each<{ name: string; pages: Record<number, Page[]>; steps: ('up' | 'down')[]; asked: number[]; shown: number[]; more: string }>([
     {
       name: 'later pages are appended, each once; an empty page ends and changes nothing',
       pages: { [-1]: [posts(1, 10), posts(11, 10), posts(21, 3)] },
-      steps: [
-        { page: 2, isRefresh: false },
-        { page: 3, isRefresh: false },
-        { page: 4, isRefresh: false },
-      ],
-      returned: [10, 3, 0],
+      steps: ['up', 'up', 'up'],
+      asked: [1, 2, 3, 4],
       shown: Array.from({ length: 23 }, (_, i) => i + 1),
+      more: 'end',
     },
     {
       name: 'a pull down brings page 1 back in place of every card',
       pages: { [-1]: [posts(1, 10), posts(11, 10)] },
-      steps: [
-        { page: 2, isRefresh: false },
-        { page: 1, isRefresh: true },
-      ],
-      returned: [10, 10],
+      steps: ['up', 'down'],
+      asked: [1, 2, 1],
       shown: Array.from({ length: 10 }, (_, i) => i + 1),
+      more: 'idle',
     },
     {
-      name: 'a failed pull up keeps the cards and ends the pulls up',
+      name: 'a failed pull up keeps the cards and offers a retry',
       pages: { [-1]: [posts(1, 10), FAIL] },
-      steps: [{ page: 2, isRefresh: false }],
-      returned: [0],
+      steps: ['up'],
+      asked: [1, 2],
       shown: Array.from({ length: 10 }, (_, i) => i + 1),
+      more: 'failed',
     },
     {
       name: 'a failed pull down keeps the cards',
       pages: { [-1]: [posts(1, 10)] },
-      steps: [{ page: 1, isRefresh: true }],
-      returned: [10],
+      steps: ['down'],
+      asked: [1, 1],
       shown: Array.from({ length: 10 }, (_, i) => i + 1),
+      more: 'idle',
     },
-  ])('$name', async ({ pages, steps, returned, shown }) => {
+  ])('$name', async ({ pages, steps, asked, shown, more }) => {
     const server = fakeServer(pages);
     const cubit = await openTab(server);
-    const got: number[] = [];
-    for (const step of steps) got.push((await cubit.onGetNewsList(step)).length);
-    expect(got).toEqual(returned);
+    for (const step of steps) await (step === 'up' ? cubit.rows.loadMore() : cubit.rows.refresh());
+    expect(server.asked.map((a) => a.page)).toEqual(asked);
     expect(ids(cubit)).toEqual(shown);
-    expect(cubit.state.isLoading).toBe(false);
+    expect([status(cubit), cubit.state.list.more]).toEqual(['ready', more]);
   });
 
   test('the first page and the categories are asked for side by side, the first page for all categories', async () => {
@@ -121,7 +121,7 @@ describe('pages of cards', () => {
     const cubit = await openTab(server);
     expect(server.asked).toEqual([{ category: -1, page: 1, newsType: 1 }]);
     expect(cubit.state.newsCategories.map((c) => c.cnName)).toEqual(['Thông báo', 'Tuyển sinh']);
-    expect([cubit.state.isLoadingCategory, cubit.state.isLoading, cubit.state.loadFailed]).toEqual([false, false, false]);
+    expect([cubit.state.isLoadingCategory, status(cubit)]).toEqual([false, 'ready']);
   });
 
   test('after a failed first page, a pull up asks for page 1 again and brings the cards', async () => {
@@ -131,15 +131,15 @@ describe('pages of cards', () => {
     pages[-1] = [posts(1, 3)];
     await cubit.onGetNewsList({ page: 2 });
     expect(server.asked.map((a) => a.page)).toEqual([1, 1]);
-    expect([ids(cubit), cubit.state.loadFailed]).toEqual([[1, 2, 3], false]);
+    expect([ids(cubit), status(cubit)]).toEqual([[1, 2, 3], 'ready']);
   });
 
-  test.each<{ name: string; first: Page; loadFailed: boolean }>([
-    { name: 'an empty first page ends loading with no cards', first: [], loadFailed: false },
-    { name: 'a failed first page ends loading and offers a retry', first: FAIL, loadFailed: true },
-  ])('$name', async ({ first, loadFailed }) => {
+  test.each<{ name: string; first: Page; status: string }>([
+    { name: 'an empty first page ends loading with no cards', first: [], status: 'empty' },
+    { name: 'a failed first page ends loading and offers a retry', first: FAIL, status: 'failed' },
+  ])('$name', async ({ first, status: shown }) => {
     const cubit = await openTab(fakeServer({ [-1]: [first] }));
-    expect([cubit.state.isLoading, cubit.state.news.length, cubit.state.loadFailed]).toEqual([false, 0, loadFailed]);
+    expect([status(cubit), cubit.state.list.rows.length]).toEqual([shown, 0]);
   });
 });
 
@@ -147,18 +147,18 @@ describe('category chips', () => {
   const thongBao = new NewsCategoryModel(11, 'Thông báo');
   const pages = { [-1]: [posts(1, 10)], 11: [posts(101, 4)], 13: [[]], 14: [FAIL] };
 
-  test.each<{ name: string; chosen: NewsCategoryModel; shown: number[]; loadFailed: boolean }>([
-    { name: 'a category replaces the cards with its first page', chosen: thongBao, shown: [101, 102, 103, 104], loadFailed: false },
-    { name: 'an empty category shows no card', chosen: new NewsCategoryModel(13, 'Tuyển sinh'), shown: [], loadFailed: false },
-    { name: 'a failing category does not leave the old cards under its chip', chosen: new NewsCategoryModel(14, 'Góc phụ huynh'), shown: [], loadFailed: true },
-  ])('$name', async ({ chosen, shown, loadFailed }) => {
+  test.each<{ name: string; chosen: NewsCategoryModel; shown: number[]; after: string }>([
+    { name: 'a category replaces the cards with its first page', chosen: thongBao, shown: [101, 102, 103, 104], after: 'ready' },
+    { name: 'an empty category shows no card', chosen: new NewsCategoryModel(13, 'Tuyển sinh'), shown: [], after: 'empty' },
+    { name: 'a failing category does not leave the old cards under its chip', chosen: new NewsCategoryModel(14, 'Góc phụ huynh'), shown: [], after: 'failed' },
+  ])('$name', async ({ chosen, shown, after }) => {
     const server = fakeServer(pages);
     const cubit = await openTab(server);
     cubit.onTapCategory(chosen);
     expect([cubit.state.isLoading, cubit.state.selectedNewsCategory.cnId]).toEqual([true, chosen.cnId]);
     await jest.advanceTimersByTimeAsync(0);
     expect(ids(cubit)).toEqual(shown);
-    expect([cubit.state.isLoading, cubit.state.loadFailed]).toEqual([false, loadFailed]);
+    expect(status(cubit)).toBe(after);
     expect(server.asked.at(-1)).toEqual({ category: chosen.cnId, page: 1, newsType: 1 });
   });
 
@@ -194,14 +194,14 @@ describe('category chips', () => {
     cubit.onTapCategory(thongBao);
     await server.release(1);
     await server.release(0);
-    expect(await pullUp).toEqual([]);
+    await pullUp;
     expect(ids(cubit)).toEqual([101, 102]);
   });
 });
 
 describe('likes, views and what the article and the thread hand back', () => {
   const card = (c: NewsListingCubit) => {
-    const n = c.state.news[0];
+    const n = c.state.list.rows[0];
     return { liked: n.isLiked, likes: n.totalLikes, comments: n.totalComments, views: n.totalViews };
   };
 
@@ -214,7 +214,7 @@ describe('likes, views and what the article and the thread hand back', () => {
   ])('the article: $name', async ({ liked, result, after }) => {
     const nav = testNavigator({ pushNamed: jest.fn(async () => result) });
     const cubit = await openTab(fakeServer({ [-1]: [[post(801, { isLiked: liked })]] }), nav);
-    await cubit.onOpenNews(cubit.state.news[0]);
+    await cubit.onOpenNews(cubit.state.list.rows[0]);
     expect(nav.pushNamed).toHaveBeenCalledWith('newsDetailV2', 801);
     expect(card(cubit)).toEqual(after);
   });
@@ -226,25 +226,25 @@ describe('likes, views and what the article and the thread hand back', () => {
   ])('the thread: $name', async ({ result, comments }) => {
     const nav = testNavigator({ pushNamed: jest.fn(async () => result) });
     const cubit = await openTab(fakeServer({ [-1]: [[post(801, { nStatus: 2 })]] }), nav);
-    await cubit.onOpenComments(cubit.state.news[0]);
+    await cubit.onOpenComments(cubit.state.list.rows[0]);
     expect(nav.pushNamed).toHaveBeenCalledWith('newsCommentV2', { newsId: 801, newsStatus: 2 });
     expect(card(cubit).comments).toBe(comments);
   });
 
   test('with news comments off the thread does not open', async () => {
-    await v2Reader(0, { an_binh_luan_tin_tuc: '0' });
+    services = v2Services(0, { an_binh_luan_tin_tuc: '0' });
     const nav = testNavigator();
     const cubit = await openTab(fakeServer({ [-1]: [[post(801)]] }), nav);
-    await cubit.onOpenComments(cubit.state.news[0]);
+    await cubit.onOpenComments(cubit.state.list.rows[0]);
     expect(nav.pushNamed).not.toHaveBeenCalled();
   });
 
   test('a like turns the mark only once the server took it; two quick taps come back to the first state', async () => {
     const server = fakeServer({ [-1]: [[post(801)]] });
     const cubit = await openTab(server);
-    const first = cubit.onLikeNews(cubit.state.news[0]);
+    const first = cubit.onLikeNews(cubit.state.list.rows[0]);
     expect(card(cubit).liked).toBe(false);
-    const second = cubit.onLikeNews(cubit.state.news[0]);
+    const second = cubit.onLikeNews(cubit.state.list.rows[0]);
     await Promise.all([first, second]);
     expect(card(cubit)).toMatchObject({ liked: false, likes: 3 });
     expect(server.likes).toEqual([801, 801]);
@@ -254,7 +254,7 @@ describe('likes, views and what the article and the thread hand back', () => {
     const server = fakeServer({ [-1]: [[post(801)]] });
     const cubit = await openTab(server);
     server.refuseLikes();
-    await cubit.onLikeNews(cubit.state.news[0]);
+    await cubit.onLikeNews(cubit.state.list.rows[0]);
     expect(card(cubit)).toMatchObject({ liked: false, likes: 3 });
   });
 });
@@ -279,25 +279,29 @@ describe('against the stand-in', () => {
     const cubit = new NewsListingCubit(testNavigator(), { newsType: 1, repositories: bed.api });
     await until(() => !cubit.state.isLoading);
     await cubit.onChangeNewsCategory(new NewsCategoryModel(11, 'Thông báo'));
-    const sizes = [cubit.state.news.length];
-    sizes.push((await cubit.onGetNewsList({ page: 2 })).length, (await cubit.onGetNewsList({ page: 3 })).length, (await cubit.onGetNewsList({ page: 4 })).length);
+    const sizes = [cubit.state.list.rows.length];
+    for (let i = 0; i < 3; i++) {
+      const before = cubit.state.list.rows.length;
+      await cubit.rows.loadMore();
+      sizes.push(cubit.state.list.rows.length - before);
+    }
     expect(sizes).toEqual([10, 10, 3, 0]);
     expect(new Set(ids(cubit)).size).toBe(23);
 
-    const target = cubit.state.news[1];
+    const target = cubit.state.list.rows[1];
     await cubit.onLikeNews(target);
     const again = new NewsListingCubit(testNavigator(), { newsType: 1, repositories: bed.api });
     await until(() => !again.state.isLoading);
     await again.onChangeNewsCategory(new NewsCategoryModel(11, 'Thông báo'));
-    const fresh = again.state.news.find((n) => n.nId === target.nId);
+    const fresh = again.state.list.rows.find((n) => n.nId === target.nId);
     expect([fresh?.isLiked, fresh?.totalLikes]).toEqual([!target.isLiked, target.totalLikes + (target.isLiked ? -1 : 1)]);
   });
 
   test('the failing category ends its loading without the old cards', async () => {
     const cubit = new NewsListingCubit(testNavigator(), { newsType: 1, repositories: bed.api });
     await until(() => !cubit.state.isLoading);
-    expect(cubit.state.news.length).toBe(10);
+    expect(cubit.state.list.rows.length).toBe(10);
     await cubit.onChangeNewsCategory(new NewsCategoryModel(14, 'Góc phụ huynh'));
-    expect([cubit.state.news.length, cubit.state.loadFailed, cubit.state.isLoading]).toEqual([0, true, false]);
+    expect([cubit.state.list.rows.length, status(cubit)]).toEqual([0, 'failed']);
   });
 });

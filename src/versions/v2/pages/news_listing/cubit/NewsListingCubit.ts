@@ -2,8 +2,8 @@ import type { AppNavigator } from '@/app_router/AppNavigator';
 import { NewsActionConst } from '@/constants/api/web_portal/news/NewsActionConst';
 import { NewsCategoryActionConst } from '@/constants/api/web_portal/news/NewsCategoryActionConst';
 import { NewsInteractiveActionConst } from '@/constants/api/web_portal/news/NewsInteractiveActionConst';
+import type { PageAnswer } from '@/core/cubit/PagedRows';
 import { VxBaseCubit } from '@/mixins/VxService';
-import { mergePage } from '@/widgets/list/PagingController';
 import { gatewayBody } from '@/versions/v2/models/other/ApiGatewayModel';
 import { NewsCategoryModel } from '@/versions/v2/models/NewsCategoryModel';
 import type { NewsModel } from '@/versions/v2/models/NewsModel';
@@ -12,6 +12,7 @@ import { SaveNewsInteractiveModel } from '@/versions/v2/models/payloads/SaveNews
 import type { INewsCategoryRepository } from '@/versions/v2/repositories/web_portal/NewsCategoryRepository';
 import type { INewsInteractiveRepository } from '@/versions/v2/repositories/web_portal/NewsInteractiveRepository';
 import type { INewsRepositoryV2 } from '@/versions/v2/repositories/web_portal/NewsRepositoryV2';
+import type { ChildrenServiceV2 } from '@/versions/v2/services/ChildrenServiceV2';
 import { newsWith, replaceFirst } from '../newsWith';
 import { ALL_CATEGORY_ID, NewsListingInitial, type NewsListingState } from './NewsListingState';
 
@@ -20,6 +21,11 @@ export interface NewsListingRepositories {
   readonly newsV2: Pick<INewsRepositoryV2, 'onGetNewsList'>;
   readonly newsCategory: Pick<INewsCategoryRepository, 'onGetNewsCategoryList'>;
   readonly newsInteractive: Pick<INewsInteractiveRepository, 'onSaveNewsInteractive'>;
+}
+
+/** The app services a news tab reads: the school's comment switch. */
+export interface NewsListingServices {
+  readonly childrenServiceV2: Pick<ChildrenServiceV2, 'isShowCommentNews'>;
 }
 
 /** The horizontal list of category chips, as far as the holder moves it. */
@@ -43,22 +49,39 @@ export class NewsListingCubit extends VxBaseCubit<NewsListingState> {
   /** The category chips' list, once drawn. */
   private chips: ChipScroller | null = null;
 
+  /** The cards of the chosen category, page by page. */
+  readonly rows = this.pagedRows('list', { fetch: (page) => this.fetchPage(page) });
+
   constructor(
     readonly context: AppNavigator,
-    private readonly given: { readonly newsType: number; readonly repositories?: NewsListingRepositories },
+    private readonly given: {
+      readonly newsType: number;
+      readonly repositories?: NewsListingRepositories;
+      readonly services?: NewsListingServices;
+    },
   ) {
     super(NewsListingInitial);
     this.newsType = given.newsType;
     this.init(() => {
       // side by side: the first page does not wait for the categories
       void this.onGetNewsCategoryList();
-      void this.onGetNewsList();
+      void this.rows.reload();
     });
   }
 
   /** The repositories handed in, else the app's registry, read at the call. */
   private get repositories(): NewsListingRepositories {
     return this.given.repositories ?? this.apiService;
+  }
+
+  /** The services handed in, else the app's. */
+  private get services(): NewsListingServices {
+    return this.given.services ?? this;
+  }
+
+  /** The school shows news comments. */
+  get commentsShown(): boolean {
+    return this.services.childrenServiceV2.isShowCommentNews;
   }
 
   async onGetNewsCategoryList(): Promise<void> {
@@ -72,47 +95,23 @@ export class NewsListingCubit extends VxBaseCubit<NewsListingState> {
     }
   }
 
-  /**
-   * One page of the chosen category: page 1 with `isRefresh` replaces the
-   * cards, a later page is appended. Answers the page's news, empty when it
-   * brought none or failed; an answer overtaken by a newer load is dropped.
-   */
-  async onGetNewsList(request: { page?: number; isRefresh?: boolean } = {}): Promise<readonly NewsModel[]> {
-    // with no card shown (a failed first page), a pull up asks for the first page again
-    const again = (request.page ?? 1) > 1 && this.state.news.length === 0;
-    const page = again ? 1 : (request.page ?? 1);
-    const isRefresh = again || (request.isRefresh ?? false);
-    const load = this.startLoad('news');
-    const body = gatewayBody(
-      'WEB_PORTAL',
-      NewsActionConst.instance.NEWS_GET_LIST,
-      new NewsSearchModel(this.state.selectedNewsCategory.cnId, this.newsType, page),
-    );
-    const answer = await this.repositories.newsV2.onGetNewsList(body);
-    if (!load.current) return [];
-    if (answer.error === undefined && answer.data.length > 0) {
-      const news = mergePage(this.state.news, answer.data, isRefresh ? 1 : page);
-      this.emit(this.state.copyWith({ news, isLoading: false, loadFailed: false }));
-      return answer.data;
-    }
-    if (answer.error === undefined) {
-      this.emit(this.state.copyWith({ isLoading: false, loadFailed: false, news: isRefresh ? [] : undefined }));
-      return [];
-    }
-    if (this.state.isLoading) {
-      // the first page of a newly chosen category: the old category's cards do not stay under the new chip
-      this.emit(this.state.copyWith({ news: [], isLoading: false, loadFailed: true }));
-    } else {
-      this.emit(this.state.copyWith({ isLoading: false }));
-    }
-    return [];
+  /** One page of the chosen category, for the tab's news type. */
+  private fetchPage(page: number): Promise<PageAnswer<NewsModel>> {
+    const body = gatewayBody('WEB_PORTAL', NewsActionConst.instance.NEWS_GET_LIST, new NewsSearchModel(this.state.selectedNewsCategory.cnId, this.newsType, page));
+    return this.repositories.newsV2.onGetNewsList(body);
+  }
+
+  /** Page 1 of the chosen category, or the page after the last one (page 1 again after a failed first page). */
+  onGetNewsList({ page = 1 }: { readonly page?: number; readonly isRefresh?: boolean } = {}): Promise<void> {
+    return page > 1 ? this.rows.loadMore() : this.rows.reload();
   }
 
   /** A chip was tapped: its first page replaces the cards; "Tất cả" scrolls the chips back to their start. */
   async onChangeNewsCategory(category: NewsCategoryModel): Promise<void> {
     if (category.cnId === ALL_CATEGORY_ID) this.chips?.scrollTo({ x: 0, animated: true });
-    this.emit(this.state.copyWith({ selectedNewsCategory: category, isLoading: true }));
-    await this.onGetNewsList({ page: 1, isRefresh: true });
+    this.emit(this.state.copyWith({ selectedNewsCategory: category }));
+    // the old category's cards do not stay under the new chip
+    await this.rows.reload({ clear: true });
   }
 
   onAttachChips(chips: ChipScroller | null): void {
@@ -146,7 +145,7 @@ export class NewsListingCubit extends VxBaseCubit<NewsListingState> {
   }
 
   onUpdateLike(newsId: number, liked: boolean): void {
-    const item = this.state.news.find((n) => n.nId === newsId);
+    const item = this.state.list.rows.find((n) => n.nId === newsId);
     if (item === undefined || item.isLiked === liked) return;
     this.replace(newsId, (n) => newsWith(n, { isLiked: liked, totalLikes: n.totalLikes + (liked ? 1 : -1) }));
   }
@@ -162,13 +161,12 @@ export class NewsListingCubit extends VxBaseCubit<NewsListingState> {
 
   /** The counter row and "Bình luận", where the school shows news comments. */
   async onOpenComments(news: NewsModel): Promise<void> {
-    if (!this.childrenServiceV2.isShowCommentNews) return;
+    if (!this.commentsShown) return;
     const result = await this.context.pushNamed('newsCommentV2', { newsId: news.nId, newsStatus: news.nStatus });
     this.onUpdateNumberComment(news.nId, countOf(result));
   }
 
   private replace(nId: number, change: (news: NewsModel) => NewsModel): void {
-    const news = replaceFirst(this.state.news, nId, change);
-    if (news !== this.state.news) this.emit(this.state.copyWith({ news }));
+    this.rows.update((rows) => replaceFirst(rows, nId, change));
   }
 }

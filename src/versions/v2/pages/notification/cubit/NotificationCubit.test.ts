@@ -1,22 +1,28 @@
 import { localDateTime } from '@/extensions/DateTimeExt';
 import { ApiError } from '@/models/ApiError';
 import { ResponseData } from '@/models/ResponseData';
-import { NotificationService } from '@/services/NotificationService';
 import { SharedPreferService } from '@/services/SharedPreferService';
-import { NotificationSharedCubit } from '@/shared/notification/NotificationSharedCubit';
-import { freshSession, makeJwt } from '@/testing/session';
+import { settled } from '@/testing/firstLoad';
+import { childrenServiceV2Of } from '@/testing/services';
+import { freshSession } from '@/testing/session';
 import { testNavigator } from '@/testing/testNavigator';
 import { Log } from '@/ultils/Log';
 import { J, decodeJson } from '@/ultils/json';
 import { fixture } from '../../../../../../dev-backend/fixture';
 import { RelativeModel } from '@/versions/v2/models/RelativeModel';
-import { fixtureRelatives, TestRelatives } from '@/versions/v2/apis/testing/v2StandIn';
+import { fixtureRelatives } from '@/versions/v2/apis/testing/v2StandIn';
 import { NotificationCollection } from '@/versions/v2/collections/NotificationCollection';
 import { NOTIFICATION_CATEGORIES } from '@/versions/v2/models/FunctionModel';
 import { NotificationModel } from '@/versions/v2/models/NotificationModel';
-import { ChildrenServiceV2 } from '@/versions/v2/services/ChildrenServiceV2';
 import { FeedbackStore } from '@/widgets/feedback/FeedbackStore';
-import { ALL_READ_TEXT, NOT_SIGNED_IN_TEXT, NOTHING_TO_READ_TEXT, NotificationCubit, type NotificationRepositories } from './NotificationCubit';
+import {
+  ALL_READ_TEXT,
+  NOT_SIGNED_IN_TEXT,
+  NOTHING_TO_READ_TEXT,
+  NotificationCubit,
+  type NotificationRepositories,
+  type NotificationServices,
+} from './NotificationCubit';
 
 const n = (nId: number, nFunctionid: number, nLinkid = '', isView = false, nDatecreated = 1747900000) =>
   new NotificationModel({ nId, nFunctionid, nLinkid, isView, nDatecreated, nContent: `Thông báo ${nId}`, nTitle: `Tiêu đề ${nId}` });
@@ -51,14 +57,22 @@ function fakeRepositories(
 const frame = () => new Promise((resolve) => setTimeout(resolve, 40));
 const bars = () => FeedbackStore.getState().flushBars.map((b) => b.message);
 
-let auth: Awaited<ReturnType<typeof freshSession>>['authCubit'];
+/** The app services as the holder reads them; the tests change them by hand. */
+let relatives: ReturnType<typeof childrenServiceV2Of>;
+let user: { id: number };
+let badge: { numberNotification: number; onClearNumberNotificationV2: jest.Mock };
+let services: NotificationServices;
 
-beforeEach(async () => {
+const withRelatives = (rows: RelativeModel[]) => {
+  relatives = childrenServiceV2Of(rows);
+  services = { childrenServiceV2: relatives.service, authService: { currentUserV2: user }, notificationService: badge };
+};
+
+beforeEach(() => {
   FeedbackStore.reset();
-  NotificationService.resetForTests();
-  ({ authCubit: auth } = await freshSession());
-  auth.onUpdateToken(makeJwt({ su_id: '1001', o_id: '101', isVer1: 'False', su_fullname: 'Phụ huynh' }));
-  ChildrenServiceV2.instance.childrenCubit = new TestRelatives(fixtureRelatives());
+  user = { id: 1001 };
+  badge = { numberNotification: 0, onClearNumberNotificationV2: jest.fn() };
+  withRelatives(fixtureRelatives());
 });
 
 /** The fixture relatives at schools that have stopped using the app. */
@@ -70,10 +84,13 @@ const notUsingApp = () => {
 /** The holder after its first load (page 1 of every kind). */
 async function started(repo: ReturnType<typeof fakeRepositories>) {
   const nav = testNavigator();
-  const cubit = new NotificationCubit(nav, { repositories: repo.repositories });
-  await frame();
+  const cubit = new NotificationCubit(nav, { repositories: repo.repositories, services });
+  await settled(cubit.rows);
   return { cubit, nav };
 }
+
+const ids = (c: NotificationCubit) => c.state.list.rows.map((x) => x.nId);
+const seen = (c: NotificationCubit) => c.state.list.rows.map((x) => x.isView);
 
 describe('opening a notification', () => {
   // every function id, as a push message of the same screen number routes it
@@ -133,7 +150,6 @@ describe('opening a notification', () => {
   });
 
   test('the attendance notification greets with its creation day instead of replacing the home', async () => {
-    jest.spyOn(ChildrenServiceV2.instance, 'sName', 'get').mockReturnValue('Minh An');
     const { cubit, nav } = await started(fakeRepositories(() => page()));
     cubit.onOpenNotification(n(1, 21, '2025-06-05-+', true, 1749084120));
     await import('@/widgets/feedback/AttendanceDialog');
@@ -144,14 +160,16 @@ describe('opening a notification', () => {
   });
 
   test('an unread one is marked read and opened at once; the topic a push message stored stays', async () => {
+    // the topic lives in the app's preferences, which the routing reads
+    await freshSession();
     SharedPreferService.instance.setTopic('S-6002');
     const repo = fakeRepositories(() => page(n(701, 2, '801'), n(702, 14, '901')));
     const { cubit, nav } = await started(repo);
-    cubit.onOpenNotification(cubit.state.notifications[0]);
+    cubit.onOpenNotification(cubit.state.list.rows[0]);
     expect(nav.pushNamed).toHaveBeenCalledWith('newsDetailV2', 801);
     await frame();
     expect(repo.writes()).toEqual([{ api: 'NOTIFICATION_VIEW', data: 701 }]);
-    expect(cubit.state.notifications.map((x) => x.isView)).toEqual([true, false]);
+    expect(seen(cubit)).toEqual([true, false]);
     expect(SharedPreferService.instance.getTopic).toBe('S-6002');
   });
 });
@@ -174,32 +192,37 @@ describe('loading', () => {
     expect([byLabel('Tất cả'), byLabel('Tin tức'), byLabel('Góp ý')]).toEqual([[], [17, 2], [12, 11]]);
   });
 
-  test('later pages append; an empty later page keeps the list and answers nothing; an empty refresh empties it', async () => {
+  test('later pages append; an empty later page keeps the list and ends it; an empty refresh empties it', async () => {
     const pages: Record<number, NotificationModel[]> = { 1: [n(1, 2), n(2, 8)], 2: [n(3, 16)], 3: [] };
-    const { cubit } = await started(fakeRepositories(({ page: p }) => page(...(pages[p] ?? []))));
-    expect((await cubit.onLoadNotification({ page: 2 })).map((x) => x.nId)).toEqual([1, 2, 3]);
-    expect(await cubit.onLoadNotification({ page: 3 })).toEqual([]);
-    expect(cubit.state.notifications.map((x) => x.nId)).toEqual([1, 2, 3]);
+    const repo = fakeRepositories(({ page: p }) => page(...(pages[p] ?? [])));
+    const { cubit } = await started(repo);
+    await cubit.onLoadNotification({ page: 2 });
+    expect(ids(cubit)).toEqual([1, 2, 3]);
+    await cubit.onLoadNotification({ page: 3 });
+    expect([ids(cubit), cubit.state.list.more]).toEqual([[1, 2, 3], 'end']);
     pages[1] = [];
-    expect(await cubit.onLoadNotification({ page: 1, isRefresh: true })).toEqual([]);
-    expect(cubit.state.notifications).toEqual([]);
+    await cubit.rows.refresh();
+    expect([ids(cubit), cubit.state.list.status, cubit.state.list.more]).toEqual([[], 'empty', 'idle']);
+    expect(repo.sent.map((s) => (s.data as { page: number }).page)).toEqual([1, 2, 3, 1]);
   });
 
   test.each([
-    ['a refresh', { page: 1, isRefresh: true }],
-    ['a load-more', { page: 2 }],
-  ])('%s that fails ends the loading state, keeps the rows and answers nothing', async (_name, request) => {
+    ['a refresh', (c: NotificationCubit) => c.rows.refresh(), 'idle'],
+    ['a load-more', (c: NotificationCubit) => c.rows.loadMore(), 'failed'],
+  ])('%s that fails ends the loading state and keeps the rows; a failed load-more offers a retry', async (_name, run, more) => {
     let fail = false;
     const { cubit } = await started(fakeRepositories(() => (fail ? failed() : page(n(1, 2)))));
     fail = true;
-    expect(await cubit.onLoadNotification(request)).toEqual([]);
-    expect([cubit.state.isLoading, cubit.state.notifications.length]).toEqual([false, 1]);
+    await run(cubit);
+    const { list } = cubit.state;
+    expect([list.status, list.refreshing, list.rows.length, list.more]).toEqual(['ready', false, 1, more]);
     expect(bars()).toEqual([]);
   });
 
   test('a first load that fails ends the placeholders and keeps the failure for the list to show', async () => {
     const { cubit } = await started(fakeRepositories(() => failed('Hết thời gian chờ')));
-    expect([cubit.state.isLoading, cubit.state.notifications.length, cubit.state.apiError?.message]).toEqual([false, 0, 'Hết thời gian chờ']);
+    const { list } = cubit.state;
+    expect([list.status, list.rows.length, list.error?.message]).toEqual(['failed', 0, 'Hết thời gian chờ']);
   });
 
   test('a chip change shows placeholders, drops a load-more still on its way and leaves no rows of the chip before', async () => {
@@ -211,11 +234,11 @@ describe('loading', () => {
     const { cubit } = await started(repo);
     const more = cubit.onLoadNotification({ page: 2 });
     const change = cubit.onChangeCategoryNotification(NOTIFICATION_CATEGORIES[4]);
-    expect(cubit.state.isLoading).toBe(true);
+    expect([cubit.state.isLoading, ids(cubit)]).toEqual([true, []]);
     await change;
     release(page(n(9, 5)));
     await more;
-    expect([cubit.state.isLoading, cubit.state.notifications.length, cubit.state.apiError !== null]).toEqual([false, 0, true]);
+    expect([cubit.state.list.status, ids(cubit), cubit.state.list.error !== null]).toEqual(['failed', [], true]);
   });
 
   test('a reload from outside that is still on its way is not sent again; one for another child is', async () => {
@@ -227,31 +250,35 @@ describe('loading', () => {
     expect(lists()).toBe(2);
     await cubit.onReload();
     expect(lists()).toBe(3);
-    const relatives = ChildrenServiceV2.instance.childrenCubit as TestRelatives;
     const first = cubit.onReload();
-    relatives.currentRelative = relatives.relatives[1];
+    relatives.source.currentRelative = relatives.source.relatives[1];
     await Promise.all([first, cubit.onReload()]);
     expect(lists()).toBe(5);
   });
 
   test('a chip tap while the placeholders show does nothing', async () => {
-    const repo = fakeRepositories(() => new Promise<NotificationCollection>(() => undefined));
-    const { cubit } = await started(repo);
+    let asked: () => void = () => undefined;
+    const first = new Promise<void>((resolve) => (asked = resolve));
+    const repo = fakeRepositories(() => {
+      asked();
+      return new Promise<NotificationCollection>(() => undefined);
+    });
+    const cubit = new NotificationCubit(testNavigator(), { repositories: repo.repositories, services });
+    await first;
     await Promise.race([cubit.onChangeCategoryNotification(NOTIFICATION_CATEGORIES[1]), frame()]);
     expect(cubit.state.selectedCategoryNotification).toBe(NOTIFICATION_CATEGORIES[0]);
     expect(repo.sent).toHaveLength(1);
   });
 
   test.each([
-    ['no relative', () => new TestRelatives([])],
-    ['a school that does not use the app', () => new TestRelatives(notUsingApp())],
-  ])('with %s it shows its loading state for a second and asks for nothing', async (_name, make) => {
+    ['no relative', () => []],
+    ['a school that does not use the app', notUsingApp],
+  ])('with %s it shows its loading state for a second and asks for nothing', async (_name, rows) => {
     jest.useFakeTimers();
     try {
-      ChildrenServiceV2.resetForTests();
-      ChildrenServiceV2.instance.childrenCubit = make();
+      withRelatives(rows());
       const repo = fakeRepositories(() => page(n(1, 2)));
-      const cubit = new NotificationCubit(testNavigator(), { repositories: repo.repositories });
+      const cubit = new NotificationCubit(testNavigator(), { repositories: repo.repositories, services });
       await jest.advanceTimersByTimeAsync(900);
       expect(cubit.state.isLoading).toBe(true);
       await jest.advanceTimersByTimeAsync(200);
@@ -271,8 +298,8 @@ describe('marking read', () => {
     ['a plain success: false', new ResponseData({ success: false })],
   ])('one mark answered with %s says so and leaves the card unread', async (_name, answer) => {
     const { cubit } = await started(fakeRepositories(loaded, () => answer));
-    await cubit.onUpdateViewNotification(cubit.state.notifications[0]);
-    expect(cubit.state.notifications[0].isView).toBe(false);
+    await cubit.onUpdateViewNotification(cubit.state.list.rows[0]);
+    expect(cubit.state.list.rows[0].isView).toBe(false);
     expect(bars()).toEqual([answer.error?.message ?? NOT_SIGNED_IN_TEXT]);
   });
 
@@ -283,29 +310,22 @@ describe('marking read', () => {
   ] as const)('"Đọc tất cả" with %s sends nothing', async (_name, setup, shown, sent) => {
     const repo = fakeRepositories(() => (setup === 'empty' ? page() : setup === 'read' ? page(n(2, 14, '', true)) : loaded()));
     const { cubit } = await started(repo);
-    if (setup === 'none') auth.onUpdateToken('');
+    if (setup === 'none') user.id = 0;
     await cubit.onViewAllNotification();
     expect(bars()).toEqual(shown);
     expect(repo.writes()).toEqual(sent);
   });
 
   test('"Đọc tất cả" sends the loaded unread ids in list order, marks them and clears the badge', async () => {
-    const badge = new NotificationSharedCubit({
-      repositories: {
-        user: { onGetNumberNotification: async () => new ResponseData() },
-        notificationV2: { onGetNewNotificationCount: async () => new ResponseData({ success: true, data: 4 }) },
-      },
-    });
-    await badge.onLoadNumberNotificationV2();
-    expect(badge.state.count).toBe(4);
+    badge.numberNotification = 4;
     const repo = fakeRepositories(loaded);
     const { cubit } = await started(repo);
     await cubit.onViewAllNotification();
     expect(repo.writes()).toEqual([{ api: 'NOTIFICATION_VIEW_ALL', data: [1, 3] }]);
-    expect(cubit.state.notifications.map((x) => x.isView)).toEqual([true, true, true]);
+    expect(seen(cubit)).toEqual([true, true, true]);
     expect(bars()).toEqual([ALL_READ_TEXT]);
     expect(FeedbackStore.getState().loading).toBeUndefined();
-    expect(badge.state.count).toBe(0);
+    expect(badge.onClearNumberNotificationV2).toHaveBeenCalledTimes(1);
   });
 
   test.each<[string, ResponseData]>([
@@ -314,7 +334,7 @@ describe('marking read', () => {
   ])('"Đọc tất cả" answered with %s changes no card and says so', async (_name, answer) => {
     const { cubit } = await started(fakeRepositories(loaded, () => answer));
     await cubit.onViewAllNotification();
-    expect(cubit.state.notifications.map((x) => x.isView)).toEqual([false, true, false]);
+    expect(seen(cubit)).toEqual([false, true, false]);
     expect(bars()).toEqual([answer.error?.message ?? NOT_SIGNED_IN_TEXT]);
     expect(FeedbackStore.getState().loading).toBeUndefined();
   });

@@ -1,17 +1,18 @@
 import type { AppNavigator } from '@/app_router/AppNavigator';
 import { NotificationActionConst } from '@/constants/api/notification/NotificationActionConst';
-import type { Load } from '@/core/cubit/LoadGuard';
+import type { PageAnswer } from '@/core/cubit/PagedRows';
 import { IntegerExt } from '@/extensions/IntegerExt';
 import { VxBaseCubit } from '@/mixins/VxService';
 import type { ResponseData } from '@/models/ResponseData';
+import type { NotificationService } from '@/services/NotificationService';
 import { NotificationUtils } from '@/ultils/NotificationUtils';
 import type { FunctionModel } from '@/versions/v2/models/FunctionModel';
 import type { NotificationModel } from '@/versions/v2/models/NotificationModel';
 import { gatewayBody } from '@/versions/v2/models/other/ApiGatewayModel';
 import { NotificationSearchModel } from '@/versions/v2/models/payloads/NotificationSearchModel';
 import type { INotificationRepository } from '@/versions/v2/repositories/app_portal/NotificationRepositoryV2';
+import type { ChildrenServiceV2 } from '@/versions/v2/services/ChildrenServiceV2';
 import { FlushBar } from '@/widgets/feedback/FlushBar';
-import type { PageAnswer } from '@/widgets/list/listPage';
 import { NotificationInitial, type NotificationState } from './NotificationState';
 
 export const NOT_SIGNED_IN_TEXT = 'Đã có lỗi xảy ra. Vui lòng thữ lại sau';
@@ -27,11 +28,12 @@ export interface NotificationRepositories {
   readonly notificationV2: Pick<INotificationRepository, 'onGetNotifications' | 'onUpdateViewNotification' | 'onViewAllNotification'>;
 }
 
-export type LoadRequest = {
-  readonly page?: number;
-  readonly isRefresh?: boolean;
-  readonly functionIds?: readonly number[];
-};
+/** The app services the notification centre reads: the current relative, the signed-in user, the badge. */
+export interface NotificationServices {
+  readonly childrenServiceV2: Pick<ChildrenServiceV2, 'hasRelative' | 'isUseApp' | 'currentRelative'>;
+  readonly authService: { readonly currentUserV2: { readonly id: number } };
+  readonly notificationService: Pick<NotificationService, 'numberNotification' | 'onClearNumberNotificationV2'>;
+}
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
@@ -44,12 +46,22 @@ function writeFailure(answer: ResponseData): string | undefined {
 
 /** The second-generation notification centre (the home's second tab). */
 export class NotificationCubit extends VxBaseCubit<NotificationState> {
+  /**
+   * The notifications of the chip shown, page by page. A reload while the
+   * same first page (same relative, same chip) is on its way is not sent
+   * again: a child change brings a new unread count with it.
+   */
+  readonly rows = this.pagedRows('list', {
+    fetch: (page) => this.fetchPage(page),
+    key: () => `${this.services.childrenServiceV2.currentRelative?.rId ?? 0}|${this.functionIds.join(',')}`,
+  });
+
   constructor(
     readonly context: AppNavigator,
-    private readonly given: { readonly repositories?: NotificationRepositories } = {},
+    private readonly given: { readonly repositories?: NotificationRepositories; readonly services?: NotificationServices } = {},
   ) {
     super(NotificationInitial);
-    this.init(() => void this.onLoadNotification({ page: 1 }));
+    this.init(() => void this.rows.reload());
   }
 
   /** The repositories handed in, else the app's registry, read at the call. */
@@ -57,74 +69,41 @@ export class NotificationCubit extends VxBaseCubit<NotificationState> {
     return this.given.repositories ?? this.apiService;
   }
 
-  /**
-   * A first page overtakes every load before it; a later page only the
-   * later pages before it, and is dropped when a first page starts meanwhile.
-   */
-  private startPageLoad(page: number): Load {
-    const more = this.startLoad('more');
-    return page <= 1 ? this.startLoad('first') : more;
+  /** The services handed in, else the app's. */
+  private get services(): NotificationServices {
+    return this.given.services ?? this;
   }
 
-  /** Loads one page; answers the list the paged list tells more pages by (empty: no more, also after a failure). */
-  async onLoadNotification(request: LoadRequest = {}): Promise<readonly NotificationModel[]> {
-    return (await this.loadPage(request)) ?? [];
+  private get functionIds(): readonly number[] {
+    return this.state.selectedCategoryNotification.searchByIds;
   }
 
-  /** As `onLoadNotification`, but a failed request answers null: the list then offers to try again rather than saying all were loaded. */
-  async loadPage({ page = 1, isRefresh = false, functionIds = [] }: LoadRequest = {}): Promise<PageAnswer<NotificationModel>> {
-    const load = this.startPageLoad(page);
-    const relative = this.childrenServiceV2;
+  /** One page of the chip shown; with no relative, or one whose school stopped the app, nothing is asked, after a second. */
+  private async fetchPage(page: number): Promise<PageAnswer<NotificationModel>> {
+    const relative = this.services.childrenServiceV2;
     if (!relative.hasRelative || !relative.isUseApp) {
-      this.emit(this.state.copyWith({ isLoading: true }));
       await wait(NO_RELATIVE_WAIT_MS);
-      if (load.current) this.emit(this.state.copyWith({ isLoading: false }));
-      return [];
+      return { data: [] };
     }
-    const body = gatewayBody(
-      'APP_PORTAL',
-      NotificationActionConst.instance.NOTIFICATION_GET_LIST,
-      new NotificationSearchModel(page, [...functionIds]),
-    );
-    const answer = await this.repositories.notificationV2.onGetNotifications(body);
-    if (!load.current) return answer.data;
-    if (answer.error) {
-      this.emit(this.state.copyWith({ isLoading: false, ...(page <= 1 ? { apiError: answer.error } : {}) }));
-      return null;
-    }
-    if (answer.data.length === 0) {
-      this.emit(this.state.copyWith({ isLoading: false, apiError: page <= 1 ? null : undefined, notifications: isRefresh ? [] : undefined }));
-      return [];
-    }
-    // a first page always replaces: appending it again would show its rows twice
-    const notifications = isRefresh || page <= 1 ? answer.data : [...this.state.notifications, ...answer.data];
-    this.emit(this.state.copyWith({ notifications, isLoading: false, apiError: page <= 1 ? null : undefined }));
-    return notifications;
+    const body = gatewayBody('APP_PORTAL', NotificationActionConst.instance.NOTIFICATION_GET_LIST, new NotificationSearchModel(page, [...this.functionIds]));
+    return this.repositories.notificationV2.onGetNotifications(body);
+  }
+
+  /** Page 1 of the chip shown ("THỬ LẠI" shows the loading state while it runs), or the next page. */
+  onLoadNotification({ page = 1 }: { readonly page?: number } = {}): Promise<void> {
+    return page > 1 ? this.rows.loadMore() : this.rows.reload({ clear: true });
   }
 
   async onChangeCategoryNotification(chip: FunctionModel): Promise<void> {
     if (this.state.isLoading || chip === this.state.selectedCategoryNotification) return;
+    this.emit(this.state.copyWith({ selectedCategoryNotification: chip }));
     // the rows of the chip before are not this chip's: a failed load must not leave them under it
-    this.emit(this.state.copyWith({ selectedCategoryNotification: chip, isLoading: true, notifications: [] }));
-    await this.onLoadNotification({ page: 1, isRefresh: true, functionIds: chip.searchByIds });
+    await this.rows.reload({ clear: true });
   }
 
-  private outsideReload?: { readonly key: string; readonly done: Promise<void> };
-
-  /**
-   * A reload from outside (a new unread count, another child): page 1 of the chip shown.
-   * A child change brings a new count with it; while the same reload is on its way it is not sent again.
-   */
-  async onReload(): Promise<void> {
-    const functionIds = this.state.selectedCategoryNotification.searchByIds;
-    const key = `${this.childrenServiceV2.currentRelative?.rId ?? 0}|${functionIds.join(',')}`;
-    const pending = this.outsideReload;
-    if (pending?.key === key) return pending.done;
-    const done = this.onLoadNotification({ page: 1, isRefresh: true, functionIds }).then(() => {
-      if (this.outsideReload?.done === done) this.outsideReload = undefined;
-    });
-    this.outsideReload = { key, done };
-    return done;
+  /** A reload from outside (a new unread count, another child): page 1 of the chip shown, unless the same one is on its way. */
+  onReload(): Promise<void> {
+    return this.rows.reload();
   }
 
   /** A tap on a card: marks it read without waiting and opens what it is about. */
@@ -142,8 +121,12 @@ export class NotificationCubit extends VxBaseCubit<NotificationState> {
     void NotificationUtils.navigateToPage(this.context, record.nFunctionid, record.nLinkid);
   }
 
+  private get signedIn(): boolean {
+    return this.services.authService.currentUserV2.id !== 0;
+  }
+
   async onUpdateViewNotification(record: NotificationModel): Promise<void> {
-    if (this.userIdV2 === 0) {
+    if (!this.signedIn) {
       this.showFlushBar(this.context, NOT_SIGNED_IN_TEXT, false);
       return;
     }
@@ -153,20 +136,19 @@ export class NotificationCubit extends VxBaseCubit<NotificationState> {
       this.showFlushBar(this.context, failure, false);
       return;
     }
-    if (this.isClosed) return;
-    const list = this.state.notifications;
-    const i = list.findIndex((n) => n.nId === record.nId);
-    if (i < 0) return;
-    this.emit(this.state.copyWith({ notifications: list.map((n, k) => (k === i ? n.copyWith({ isView: true }) : n)) }));
+    this.rows.update((list) => {
+      const i = list.findIndex((n) => n.nId === record.nId);
+      return i < 0 ? list : list.map((n, k) => (k === i ? n.copyWith({ isView: true }) : n));
+    });
   }
 
   /** Marks every loaded unread notification read; notifications of pages not loaded stay unread. */
   async onViewAllNotification(): Promise<void> {
-    if (this.userIdV2 === 0) {
+    if (!this.signedIn) {
       this.showError(this.context, NOT_SIGNED_IN_TEXT);
       return;
     }
-    const list = this.state.notifications;
+    const list = this.state.list.rows;
     if (list.length === 0) {
       this.showError(this.context, NOTHING_TO_READ_TEXT);
       return;
@@ -191,9 +173,9 @@ export class NotificationCubit extends VxBaseCubit<NotificationState> {
     }
     this.showFlushBar(this.context, ALL_READ_TEXT, true);
     // nothing is left to tell the parent about
-    if (this.notificationService.numberNotification !== 0) this.notificationService.onClearNumberNotificationV2();
-    if (this.isClosed) return;
+    const badge = this.services.notificationService;
+    if (badge.numberNotification !== 0) badge.onClearNumberNotificationV2();
     const sent = new Set(ids);
-    this.emit(this.state.copyWith({ notifications: this.state.notifications.map((n) => (sent.has(n.nId) ? n.copyWith({ isView: true }) : n)) }));
+    this.rows.update((rows) => rows.map((n) => (sent.has(n.nId) ? n.copyWith({ isView: true }) : n)));
   }
 }

@@ -1,22 +1,23 @@
+import { listLoading, type ListState } from '@/core/cubit/ListState';
 import { StateRecord } from '@/core/cubit/StateRecord';
-import type { ApiError } from '@/models/ApiError';
 import { ALL_NOTIFICATIONS, type FunctionModel } from '@/versions/v2/models/FunctionModel';
 import type { NotificationModel } from '@/versions/v2/models/NotificationModel';
 
-/** The second-generation notification centre: the chip, the loaded notifications and the loading flag. */
+/** The second-generation notification centre: the chip and its notifications, page by page. */
 export class NotificationState extends StateRecord<NotificationState> {
   constructor(
     readonly selectedCategoryNotification: FunctionModel,
-    /** In server order, page after page. */
-    readonly notifications: readonly NotificationModel[],
-    /** The list shows placeholders. */
-    readonly isLoading: boolean,
-    /** The error of the last failed first page; null once a first page loads. */
-    readonly apiError: ApiError | null = null,
+    /** In server order, page after page; `loading` (placeholders) from the start and from a chip change until its first page. */
+    readonly list: ListState<NotificationModel>,
     readonly flip: boolean = false,
   ) {
     super();
   }
+
+  /** The list shows placeholders. */
+  get isLoading(): boolean {
+    return this.list.status === 'loading';
+  }
 }
 
-export const NotificationInitial = new NotificationState(ALL_NOTIFICATIONS, [], true);
+export const NotificationInitial = new NotificationState(ALL_NOTIFICATIONS, listLoading());

@@ -1,4 +1,4 @@
-import { useCallback, useReducer, type ReactNode } from 'react';
+import { useCallback, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useCubit, useCubitState } from '@/core/cubit/react';
@@ -8,7 +8,6 @@ import { NotificationModel } from '@/versions/v2/models/NotificationModel';
 import { VxSkeletonizer } from '@/widgets/common/VxSkeletonizer';
 import { CustomAlertDialog } from '@/widgets/feedback/CustomAlertDialog';
 import { MaterialIcons } from '@/widgets/icons/Icons';
-import { listPage } from '@/widgets/list/listPage';
 import { PagedList } from '@/widgets/list/PagedList';
 import { NotificationCubit } from '../cubit/NotificationCubit';
 import { CategoryChip } from '../widgets/CategoryChip';
@@ -25,14 +24,7 @@ const keyOf = (n: NotificationModel) => String(n.nId);
 export function NotificationList() {
   const cubit = useCubit(NotificationCubit);
   const state = useCubitState(cubit);
-  // every reload from outside starts paging again
-  const [reloads, countReload] = useReducer((n: number) => n + 1, 0);
-  useNotificationReloads(
-    useCallback(() => {
-      countReload();
-      void cubit.onReload();
-    }, [cubit]),
-  );
+  useNotificationReloads(useCallback(() => void cubit.onReload(), [cubit]));
 
   const selected = state.selectedCategoryNotification;
   const onChip = (chip: FunctionModel) => {
@@ -58,7 +50,7 @@ export function NotificationList() {
         </View>
       </VxSkeletonizer>
     );
-  } else if (state.notifications.length === 0 && state.apiError === null) {
+  } else if (state.list.status === 'empty') {
     body = (
       <View testID="notification.empty" style={styles.empty}>
         <MaterialIcons name="notifications-off" size={80} color={AppColors.grey} />
@@ -69,14 +61,9 @@ export function NotificationList() {
     body = (
       <PagedList
         testID="notification.list"
-        items={state.notifications}
+        rows={cubit.rows}
         keyExtractor={keyOf}
         renderItem={({ item }) => <NotificationItem record={item} onPress={() => cubit.onOpenNotification(item)} />}
-        onLoad={({ page, isRefresh }) =>
-          listPage(cubit.loadPage({ page, isRefresh, functionIds: cubit.state.selectedCategoryNotification.searchByIds }))
-        }
-        resetKey={`${selected.functionId}/${reloads}`}
-        failed={state.apiError !== null && state.notifications.length === 0}
         contentContainerStyle={styles.listContent}
       />
     );

@@ -7,7 +7,7 @@ import { PollGroupSearchModel } from '@/versions/v2/models/payloads/PollGroupSea
 import type { PollGroupModel } from '@/versions/v2/models/PollGroupModel';
 import { nowSeconds } from '@/versions/v2/models/V2Now';
 import type { IPollGroupRepository } from '@/versions/v2/repositories/web_portal/PollGroupRepository';
-import type { PageAnswer } from '@/widgets/list/listPage';
+import type { ChildrenServiceV2 } from '@/versions/v2/services/ChildrenServiceV2';
 import { pollInitial, type PollState } from './PollState';
 
 /** The repositories the poll list reads, by their registry names. */
@@ -15,14 +15,32 @@ export interface PollRepositories {
   readonly pollGroup: Pick<IPollGroupRepository, 'onGetPollGroups'>;
 }
 
+/** The app services the poll list reads: the current relative's school. */
+export interface PollServices {
+  readonly childrenServiceV2: Pick<ChildrenServiceV2, 'orgId'>;
+}
+
 /** A parent's user type in the poll search. */
 const PARENT = 3;
 
 /** The polls of the current relative's school, page by page. */
 export class PollCubit extends VxBaseCubit<PollState> {
+  /**
+   * The surveys, page by page. A page that brings none leaves the list as it
+   * was, also on a refresh; a failed first page shows the empty list.
+   */
+  readonly rows = this.pagedRows('list', {
+    fetch: (page) =>
+      this.repositories.pollGroup.onGetPollGroups(
+        gatewayBody('WEB_PORTAL', PollActionConst.instance.POLL_GET_GROUP_LIST, new PollGroupSearchModel(PARENT, 0, page, this.services.childrenServiceV2.orgId)),
+      ),
+    merge: (shown, loaded, page) => (loaded.length === 0 ? shown : page <= 1 ? loaded : [...shown, ...loaded]),
+    failedFirstPage: 'empty',
+  });
+
   constructor(
     readonly context: AppNavigator,
-    private readonly given: { readonly repositories?: PollRepositories } = {},
+    private readonly given: { readonly repositories?: PollRepositories; readonly services?: PollServices } = {},
   ) {
     super(pollInitial(nowSeconds()));
     this.init(() => void this.onLoadListPoll());
@@ -32,32 +50,13 @@ export class PollCubit extends VxBaseCubit<PollState> {
     return this.given.repositories ?? this.apiService;
   }
 
-  /**
-   * Loads one page; a refresh replaces the list, any other load appends.
-   * Answers the page's polls: an empty answer (also a failed one) ends
-   * load-more and leaves the list as it was.
-   */
-  async onLoadListPoll(request: { page?: number; isRefresh?: boolean } = {}): Promise<readonly PollGroupModel[]> {
-    return (await this.loadPage(request)) ?? [];
+  private get services(): PollServices {
+    return this.given.services ?? this;
   }
 
-  /** As `onLoadListPoll`, but a failed request answers null: the list then offers to try again rather than saying all were loaded. */
-  async loadPage({ page = 1, isRefresh = false }: { page?: number; isRefresh?: boolean } = {}): Promise<PageAnswer<PollGroupModel>> {
-    const load = this.startLoad('page');
-    const body = gatewayBody(
-      'WEB_PORTAL',
-      PollActionConst.instance.POLL_GET_GROUP_LIST,
-      new PollGroupSearchModel(PARENT, 0, page, this.childrenServiceV2.orgId),
-    );
-    const answer = await this.repositories.pollGroup.onGetPollGroups(body);
-    if (!load.current) return [];
-    if (answer.error || answer.data.length === 0) {
-      this.emit(this.state.copyWith({ isLoading: false }));
-      return answer.error ? null : [];
-    }
-    const polls = isRefresh ? answer.data : [...this.state.polls, ...answer.data];
-    this.emit(this.state.copyWith({ polls, isLoading: false }));
-    return answer.data;
+  /** Page 1, or the page after the last one loaded. */
+  onLoadListPoll({ page = 1 }: { readonly page?: number; readonly isRefresh?: boolean } = {}): Promise<void> {
+    return page > 1 ? this.rows.loadMore() : this.rows.reload();
   }
 
   /** Open polls open their voting page, the others their results; nothing is awaited. */

@@ -1,13 +1,12 @@
+import { listLoading, type ListState } from '@/core/cubit/ListState';
 import { StateRecord } from '@/core/cubit/StateRecord';
 import type { PollGroupModel } from '@/versions/v2/models/PollGroupModel';
 
 /** The second-generation poll list. */
 export class PollState extends StateRecord<PollState> {
   constructor(
-    /** In server order, page after page. */
-    readonly polls: readonly PollGroupModel[],
-    /** Placeholders are shown. */
-    readonly isLoading: boolean,
+    /** The surveys, in server order, page after page; placeholders are shown while it is `loading`. */
+    readonly list: ListState<PollGroupModel>,
     /** Unix seconds when the list was opened: every poll's state is judged against it. */
     readonly openedAt: number,
     readonly flip: boolean = false,
@@ -16,4 +15,4 @@ export class PollState extends StateRecord<PollState> {
   }
 }
 
-export const pollInitial = (openedAt: number) => new PollState([], true, openedAt);
+export const pollInitial = (openedAt: number) => new PollState(listLoading(), openedAt);
