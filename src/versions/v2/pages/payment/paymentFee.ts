@@ -18,6 +18,9 @@ export const NO_IMAGE = 'assets/image/noImage.png';
 /** The bank-transfer method: it shows transfer details instead of a card page. */
 export const TRANSFER_METHOD = 4;
 
+/** Whether a method's fee comes from the fee table. */
+export const hasFee = (methodId: number): boolean => FEE_KEYS[methodId] !== undefined;
+
 /** The fee of a method: "pf_<word>_cash" and "pf_<word>_percent" of the table; 0 and 0 without a word or a table. */
 export function methodFee(table: PaymentPortFeeModel | undefined, methodId: number): PaymentPortFeeByMethodModel {
   const word = FEE_KEYS[methodId];
