@@ -14,18 +14,20 @@ type Props = {
   /** A number, or a share of the box it sits in ("100%" fills it). */
   readonly width?: DimensionValue;
   readonly height?: DimensionValue;
+  /** What the picture shows, for screen readers; none for a picture that only decorates. */
+  readonly accessibilityLabel?: string;
   readonly testID?: string;
 };
 
 /** A network picture through the disk cache, with a spinner while it loads. */
-export function CacheImageWidget({ imageUrl, fit = 'cover', errorWidget, width, height, testID = 'cache-image' }: Props) {
+export function CacheImageWidget({ imageUrl, fit = 'cover', errorWidget, width, height, accessibilityLabel, testID = 'cache-image' }: Props) {
   const [state, setState] = useState<{ url: string; phase: 'loading' | 'loaded' | 'failed' }>({
     url: imageUrl,
     phase: 'loading',
   });
   // a new address starts over
   const phase = state.url === imageUrl ? state.phase : 'loading';
-  if (phase === 'failed') return <>{errorWidget ?? <CustomerErrorImage />}</>;
+  if (phase === 'failed') return <>{errorWidget ?? <CustomerErrorImage accessibilityLabel={accessibilityLabel} />}</>;
   return (
     <View style={{ width, height }} testID={testID}>
       <Image
@@ -33,6 +35,7 @@ export function CacheImageWidget({ imageUrl, fit = 'cover', errorWidget, width, 
         source={{ uri: imageUrl }}
         cachePolicy="disk"
         contentFit={fit}
+        accessibilityLabel={accessibilityLabel}
         style={StyleSheet.absoluteFill}
         onLoad={() => setState({ url: imageUrl, phase: 'loaded' })}
         onError={() => setState({ url: imageUrl, phase: 'failed' })}

@@ -26,6 +26,7 @@ import {
 } from './FeedbackStore';
 import { Loading } from './Loading';
 import { PushBannerHost } from './PushBanner';
+import { ControlNames, HIDDEN_FROM_SCREEN_READERS } from '@/widgets/common/accessibility';
 
 /** Fast at the start, slow at the end. */
 const ENTER_EASING = Easing.bezier(0.4, 0, 0.2, 1);
@@ -118,7 +119,7 @@ function DialogLayer({ entry }: { entry: DialogEntry }) {
     () => ({ close: (result?: unknown) => FeedbackStore.closeDialog(entry.id, result) }),
     [entry.id],
   );
-  const { barrierDismissible, barrierColor, barrierLabel, transitionMs, layout, testID } = entry.options;
+  const { barrierDismissible, barrierColor, barrierLabel, accessibilityLabel, transitionMs, layout, testID } = entry.options;
 
   useEffect(() => {
     const anim = Animated.timing(opacity, {
@@ -130,14 +131,24 @@ function DialogLayer({ entry }: { entry: DialogEntry }) {
     return () => anim.stop();
   }, [opacity, transitionMs]);
 
+  const dismiss = barrierDismissible ? () => scope.close(undefined) : undefined;
+  // one modal layer: screen readers stay in it, and can close it as a tap beside it does
   return (
-    <View pointerEvents="box-none" style={StyleSheet.absoluteFill}>
+    <View
+      pointerEvents="box-none"
+      role="dialog"
+      aria-modal
+      accessibilityViewIsModal
+      accessibilityLabel={accessibilityLabel ?? ControlNames.dialog}
+      onAccessibilityEscape={dismiss}
+      style={StyleSheet.absoluteFill}
+    >
       <Animated.View style={[StyleSheet.absoluteFill, { opacity }]}>
         <Pressable
           testID={testID}
-          accessibilityLabel={barrierLabel}
+          {...(barrierDismissible ? { accessibilityRole: 'button', accessibilityLabel: barrierLabel ?? ControlNames.close } : HIDDEN_FROM_SCREEN_READERS)}
           style={[StyleSheet.absoluteFill, { backgroundColor: barrierColor }]}
-          onPress={barrierDismissible ? () => scope.close(undefined) : undefined}
+          onPress={dismiss}
         />
       </Animated.View>
       <View pointerEvents="box-none" style={layout === 'fill' ? StyleSheet.absoluteFill : styles.dialogFrame}>
@@ -169,7 +180,7 @@ function LoadingLayer({ loading, style }: { loading: LoadingEntry; style: Loadin
       ) : (
         <View pointerEvents="none" style={styles.loadingFrame}>
           <View testID="loading.panel" style={[styles.loadingBox, { backgroundColor: style.backgroundColor }]}>
-            <ActivityIndicator testID="loading.spinner" size="large" color={style.indicatorColor} />
+            <ActivityIndicator testID="loading.spinner" size="large" color={style.indicatorColor} accessibilityLabel={ControlNames.loading} />
             <Text testID="loading.text" style={[styles.loadingText, { color: style.textColor }]}>
               {loading.text}
             </Text>

@@ -22,6 +22,8 @@ export type DialogOptions = {
   readonly barrierColor?: string;
   /** Accessibility label of the barrier. */
   readonly barrierLabel?: string;
+  /** What a screen reader calls the dialog: its title, or what it shows. */
+  readonly accessibilityLabel?: string;
   /** Length of the fade of the barrier, in ms. */
   readonly transitionMs?: number;
   /** 'center' (default): centred with the dialog insets; 'fill': the whole screen. */
@@ -32,8 +34,8 @@ export type DialogOptions = {
 export type DialogEntry = {
   readonly id: number;
   readonly render: () => ReactNode;
-  readonly options: Required<Omit<DialogOptions, 'barrierLabel' | 'testID'>> &
-    Pick<DialogOptions, 'barrierLabel' | 'testID'>;
+  readonly options: Required<Omit<DialogOptions, 'barrierLabel' | 'accessibilityLabel' | 'testID'>> &
+    Pick<DialogOptions, 'barrierLabel' | 'accessibilityLabel' | 'testID'>;
 };
 
 export type LoadingEntry =
@@ -140,6 +142,7 @@ export class FeedbackStore {
         transitionMs: options.transitionMs ?? 150,
         layout: options.layout ?? 'center',
         barrierLabel: options.barrierLabel,
+        accessibilityLabel: options.accessibilityLabel,
         testID: options.testID,
       },
     };

@@ -17,6 +17,7 @@ import { Circle, Svg } from '../common/svg';
 import { useAnimatedNumber } from '../common/useAnimatedNumber';
 import { LightBoxCloseButton } from './LightBoxCloseButton';
 import { loadFraction, photoZoomBounds, type Size } from './photoZoom';
+import { ControlNames } from '@/widgets/common/accessibility';
 
 export type GalleryPhotoViewWrapperProps = {
   /** Photo addresses, one page each. */
@@ -32,7 +33,7 @@ const STROKE = 2;
 
 function ProgressRing({ fraction, testID }: { fraction: number | undefined; testID: string }) {
   if (fraction === undefined) {
-    return <ActivityIndicator testID={testID} size="small" color={AppColors.brand} />;
+    return <ActivityIndicator testID={testID} size="small" color={AppColors.brand} accessibilityLabel={ControlNames.loading} />;
   }
   const r = (INDICATOR - STROKE) / 2;
   const length = 2 * Math.PI * r;
@@ -98,7 +99,10 @@ class PinchZoom {
   }
 }
 
-function PhotoPage({ uri, index, viewport }: { uri: string; index: number; viewport: Size }) {
+/** What a screen reader calls a photo of the viewer: which of how many it is. */
+export const photoLabel = (index: number, count: number) => `Ảnh ${index + 1}/${count}`;
+
+function PhotoPage({ uri, index, count, viewport }: { uri: string; index: number; count: number; viewport: Size }) {
   const [photo, setPhoto] = useState<Size>();
   const [progress, setProgress] = useState<number | undefined>(0);
   const [state, setState] = useState<'loading' | 'loaded' | 'failed'>('loading');
@@ -117,6 +121,7 @@ function PhotoPage({ uri, index, viewport }: { uri: string; index: number; viewp
         <Image
           testID={`lightbox.page.${index}.image`}
           source={{ uri }}
+          accessibilityLabel={photoLabel(index, count)}
           style={StyleSheet.absoluteFill}
           contentFit="contain"
           allowDownscaling={false}
@@ -161,7 +166,7 @@ export function GalleryPhotoViewWrapper({
         testID="lightbox.pages"
       >
         {galleryItems.map((uri, i) => (
-          <PhotoPage key={`${i}:${uri}`} uri={uri} index={i} viewport={viewport} />
+          <PhotoPage key={`${i}:${uri}`} uri={uri} index={i} count={galleryItems.length} viewport={viewport} />
         ))}
       </ScrollView>
       <LightBoxCloseButton />

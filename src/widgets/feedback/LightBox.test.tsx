@@ -57,7 +57,7 @@ test('the light box shows one page per photo; the barrier does not close it, the
   expect(screen.getByTestId('lightbox.page.1')).toBeTruthy();
   expect(screen.getByTestId('lightbox.page.0.progress')).toBeTruthy();
 
-  fireEvent.press(screen.getByTestId('lightbox.barrier'));
+  fireEvent.press(screen.getByTestId('lightbox.barrier', { includeHiddenElements: true }));
   expect(screen.getByTestId('lightbox')).toBeTruthy();
 
   fireEvent.press(screen.getByTestId('lightbox.close'));
@@ -115,7 +115,7 @@ describe('the viewer loaded on first open', () => {
     expect(await screen.findByTestId(shown)).toBeTruthy();
     fireEvent.press(screen.getByTestId('lightbox.close'));
     await expect(closed).resolves.toBeUndefined();
-    expect(screen.queryByTestId('lightbox.barrier')).toBeNull();
+    expect(screen.queryByTestId('lightbox.barrier', { includeHiddenElements: true })).toBeNull();
     printed.mockRestore();
   });
 });

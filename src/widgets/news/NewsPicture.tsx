@@ -9,13 +9,18 @@ import { Indicator } from '@/widgets/common/Indicator';
 /** Height of the stand-in picture of a post whose picture cannot be shown. */
 export const NO_PICTURE_HEIGHT = 250;
 
-type Props = { readonly address: string; readonly testID?: string };
+type Props = {
+  readonly address: string;
+  /** The article's title, read as the picture's description. */
+  readonly accessibilityLabel?: string;
+  readonly testID?: string;
+};
 
 /**
  * A post's picture as wide as the screen, as high as its own proportions
  * make it; a spinner while it loads, the no-picture box when it fails.
  */
-export function NewsPicture({ address, testID = 'news.picture' }: Props) {
+export function NewsPicture({ address, accessibilityLabel, testID = 'news.picture' }: Props) {
   const { width } = useWindowDimensions();
   const [shown, setShown] = useState<{ address: string; ratio?: number; failed?: boolean }>({ address });
   // a new address starts over
@@ -26,6 +31,7 @@ export function NewsPicture({ address, testID = 'news.picture' }: Props) {
         testID={`${testID}.none`}
         source={assetSource(AppAssets.noImage)}
         contentFit="cover"
+        accessibilityLabel={accessibilityLabel}
         style={{ width, height: NO_PICTURE_HEIGHT }}
       />
     );
@@ -38,6 +44,7 @@ export function NewsPicture({ address, testID = 'news.picture' }: Props) {
         source={{ uri: address }}
         cachePolicy="disk"
         contentFit="contain"
+        accessibilityLabel={accessibilityLabel}
         style={StyleSheet.absoluteFill}
         onLoad={(e) => {
           const { width: w, height: h } = e.source;
