@@ -5,6 +5,7 @@ import * as images from './images';
 import * as loyalty from './loyalty';
 import * as newsPages from './newsPages';
 import * as portalPages from './portalPages';
+import * as remoteSettings from './remoteSettings';
 import * as v1Account from './v1Account';
 import * as v1Care from './v1Care';
 import * as v1Confirm from './v1Confirm';
@@ -54,4 +55,5 @@ export const routeModules: readonly RouteModule[] = [
   loyalty,
   portalPages,
   newsPages,
+  remoteSettings,
 ];

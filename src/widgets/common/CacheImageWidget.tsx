@@ -1,6 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { type DimensionValue, StyleSheet, View } from 'react-native';
 
+import { pictureAddress } from '@/platform/pictureAddress';
 import { AppColors } from '@/resources/AppColors';
 import { CustomerErrorImage } from './CustomerErrorImage';
 import { Image, type ImageContentFit } from './Image';
@@ -19,7 +20,10 @@ type Props = {
   readonly testID?: string;
 };
 
-/** A network picture through the disk cache, with a spinner while it loads. */
+/**
+ * A network picture through the disk cache, with a spinner while it loads.
+ * Only http(s) addresses are loaded; any other shows the error picture.
+ */
 export function CacheImageWidget({ imageUrl, fit = 'cover', errorWidget, width, height, accessibilityLabel, testID = 'cache-image' }: Props) {
   const [state, setState] = useState<{ url: string; phase: 'loading' | 'loaded' | 'failed' }>({
     url: imageUrl,
@@ -27,12 +31,13 @@ export function CacheImageWidget({ imageUrl, fit = 'cover', errorWidget, width, 
   });
   // a new address starts over
   const phase = state.url === imageUrl ? state.phase : 'loading';
-  if (phase === 'failed') return <>{errorWidget ?? <CustomerErrorImage accessibilityLabel={accessibilityLabel} />}</>;
+  const uri = pictureAddress(imageUrl);
+  if (phase === 'failed' || uri === null) return <>{errorWidget ?? <CustomerErrorImage accessibilityLabel={accessibilityLabel} />}</>;
   return (
     <View style={{ width, height }} testID={testID}>
       <Image
         testID={`${testID}.image`}
-        source={{ uri: imageUrl }}
+        source={{ uri }}
         cachePolicy="disk"
         contentFit={fit}
         accessibilityLabel={accessibilityLabel}

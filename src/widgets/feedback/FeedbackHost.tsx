@@ -15,6 +15,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { MaterialIcons } from '@/widgets/icons/Icons';
 import { AppColors } from '@/resources/AppColors';
+import { ProgressRing } from '../common/ProgressRing';
 import { useAnimatedNumber } from '../common/useAnimatedNumber';
 import { DialogScopeContext, type DialogScopeValue } from './DialogScope';
 import {
@@ -23,6 +24,7 @@ import {
   type FlushBarEntry,
   type LoadingEntry,
   type LoadingStyle,
+  type SnackBarEntry,
 } from './FeedbackStore';
 import { Loading } from './Loading';
 import { PushBannerHost } from './PushBanner';
@@ -180,13 +182,31 @@ function LoadingLayer({ loading, style }: { loading: LoadingEntry; style: Loadin
       ) : (
         <View pointerEvents="none" style={styles.loadingFrame}>
           <View testID="loading.panel" style={[styles.loadingBox, { backgroundColor: style.backgroundColor }]}>
-            <ActivityIndicator testID="loading.spinner" size="large" color={style.indicatorColor} accessibilityLabel={ControlNames.loading} />
+            {loading.kind === 'progress' ? (
+              <ProgressRing fraction={loading.value} size={PROGRESS_RING} strokeWidth={4} color={style.progressColor} testID="loading.progress" />
+            ) : (
+              <ActivityIndicator testID="loading.spinner" size="large" color={style.indicatorColor} accessibilityLabel={ControlNames.loading} />
+            )}
             <Text testID="loading.text" style={[styles.loadingText, { color: style.textColor }]}>
               {loading.text}
             </Text>
           </View>
         </View>
       )}
+    </View>
+  );
+}
+
+const PROGRESS_RING = 44;
+
+/** The snack bar: a dark line at the bottom; the page above stays usable. */
+function SnackBarView({ bar }: { bar: SnackBarEntry }) {
+  const insets = useInsets();
+  return (
+    <View pointerEvents="none" testID="snackbar" accessibilityRole="alert" style={[styles.snackBar, { bottom: insets.bottom, left: insets.left, right: insets.right }]}>
+      <Text testID="snackbar.text" style={styles.snackBarText}>
+        {bar.text}
+      </Text>
     </View>
   );
 }
@@ -222,6 +242,7 @@ export function FeedbackHost({ children }: Props) {
           <FlushBarView key={b.id} bar={b} />
         ))}
         <PushBannerHost />
+        {state.snackBar ? <SnackBarView key={state.snackBar.id} bar={state.snackBar} /> : null}
         {state.loading ? (
           <LoadingLayer
             key={state.loading.id}
@@ -259,4 +280,11 @@ const styles = StyleSheet.create({
   toastFrame: { position: 'absolute', left: 24, right: 24, alignItems: 'center' },
   loadingBox: { paddingVertical: 16, paddingHorizontal: 24, minWidth: 140, maxWidth: 280, borderRadius: 12, alignItems: 'center' },
   loadingText: { marginTop: 8, fontSize: 15, textAlign: 'center' },
+  snackBar: {
+    position: 'absolute',
+    backgroundColor: '#323232',
+    paddingHorizontal: 16,
+    paddingVertical: 14,
+  },
+  snackBarText: { color: AppColors.white, fontSize: 14 },
 });

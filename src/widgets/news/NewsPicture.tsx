@@ -2,6 +2,7 @@ import { Image } from '@/widgets/common/Image';
 import { useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { pictureAddress } from '@/platform/pictureAddress';
 import { AppAssets, assetSource } from '@/resources/AppAssets';
 import { AppColors } from '@/resources/AppColors';
 import { Indicator } from '@/widgets/common/Indicator';
@@ -18,14 +19,16 @@ type Props = {
 
 /**
  * A post's picture as wide as the screen, as high as its own proportions
- * make it; a spinner while it loads, the no-picture box when it fails.
+ * make it; a spinner while it loads, the no-picture box when it fails or
+ * when its address is not an http(s) one.
  */
 export function NewsPicture({ address, accessibilityLabel, testID = 'news.picture' }: Props) {
   const { width } = useWindowDimensions();
   const [shown, setShown] = useState<{ address: string; ratio?: number; failed?: boolean }>({ address });
   // a new address starts over
   const now = shown.address === address ? shown : { address };
-  if (address === '' || now.failed) {
+  const uri = pictureAddress(address);
+  if (uri === null || now.failed) {
     return (
       <Image
         testID={`${testID}.none`}
@@ -41,7 +44,7 @@ export function NewsPicture({ address, accessibilityLabel, testID = 'news.pictur
     <View testID={testID} style={{ width, height }}>
       <Image
         testID={`${testID}.image`}
-        source={{ uri: address }}
+        source={{ uri }}
         cachePolicy="disk"
         contentFit="contain"
         accessibilityLabel={accessibilityLabel}
