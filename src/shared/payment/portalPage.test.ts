@@ -1,15 +1,4 @@
-import {
-  CLIPBOARD_MAX,
-  acceptsMessage,
-  channelAction,
-  channelOrigins,
-  dataImageOf,
-  isPortalPage,
-  portalStorage,
-  ppdbOf,
-  storageScript,
-  trustedOrigin,
-} from './portalPage';
+import { channelAction, channelOrigins, dataImageOf, isPortalPage, portalStorage, ppdbOf, trustedOrigin } from './portalPage';
 
 const PORTAL = 'https://congthanhtoan.truong.vn';
 const BANK = 'https://nganhang.example.vn';
@@ -40,24 +29,9 @@ describe('which page is the portal', () => {
   });
 });
 
-describe('which channel messages count', () => {
-  const allowed = channelOrigins(PORTAL, [BANK, 'http://not-https.example']);
-
-  test('the portal and the https bank pages are the allowed origins', () => {
-    expect(allowed).toEqual([PORTAL, BANK]);
-  });
-
-  test.each([
-    ['the portal, main frame', PORTAL, true, true],
-    ['a bank page, main frame', BANK, true, true],
-    ['the portal, from a frame inside the page', PORTAL, false, false],
-    ['another origin', 'https://quangcao.example', true, false],
-    ['a look-alike host', 'https://congthanhtoan.truong.vn.evil.example', true, false],
-    ['the portal host over http', 'http://congthanhtoan.truong.vn', true, false],
-    ['no origin', '', true, false],
-  ])('%s', (_name, origin, mainFrame, accepted) => {
-    expect(acceptsMessage({ origin, mainFrame, data: 'success-pay' }, allowed)).toBe(accepted);
-  });
+test('channel messages count from the portal and the https bank pages only', () => {
+  expect(channelOrigins(PORTAL, [BANK, 'http://not-https.example', 'https://nganhang.example.vn/otp'])).toEqual([PORTAL, BANK, BANK]);
+  expect(channelOrigins('', [])).toEqual([]);
 });
 
 describe('what a message does', () => {
@@ -69,12 +43,6 @@ describe('what a message does', () => {
     ['0001234567', { kind: 'copy', text: '0001234567' }],
   ])('%j', (data, action) => {
     expect(channelAction(data)).toEqual(action);
-  });
-
-  test('a long text is cut to the cap, never through a character of two code units', () => {
-    expect(channelAction('9'.repeat(CLIPBOARD_MAX + 50))).toEqual({ kind: 'copy', text: '9'.repeat(CLIPBOARD_MAX) });
-    const emoji = `${'a'.repeat(CLIPBOARD_MAX - 1)}😀`;
-    expect(channelAction(emoji)).toEqual({ kind: 'copy', text: 'a'.repeat(CLIPBOARD_MAX - 1) });
   });
 });
 
@@ -88,29 +56,13 @@ describe('the local storage of the portal page', () => {
     expect(ppdbOf(db)).toBe(written);
   });
 
-  test('four statements in the order of the keys, each value a string literal that cannot break out', () => {
-    const entries = portalStorage({ schoolId: 'MNHS01', cityId: '79', districtId: "760'); alert(1); ('", db: 'Sgd_MNHS01' });
-    const script = storageScript(entries);
-    expect(script.split('\n')).toEqual([
-      'localStorage.setItem("___ppSchoolId", "MNHS01");',
-      'localStorage.setItem("___ppCityId", "79");',
-      'localStorage.setItem("___ppDistrictId", "760\'); alert(1); (\'");',
-      'localStorage.setItem("___ppdb", "mnhs01");',
-      'true;',
+  test('the four keys in their order, the database part in lower case', () => {
+    expect(portalStorage({ schoolId: 'MNHS01', cityId: '79', districtId: '760', db: 'Sgd_MNHS01' })).toEqual([
+      ['___ppSchoolId', 'MNHS01'],
+      ['___ppCityId', '79'],
+      ['___ppDistrictId', '760'],
+      ['___ppdb', 'mnhs01'],
     ]);
-    // run against a stand-in store: every value lands as given, nothing else runs
-    const store = new Map<string, string>();
-    const alert = jest.fn();
-    new Function('localStorage', 'alert', script)({ setItem: (k: string, v: string) => store.set(k, v) }, alert);
-    expect(Object.fromEntries(store)).toEqual({ ___ppSchoolId: 'MNHS01', ___ppCityId: '79', ___ppDistrictId: "760'); alert(1); ('", ___ppdb: 'mnhs01' });
-    expect(alert).not.toHaveBeenCalled();
-  });
-
-  test('quotes, backslashes, line ends and "</script>" stay inside their literal', () => {
-    const value = 'a"b\\c\nd\u2028e</script>';
-    const store = new Map<string, string>();
-    new Function('localStorage', storageScript([['k', value]]))({ setItem: (k: string, v: string) => store.set(k, v) });
-    expect(store.get('k')).toBe(value);
   });
 });
 

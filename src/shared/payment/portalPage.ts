@@ -2,8 +2,8 @@ import { parseWebAddress } from '@/platform/webPage';
 
 /**
  * What the payment-portal page decides, for both generations: which page is
- * the portal's own, which channel messages count, what a message does, the
- * script that fills the portal's local storage and the picture addresses the
+ * the portal's own, whose channel messages count, what a message does, what
+ * goes into the portal's local storage and which picture addresses the
  * portal hands over for saving. The portal and its bank pages are peers we do
  * not control, so every rule here is by parsed origin and by exact value.
  */
@@ -12,9 +12,6 @@ import { parseWebAddress } from '@/platform/webPage';
 export const PAY_CHANNEL = 'ButtonPay';
 export const CANCEL_PAY = 'cancel-pay';
 export const SUCCESS_PAY = 'success-pay';
-
-/** Text a page may put on the clipboard, in characters; the rest is cut off. */
-export const CLIPBOARD_MAX = 1000;
 
 const LOOPBACK = /^(?:127\.0\.0\.1|localhost|\[::1\])(?::\d+)?$/;
 
@@ -41,30 +38,12 @@ export function channelOrigins(portal: string, banks: readonly string[]): string
   return [portal, ...banks].map(trustedOrigin).filter((o): o is string => o !== null);
 }
 
-/** A channel message as the web view reports it. */
-export type PortalMessage = { readonly origin: string; readonly data: string; readonly mainFrame: boolean };
-
-/** Only the main frame of an allowed origin is heard; a frame inside the page never is. */
-export function acceptsMessage(message: PortalMessage, allowed: readonly string[]): boolean {
-  if (!message.mainFrame) return false;
-  const origin = parseWebAddress(message.origin)?.origin;
-  return origin !== undefined && allowed.includes(origin);
-}
-
 export type ChannelAction = { readonly kind: 'close' } | { readonly kind: 'copy'; readonly text: string };
 
-/** "cancel-pay" and "success-pay" close the page; any other text is for the parent's clipboard, cut to its cap. */
+/** "cancel-pay" and "success-pay" close the page; any other text is for the parent's clipboard (which caps it). */
 export function channelAction(data: string): ChannelAction {
   if (data === CANCEL_PAY || data === SUCCESS_PAY) return { kind: 'close' };
-  return { kind: 'copy', text: capText(data, CLIPBOARD_MAX) };
-}
-
-/** At most `max` characters, never half of a character written as two code units. */
-export function capText(text: string, max: number): string {
-  if (text.length <= max) return text;
-  const cut = text.slice(0, max);
-  const last = cut.charCodeAt(cut.length - 1);
-  return last >= 0xd800 && last <= 0xdbff ? cut.slice(0, -1) : cut;
+  return { kind: 'copy', text: data };
 }
 
 /** The identifiers the portal's page keeps in its local storage. */
@@ -91,11 +70,6 @@ export function portalStorage(ids: PortalIds): StorageEntry[] {
     ['___ppDistrictId', ids.districtId],
     ['___ppdb', ppdbOf(ids.db)],
   ];
-}
-
-/** One statement per entry; keys and values are JSON string literals, so no value can end the string it sits in. */
-export function storageScript(entries: readonly StorageEntry[]): string {
-  return `${entries.map(([key, value]) => `localStorage.setItem(${JSON.stringify(key)}, ${JSON.stringify(value)});`).join('\n')}\ntrue;`;
 }
 
 /** A picture handed over for saving is at most this long, in Base64 characters (some 12 MB of image). */
