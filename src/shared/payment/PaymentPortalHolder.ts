@@ -92,6 +92,7 @@ export abstract class PaymentPortalHolder<S extends StateRecord<S> & PortalPageF
 
   /** The overlay, the pay link, and then the page; no link (which includes every failure) is told, and the page closes. */
   async onHandlePaymentCard(): Promise<void> {
+    if (this.isClosed) return;
     this.showDialogLoading({ text: PortalTexts.opening });
     let outcome: PayLinkOutcome;
     try {

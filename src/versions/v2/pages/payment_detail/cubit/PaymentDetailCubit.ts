@@ -88,6 +88,7 @@ export class PaymentDetailCubit extends PaymentPortalHolder<PaymentDetailState> 
 
   /** The transfer details; a failure is told over the empty boxes and its button closes the page. */
   async onHandlePaymentTrasfer(): Promise<void> {
+    if (this.isClosed) return;
     const answer = this.receiptId > 0 ? await this.repositories.paymentV2.onGetPaymentTransfer(portalRequestBody(this.receiptCode, this.methodId)) : null;
     if (this.isClosed) return;
     this.emit(this.state.copyWith({ isLoading: false }));
