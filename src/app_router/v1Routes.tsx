@@ -61,13 +61,19 @@ export function createV1Routes() {
       { result: returns<string | undefined>() },
     ),
     route('news', Args.none, lazyPage(() => import('@/pages/news/NewsWrapper'), 'NewsWrapper')),
-    route('tich-luy-detail', Args.map({ url: F.text(''), key: F.text('') })),
+    route(
+      'tich-luy-detail',
+      Args.map({ url: F.text(''), key: F.text('') }),
+      lazyPage(() => import('@/pages/tichluy_detail/TichLuyDetailWrapper'), 'TichLuyDetailWrapper'),
+    ),
     route('profile', Args.none, lazyPage(() => import('@/pages/profile/ProfileWrapper'), 'ProfileWrapper')),
     route('parent-leave', Args.none, placeholder, { kinds: { leave: { icon: 'assets/home/nghi-hoc.png' } } }),
     route('parent-leave-confirm', Args.record(RouteRecords.LeaveModel)),
     route('parent-leave-create', Args.none),
-    route('tuition', Args.none, placeholder, { kinds: { tuition: { icon: 'assets/menu-icon/tuition.png' } } }),
-    route('tuition-detail', Args.record(RouteRecords.TuitionModel)),
+    route('tuition', Args.none, lazyPage(() => import('@/pages/tuition/TuitionWrapper'), 'TuitionWrapper'), {
+      kinds: { tuition: { icon: 'assets/menu-icon/tuition.png' } },
+    }),
+    route('tuition-detail', Args.record(RouteRecords.TuitionModel), lazyPage(() => import('@/pages/tuition_detail/TuitionDetailWrapper'), 'TuitionDetailWrapper')),
     route('drug', Args.none),
     route('drug-comment', Args.text, placeholder, { kinds: { drug: { icon: 'assets/menu-icon/pill.png', arg: ({ fid }) => fid } } }),
     route('drug-reminder-add', Args.none),
@@ -95,8 +101,12 @@ export function createV1Routes() {
     route('schedule', Args.optDate, placeholder, {
       kinds: { schedule: { icon: 'assets/menu-icon/archive.png', arg: ({ maid }) => dateFromMdy(maid) } },
     }),
-    route('payment', Args.map({ fee: F.real(), type: F.int(), receiptId: F.int() })),
-    route('payment-detail', Args.map({ type: F.int(), method: F.int(), receiptId: F.int() })),
+    route('payment', Args.map({ fee: F.real(), type: F.int(), receiptId: F.int() }), lazyPage(() => import('@/pages/payment/PaymentWrapper'), 'PaymentWrapper')),
+    route(
+      'payment-detail',
+      Args.map({ type: F.int(), method: F.int(), receiptId: F.int() }),
+      lazyPage(() => import('@/pages/payment_detail/PaymentDetailWrapper'), 'PaymentDetailWrapper'),
+    ),
     route('scale', Args.none, placeholder, { kinds: { scale: { icon: 'assets/menu-icon/scale.png' } } }),
     route('diary-baby', Args.optDate, placeholder, {
       kinds: { diary: { icon: 'assets/menu-icon/diary.png', arg: ({ maid }) => firstOfMonthFromDmy(maid, strictWhole) } },

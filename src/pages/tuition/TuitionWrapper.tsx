@@ -3,7 +3,7 @@ import { CubitProvider } from '@/core/cubit/react';
 import { TuitionCubit, type TuitionRepositories, type TuitionServices } from './cubit/TuitionCubit';
 import { TuitionPage } from './TuitionPage';
 
-type Props = { readonly repositories?: TuitionRepositories; readonly services?: TuitionServices };
+type Props = { readonly argument?: undefined; readonly repositories?: TuitionRepositories; readonly services?: TuitionServices };
 
 /** The bills and optional costs of the current child: the state holder over the page. */
 export function TuitionWrapper({ repositories, services }: Props) {

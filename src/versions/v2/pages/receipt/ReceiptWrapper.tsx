@@ -3,7 +3,7 @@ import { CubitProvider } from '@/core/cubit/react';
 import { ReceiptCubit, type ReceiptRepositories, type ReceiptServices } from './cubit/ReceiptCubit';
 import { ReceiptPage } from './ReceiptPage';
 
-type Props = { readonly repositories?: ReceiptRepositories; readonly services?: ReceiptServices };
+type Props = { readonly argument?: undefined; readonly repositories?: ReceiptRepositories; readonly services?: ReceiptServices };
 
 /** The current relative's receipts: the state holder over the page. */
 export function ReceiptWrapper({ repositories, services }: Props) {
