@@ -1,4 +1,4 @@
-import { Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useCubit, useCubitState } from '@/core/cubit/react';
 import type { TuitionOption } from '@/models/TuitionOption';
@@ -13,23 +13,30 @@ import { TuitionCubit } from './cubit/TuitionCubit';
 const NOTICE =
   'Các chi phí mà Quý cha mẹ đăng ký cho con sẽ được áp dụng vào tháng lập phiếu thu kế tiếp. Cha mẹ vui lòng kiểm tra trong phần thông báo để theo dõi yêu cầu đã được bộ phận kế toán nhà trường xác nhận hay chưa.';
 
-/** One optional cost: its name, its monthly price and the parent's choice; a tap on the row or the switch flips it. */
+/**
+ * One optional cost: its name, its monthly price and the parent's choice.
+ * The whole row is the switch (one control for screen readers): a tap on
+ * the row or on its switch flips it.
+ */
 export function TuitionOptionItem({ option, onToggle }: { readonly option: TuitionOption; readonly onToggle: () => void }) {
   const testID = `tuition.option.${option.maquanly}`;
+  const on = option.dangky;
   return (
-    <Pressable accessibilityRole="button" style={styles.row} onPress={onToggle} testID={testID}>
+    <Pressable
+      accessibilityRole="switch"
+      aria-checked={on}
+      accessibilityState={{ checked: on }}
+      style={styles.row}
+      onPress={onToggle}
+      testID={testID}
+    >
       <View style={styles.texts}>
         <Text style={styles.name}>{option.tenchiphi}</Text>
         <Text style={styles.price}>{`${Money.bare(option.giatien)} / Tháng`}</Text>
       </View>
-      <Switch
-        value={option.dangky}
-        onValueChange={onToggle}
-        accessibilityLabel={option.tenchiphi}
-        trackColor={{ true: AppColors.brand, false: AppColors.skeleton }}
-        thumbColor={AppColors.white}
-        testID={`${testID}.switch`}
-      />
+      <View style={[styles.track, on ? styles.trackOn : null]} testID={`${testID}.switch`}>
+        <View style={[styles.thumb, on ? styles.thumbOn : null]} />
+      </View>
     </Pressable>
   );
 }
@@ -70,4 +77,8 @@ const styles = StyleSheet.create({
   notice: { fontSize: 14, color: AppColors.bodyText, textAlign: 'justify' },
   buttons: { flexDirection: 'row', flexWrap: 'wrap', gap: 10, justifyContent: 'center' },
   button: { flexGrow: 1, flexBasis: 140 },
+  track: { width: 44, height: 26, borderRadius: 13, backgroundColor: AppColors.skeleton, padding: 3 },
+  trackOn: { backgroundColor: AppColors.brand },
+  thumb: { width: 20, height: 20, borderRadius: 10, backgroundColor: AppColors.white },
+  thumbOn: { marginLeft: 18 },
 });
