@@ -1,8 +1,7 @@
 import type { AppNavigator } from '@/app_router/AppNavigator';
 import type { RecordChanges, StateRecord } from '@/core/cubit/StateRecord';
 import { VxBaseCubit } from '@/mixins/VxService';
-import { savePicture } from '@/platform/gallerySaver';
-import { GALLERY_PERMISSION_TEXT } from '@/platform/GallerySaverPort';
+import { GALLERY_PERMISSION_TEXT, type GallerySaveResult } from '@/platform/GallerySaverPort';
 import { LOAD_TIMEOUT_TEXT, type BridgeMessage, type StorageCommand, type WebPageFailure, type WebPageViewProps } from '@/platform/webPage';
 import { AppColors } from '@/resources/AppColors';
 import { copyText } from '@/widgets/feedback/copyText';
@@ -154,8 +153,16 @@ export abstract class PaymentPortalHolder<S extends StateRecord<S> & PortalPageF
   private async saveOne(address: string): Promise<void> {
     if (this.isClosed) return;
     this.showDialogLoading({ text: PortalTexts.savingImage });
-    const result = await savePicture(address);
-    this.hideDialogLoading();
+    let result: GallerySaveResult;
+    try {
+      // the saver (and the device's media library) loads with the first picture saved
+      const { savePicture } = await import('@/platform/gallerySaver');
+      result = await savePicture(address);
+    } catch {
+      result = { saved: false, reason: 'failed' };
+    } finally {
+      this.hideDialogLoading();
+    }
     if (this.isClosed) return;
     if (result.saved) this.showToastMessage(PortalTexts.imageSaved);
     else this.showError(this.context, result.reason === 'permission' ? GALLERY_PERMISSION_TEXT : PaymentTexts.failed);
