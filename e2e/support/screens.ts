@@ -72,6 +72,10 @@ export const SCREENS: readonly ScreenVisit[] = [
   { name: 'paymentV2', generation: 'v2', push: ['receiptDetailV2', 901], taps: ['receipt.detail.bar.pay'], ready: 'paymentV2.method.2' },
   { name: 'paymentDetailV2 transfer', generation: 'v2', route: 'paymentDetailV2', push: ['paymentDetailV2', { methodId: 4, receiptId: 901 }], ready: 'transfer.qr.image' },
   { name: 'paymentDetailV2 card', generation: 'v2', route: 'paymentDetailV2', push: ['paymentDetailV2', { methodId: 2, receiptId: 901 }], ready: 'paymentDetailV2.web' },
+  { name: 'diaryDailyV2', generation: 'v2', push: ['diaryDailyV2'], ready: 'diary.day.1120260109' },
+  { name: 'diaryDailyDetailV2', generation: 'v2', push: ['diaryDailyDetailV2', 1120260109], ready: 'diary.detail.save' },
+  { name: 'contactBookV2', generation: 'v2', push: ['contactBookV2'], ready: 'book.awards' },
+  { name: 'healthV2', generation: 'v2', push: ['healthV2'], ready: 'growth.chart' },
 
   { name: 'home', generation: 'v1', ready: 'dashboard.ready' },
   { name: 'home notifications', generation: 'v1', route: 'home', taps: ['home.tab.notifications'], ready: 'notification.item.TB501' },
@@ -110,4 +114,9 @@ export const SCREENS: readonly ScreenVisit[] = [
   { name: 'payment-detail', generation: 'v1', push: ['payment-detail', { type: 1, method: 2, receiptId: 1003 }], ready: 'paymentDetail.web' },
   { name: 'tich-luy-detail', generation: 'v1', push: ['tich-luy-detail', (h: Harness) => ({ url: `${pages(h)}/tich-luy/diem`, key: PARTNER_APP_SECRET })], ready: 'tichluy.web' },
   { name: 'webview', generation: 'v1', push: ['webview', (h: Harness) => `${pages(h)}/uu-dai/hoc-phi-2024`], ready: 'webview.page' },
+  { name: 'diary-daily', generation: 'v1', push: ['diary-daily'], ready: 'diary.day.NK-HS2001-20260105' },
+  { name: 'diary-daily-detail', generation: 'v1', push: ['diary-daily-detail', 'NK-HS2001-20260105'], ready: 'diary.detail.save' },
+  { name: 'diary-baby', generation: 'v1', push: ['diary-baby'], ready: 'book.awards' },
+  { name: 'scale', generation: 'v1', push: ['scale'], ready: 'growth.chart' },
+  { name: 'brain-care', generation: 'v1', push: ['brain-care'], ready: 'webview.page' },
 ];
