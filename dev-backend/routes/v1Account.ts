@@ -17,6 +17,7 @@ import {
   SCHOOL_DB,
   SCHOOL_ID,
   int,
+  isMap,
   json,
   kept,
   load,
