@@ -296,6 +296,30 @@ describe('fees and online payment, first generation', () => {
     }
   });
 
+  test('on the portal, a frame inside its page changes nothing and leaving the payment closes the page unpaid', async () => {
+    const { context, page } = await open();
+    try {
+      await toTuition(page);
+      await page.getByTestId('tuition.item.1003').click();
+      await waitForRoute(page, 'tuition-detail');
+      await page.getByTestId('tuition.detail.bar.pay').click();
+      await waitForRoute(page, 'payment');
+      await page.getByTestId('payment.info.utility.value').filter({ hasText: '3,300 đ' }).waitFor();
+      await page.getByTestId('payment.pay').click();
+      await waitForRoute(page, 'payment-detail');
+      const portal = frameOf(page, 'paymentDetail.web');
+      await portal.frameLocator('#ad-frame').locator('#ad-sent').waitFor();
+      await drained(page);
+      assert.equal(await page.getByTestId('paymentDetail.page').count(), 1);
+      await portal.locator('#pay-cancel').click();
+      await page.getByTestId('paymentDetail.page').waitFor({ state: 'detached' });
+      await waitForRoute(page, 'payment');
+      assert.deepEqual(portalResults(h.standIn.state), []);
+    } finally {
+      await context.close();
+    }
+  });
+
   test('the loyalty-points page opens signed for the parent, and its secret goes nowhere but the signing request', async () => {
     const { context, page } = await open();
     try {
