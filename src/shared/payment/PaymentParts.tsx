@@ -97,7 +97,7 @@ export function PaymentPayButton({ enabled, busy, onPress, testID }: { readonly 
       style={[styles.pay, { backgroundColor: enabled ? TEAL : OFF }]}
       testID={testID}
     >
-      {busy ? <ActivityIndicator size="small" color={AppColors.white} testID={`${testID}.busy`} /> : <Text style={styles.payText}>{PaymentTexts.payOnline}</Text>}
+      {busy ? <ActivityIndicator size="small" color={AppColors.white} accessibilityLabel={ControlNames.loading} testID={`${testID}.busy`} /> : <Text style={styles.payText}>{PaymentTexts.payOnline}</Text>}
     </Pressable>
   );
 }
