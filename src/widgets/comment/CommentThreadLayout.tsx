@@ -19,6 +19,8 @@ export interface CommentThreadLayoutProps {
   readonly controller?: TextController;
   /** What the app bar's back arrow hands to the opener; absent: nothing. */
   readonly result?: unknown;
+  /** The app bar's title; "Bình luận" when absent. */
+  readonly title?: string;
   readonly testID: string;
 }
 
@@ -32,7 +34,7 @@ export function CommentThreadLayout(props: CommentThreadLayoutProps): React.JSX.
 
   return (
     <View testID={props.testID} style={styles.root}>
-      <AppBarWithHeading title={THREAD_TITLE} />
+      <AppBarWithHeading title={props.title ?? THREAD_TITLE} />
       <KeyboardAvoidingView style={styles.body} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <View style={styles.list}>{props.children}</View>
         <View style={styles.divider} />
