@@ -2,7 +2,7 @@ import { useCubit, useCubitState } from '@/core/cubit/react';
 import { AppColors } from '@/resources/AppColors';
 import { ThreadList } from '@/widgets/comment/ThreadList';
 import { Indicator } from '@/widgets/common/Indicator';
-import { refreshOnly } from '../../shared/comment_thread/refreshOnly';
+import { refreshOnly } from '@/shared/comment_thread/refreshOnly';
 import { FeedbackCommentCubit } from './cubit/FeedbackCommentCubit';
 import { FeedbackCommentItem } from './FeedbackCommentItem';
 

@@ -7,7 +7,7 @@ import { CommentThreadLayout } from '@/widgets/comment/CommentThreadLayout';
 import { ReplyRow } from '@/widgets/comment/ReplyRow';
 import { ThreadList } from '@/widgets/comment/ThreadList';
 import { Indicator } from '@/widgets/common/Indicator';
-import { refreshOnly } from '../../shared/comment_thread/refreshOnly';
+import { refreshOnly } from '@/shared/comment_thread/refreshOnly';
 import { PromptCommentCubit } from './cubit/PromptCommentCubit';
 
 /** One comment: its writer's picture and name, the text, how long ago it changed. */
