@@ -101,6 +101,19 @@ describe('in-app web page', () => {
     }
   });
 
+  test("a page of the app's own origin is refused: from the frame it could read the app's storage", async () => {
+    const { context, page } = await h.open(GENERATIONS[0].session);
+    try {
+      await waitForRoute(page, 'homeV2');
+      await pushRoute(page, 'webview', `${h.webUrl}/`);
+      await waitForRoute(page, 'webview');
+      await page.getByText('Không thể mở trang này: địa chỉ không hợp lệ.').waitFor();
+      assert.equal(await page.locator('iframe').count(), 0);
+    } finally {
+      await context.close();
+    }
+  });
+
   for (const address of ['javascript:alert(document.cookie)', 'file:///etc/passwd', 'uu-dai/hoc-phi-2024']) {
     test(`the address ${address} is refused and nothing is loaded`, async () => {
       const { context, page } = await h.open(GENERATIONS[0].session);

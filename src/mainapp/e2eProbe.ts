@@ -20,6 +20,8 @@ type Probe = {
   popped(ticket: number): Promise<unknown>;
   /** The browser only: the paged list over `total` made-up rows, `pageSize` a page, drawn over the app. */
   showList(total: number, pageSize: number): Promise<void>;
+  /** The browser only: the shared pieces (wheels, saver, remote settings, clipboard, a payment-style page) drawn over the app. */
+  showPieces(picture: string, paymentPage: string): Promise<void>;
   /** What the dashboard starts, for tests of screens it leads to: the children and the unread count. */
   session: {
     loadChildren(): Promise<string>;
@@ -78,6 +80,10 @@ export function installE2eProbe(): void {
     async showList(total, pageSize) {
       const { showListStage } = await import('./e2eListStage');
       showListStage(total, pageSize);
+    },
+    async showPieces(picture, paymentPage) {
+      const { showPiecesStage } = await import('./e2ePiecesStage');
+      showPiecesStage(picture, paymentPage);
     },
     session: {
       loadChildren: async () => (await import('./e2eSessionProbe')).loadChildren(),

@@ -6,6 +6,7 @@ import { AppColors } from '@/resources/AppColors';
 import { AppBarWithHeading } from '../common/AppBarWithHeading';
 import type { TextController } from '../form/TextController';
 import { InputComment } from './InputComment';
+import { MainRegion } from '@/widgets/common/MainRegion';
 
 export const THREAD_TITLE = 'Bình luận';
 
@@ -35,13 +36,15 @@ export function CommentThreadLayout(props: CommentThreadLayoutProps): React.JSX.
   return (
     <View testID={props.testID} style={styles.root}>
       <AppBarWithHeading title={props.title ?? THREAD_TITLE} />
-      <KeyboardAvoidingView style={styles.body} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-        <View style={styles.list}>{props.children}</View>
-        <View style={styles.divider} />
-        <View style={styles.input}>
-          <InputComment enabled={props.inputEnabled} onSend={props.onSend} controller={props.controller} />
-        </View>
-      </KeyboardAvoidingView>
+      <MainRegion>
+        <KeyboardAvoidingView style={styles.body} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+          <View style={styles.list}>{props.children}</View>
+          <View style={styles.divider} />
+          <View style={styles.input}>
+            <InputComment enabled={props.inputEnabled} onSend={props.onSend} controller={props.controller} />
+          </View>
+        </KeyboardAvoidingView>
+      </MainRegion>
     </View>
   );
 }
