@@ -53,5 +53,5 @@ const styles = StyleSheet.create({
   card: { backgroundColor: AppColors.white, borderRadius: 15, padding: 16, marginLeft: 10, marginTop: 10, marginRight: 10 },
   subject: { fontWeight: '700', fontSize: 16, color: AppColors.black },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginVertical: 8 },
-  time: { color: TIME_GREY },
+  time: { color: TIME_GREY, flexShrink: 1, minWidth: 0, marginRight: 8 },
 });

@@ -5,6 +5,7 @@ import { useCubit } from '@/core/cubit/react';
 import { FEEDBACK_TITLE } from '@/shared/feedback/feedbackTexts';
 import { AddButton } from '@/shared/messages/AddButton';
 import { AppBarWithHeading } from '@/widgets/common/AppBarWithHeading';
+import { MainRegion } from '@/widgets/common/MainRegion';
 import { FeedbackCubit } from './cubit/FeedbackCubit';
 import { FeedbackList } from './FeedbackList';
 
@@ -15,8 +16,10 @@ export function FeedbackPage() {
   return (
     <View testID="feedback.page" style={styles.page}>
       {AppBarWithHeading.getAppBar(context, FEEDBACK_TITLE)}
-      <FeedbackList />
-      <AddButton testID="feedback.add" onPress={() => void cubit.onAdd()} />
+      <MainRegion>
+        <FeedbackList />
+        <AddButton testID="feedback.add" onPress={() => void cubit.onAdd()} />
+      </MainRegion>
     </View>
   );
 }

@@ -9,6 +9,7 @@ import { MessageCard } from '@/shared/messages/MessageCard';
 import { messageTimeOfText } from '@/shared/messages/messageTime';
 import { MESSAGE_TITLE, NO_DATA } from '@/shared/messages/messageTexts';
 import { AppBarWithHeading } from '@/widgets/common/AppBarWithHeading';
+import { MainRegion } from '@/widgets/common/MainRegion';
 import { Indicator } from '@/widgets/common/Indicator';
 import { NotFound } from '@/widgets/common/NotFound';
 import { PagedList } from '@/widgets/list/PagedList';
@@ -36,18 +37,20 @@ export function PromptPage() {
   return (
     <View testID="prompt.page" style={styles.page}>
       {AppBarWithHeading.getAppBar(context, MESSAGE_TITLE)}
-      {state.list.status === 'loading' ? (
-        <Indicator size={20} color={AppColors.brand} strokeWidth={2} testID="prompt.loading" />
-      ) : (
-        <PagedList
-          testID="prompt.list"
-          rows={cubit.rows}
-          renderItem={renderItem}
-          keyExtractor={(item, i) => item.matinnhan ?? `#${i}`}
-          empty={<NotFound message={NO_DATA} />}
-        />
-      )}
-      <AddButton testID="prompt.add" onPress={() => void cubit.onAdd()} />
+      <MainRegion>
+        {state.list.status === 'loading' ? (
+          <Indicator size={20} color={AppColors.brand} strokeWidth={2} testID="prompt.loading" />
+        ) : (
+          <PagedList
+            testID="prompt.list"
+            rows={cubit.rows}
+            renderItem={renderItem}
+            keyExtractor={(item, i) => item.matinnhan ?? `#${i}`}
+            empty={<NotFound message={NO_DATA} />}
+          />
+        )}
+        <AddButton testID="prompt.add" onPress={() => void cubit.onAdd()} />
+      </MainRegion>
     </View>
   );
 }

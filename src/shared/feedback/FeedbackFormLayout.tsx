@@ -19,7 +19,7 @@ export function FeedbackFormLayout({ buttons }: { readonly buttons: ReactNode })
   return (
     <View testID="feedbackForm.page" style={styles.page}>
       {AppBarWithHeading.getAppBar(context, FEEDBACK_FORM_TITLE)}
-      <ScrollView keyboardShouldPersistTaps="handled">
+      <ScrollView role="main" keyboardShouldPersistTaps="handled">
         <Pressable accessible={false} onPress={Keyboard.dismiss} style={styles.body}>
           <VxForm controller={cubit.formKey}>
             <Text style={styles.label}>{TITLE_LABEL}</Text>

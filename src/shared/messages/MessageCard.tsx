@@ -55,7 +55,7 @@ export function MessageHeader({ avatar, childName, time, comments, testID }: Pic
 const styles = StyleSheet.create({
   card: { backgroundColor: AppColors.white, borderRadius: 10, padding: 14, marginHorizontal: 10, marginVertical: 10 },
   header: { flexDirection: 'row', alignItems: 'center' },
-  who: { flex: 1, marginLeft: 10 },
+  who: { flex: 1, minWidth: 0, marginLeft: 10, marginRight: 8 },
   name: { fontSize: 16, color: AppColors.black },
   bold: { fontWeight: '700' },
   time: { color: MESSAGE_GREY, marginTop: 2 },

@@ -18,7 +18,7 @@ export function MessageFormLayout({ hint, buttons }: { readonly hint: string; re
   return (
     <View testID="messageForm.page" style={styles.page}>
       {AppBarWithHeading.getAppBar(context, MESSAGE_FORM_TITLE)}
-      <ScrollView keyboardShouldPersistTaps="handled">
+      <ScrollView role="main" keyboardShouldPersistTaps="handled">
         <Pressable accessible={false} onPress={Keyboard.dismiss} style={styles.body}>
           <VxForm controller={cubit.formKey}>
             <Text style={styles.label}>{CONTENT_LABEL}</Text>

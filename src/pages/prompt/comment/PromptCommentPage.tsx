@@ -7,6 +7,7 @@ import { CommentThreadLayout } from '@/widgets/comment/CommentThreadLayout';
 import { ReplyRow } from '@/widgets/comment/ReplyRow';
 import { ThreadList } from '@/widgets/comment/ThreadList';
 import { Indicator } from '@/widgets/common/Indicator';
+import { MainRegion } from '@/widgets/common/MainRegion';
 import { refreshOnly } from '@/shared/comment_thread/refreshOnly';
 import { PromptCommentCubit } from './cubit/PromptCommentCubit';
 
@@ -29,7 +30,13 @@ function PromptCommentItem({ comment }: { comment: PromptCommentModel }) {
 export function PromptCommentPage() {
   const cubit = useCubit(PromptCommentCubit);
   const state = useCubitState(cubit);
-  if (state.isLoading) return <Indicator size={20} color={AppColors.brand} strokeWidth={2} testID="promptComment.loading" />;
+  if (state.isLoading) {
+    return (
+      <MainRegion>
+        <Indicator size={20} color={AppColors.brand} strokeWidth={2} testID="promptComment.loading" />
+      </MainRegion>
+    );
+  }
   const prompt = state.currentPrompt;
   return (
     <CommentThreadLayout

@@ -20,6 +20,6 @@ export function SaveExitButtons({ testID, onSave, onExit }: { readonly testID: s
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'center', gap: 16 },
-  button: { width: 110, height: 44, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
+  button: { width: 110, minHeight: 44, paddingVertical: 8, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
   text: { color: AppColors.white, fontWeight: '600', fontSize: 15 },
 });

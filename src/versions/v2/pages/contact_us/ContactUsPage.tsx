@@ -5,6 +5,7 @@ import { useCubit } from '@/core/cubit/react';
 import { FEEDBACK_TITLE } from '@/shared/feedback/feedbackTexts';
 import { AddButton } from '@/shared/messages/AddButton';
 import { AppBarWithHeading } from '@/widgets/common/AppBarWithHeading';
+import { MainRegion } from '@/widgets/common/MainRegion';
 import { ContactUsCubit } from './cubit/ContactUsCubit';
 import { ContactUsSchool } from './ContactUsSchool';
 
@@ -15,8 +16,10 @@ export function ContactUsPage() {
   return (
     <View testID="contactUs.page" style={styles.page}>
       {AppBarWithHeading.getAppBar(context, FEEDBACK_TITLE)}
-      <ContactUsSchool />
-      <AddButton testID="contactUs.add" onPress={() => void cubit.onAdd()} />
+      <MainRegion>
+        <ContactUsSchool />
+        <AddButton testID="contactUs.add" onPress={() => void cubit.onAdd()} />
+      </MainRegion>
     </View>
   );
 }

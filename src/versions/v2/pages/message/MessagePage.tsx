@@ -8,6 +8,7 @@ import { messageTimeOfSeconds } from '@/shared/messages/messageTime';
 import { MESSAGE_TITLE, NO_DATA } from '@/shared/messages/messageTexts';
 import { MessageModel } from '@/versions/v2/models/MessageModel';
 import { AppBarWithHeading } from '@/widgets/common/AppBarWithHeading';
+import { MainRegion } from '@/widgets/common/MainRegion';
 import { NotFound } from '@/widgets/common/NotFound';
 import { VxSkeletonizer } from '@/widgets/common/VxSkeletonizer';
 import { PagedList } from '@/widgets/list/PagedList';
@@ -38,20 +39,22 @@ export function MessagePage() {
   return (
     <View testID="message.page" style={styles.page}>
       {AppBarWithHeading.getAppBar(context, MESSAGE_TITLE)}
-      {state.list.status === 'loading' ? (
-        <VxSkeletonizer loading testID="message.loading">
-          {Array.from({ length: PLACEHOLDERS }, (_, i) => card(MessageModel.fakeData(), `placeholder.${i}`))}
-        </VxSkeletonizer>
-      ) : (
-        <PagedList
-          testID="message.list"
-          rows={cubit.rows}
-          renderItem={({ item }) => card(item, String(item.mId))}
-          keyExtractor={(item) => String(item.mId)}
-          empty={<NotFound message={NO_DATA} />}
-        />
-      )}
-      <AddButton testID="message.add" onPress={() => void cubit.onAdd()} />
+      <MainRegion>
+        {state.list.status === 'loading' ? (
+          <VxSkeletonizer loading testID="message.loading">
+            {Array.from({ length: PLACEHOLDERS }, (_, i) => card(MessageModel.fakeData(), `placeholder.${i}`))}
+          </VxSkeletonizer>
+        ) : (
+          <PagedList
+            testID="message.list"
+            rows={cubit.rows}
+            renderItem={({ item }) => card(item, String(item.mId))}
+            keyExtractor={(item) => String(item.mId)}
+            empty={<NotFound message={NO_DATA} />}
+          />
+        )}
+        <AddButton testID="message.add" onPress={() => void cubit.onAdd()} />
+      </MainRegion>
     </View>
   );
 }

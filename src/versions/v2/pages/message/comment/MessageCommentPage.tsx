@@ -4,6 +4,7 @@ import { messageTimeOfSeconds } from '@/shared/messages/messageTime';
 import { MESSAGE_NOT_FOUND } from '@/shared/messages/messageTexts';
 import { MessageModel } from '@/versions/v2/models/MessageModel';
 import { CommentThreadLayout } from '@/widgets/comment/CommentThreadLayout';
+import { MainRegion } from '@/widgets/common/MainRegion';
 import { NotFound } from '@/widgets/common/NotFound';
 import { VxSkeletonizer } from '@/widgets/common/VxSkeletonizer';
 import { MessageCommentCubit } from './cubit/MessageCommentCubit';
@@ -14,7 +15,13 @@ export function MessageCommentPage() {
   const cubit = useCubit(MessageCommentCubit);
   const state = useCubitState(cubit);
   const message = state.currentMessage;
-  if (!state.isLoading && message === undefined) return <NotFound message={MESSAGE_NOT_FOUND} />;
+  if (!state.isLoading && message === undefined) {
+    return (
+      <MainRegion>
+        <NotFound message={MESSAGE_NOT_FOUND} />
+      </MainRegion>
+    );
+  }
   const shown = message ?? MessageModel.fakeData();
   const header = (
     <VxSkeletonizer loading={state.isLoading} testID="messageComment.message.loading">
