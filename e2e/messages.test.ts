@@ -3,11 +3,11 @@ import { after, before, beforeEach, describe, test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { feedbackThreads } from '../dev-backend/routes/v1SecondHost';
-import { prompts } from '../dev-backend/routes/v1Prompt';
-import { gatewayCalls } from '../dev-backend/routes/v2Gateway';
-import { fixture } from '../dev-backend/fixture';
-import { tokenForPhone } from '../dev-backend/routes/auth';
+import { feedbackThreads } from '@dev-backend/routes/v1SecondHost';
+import { prompts } from '@dev-backend/routes/v1Prompt';
+import { gatewayCalls } from '@dev-backend/routes/v2Gateway';
+import { fixture } from '@dev-backend/fixture';
+import { tokenForPhone } from '@dev-backend/routes/auth';
 import { type ChildSession, openAt } from './support/childSession';
 import { Harness, waitForRoute } from './support/harness';
 import { v1Remembered, v2Remembered } from './support/newsSession';

@@ -1,7 +1,7 @@
 import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { feedbackThreads } from '../../../dev-backend/routes/v1SecondHost';
-import type { StandIn } from '../../../dev-backend/server';
+import { feedbackThreads } from '@dev-backend/routes/v1SecondHost';
+import type { StandIn } from '@dev-backend/server';
 import { createV1Routes } from '@/app_router/v1Routes';
 import { CustomViShortMessages } from '@/mainapp/CustomViShortMessages';
 import { seedSignedV1Parent } from '@/pages/prompt/testing/v1MessageBed';

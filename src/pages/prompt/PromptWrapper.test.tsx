@@ -1,7 +1,7 @@
 import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { prompts } from '../../../dev-backend/routes/v1Prompt';
-import type { StandIn } from '../../../dev-backend/server';
+import { prompts } from '@dev-backend/routes/v1Prompt';
+import type { StandIn } from '@dev-backend/server';
 import { createV1Routes } from '@/app_router/v1Routes';
 import { CustomViShortMessages } from '@/mainapp/CustomViShortMessages';
 import { startV1StandIn } from '@/pages/shared/comment_thread/testing/v1ThreadBed';

@@ -10,6 +10,7 @@ export function FeedbackCommentPage() {
   return (
     <CommentThreadLayout
       testID="feedbackComment.page"
+      route="feedback-comment"
       inputEnabled
       onSend={(text) => void cubit.onSubmit(text)}
       controller={cubit.input}

@@ -41,6 +41,7 @@ export function PromptCommentPage() {
   return (
     <CommentThreadLayout
       testID="promptComment.page"
+      route="prompt-comment"
       inputEnabled
       onSend={(text) => void cubit.submit(text)}
       controller={cubit.input}

@@ -1,4 +1,4 @@
-import { tokenForPhone } from '../../../../dev-backend/routes/auth';
+import { tokenForPhone } from '@dev-backend/routes/auth';
 import { ChildrenModel } from '@/models/ChildrenModel';
 import { AccountModel } from '@/models/AccountModel';
 import { CHILD_JSON, PARENT } from '@/pages/shared/comment_thread/testing/v1ThreadBed';

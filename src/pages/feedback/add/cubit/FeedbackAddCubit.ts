@@ -1,4 +1,4 @@
-import type { AppNavigator } from '@/app_router/AppNavigator';
+import { type AppNavigator, popWithResult } from '@/app_router/AppNavigator';
 import type { ContactUsModel } from '@/models/ContactUsModel';
 import type { V1Repository } from '@/repositories/V1Repository';
 import { AppColors } from '@/resources/AppColors';
@@ -62,7 +62,7 @@ export class FeedbackAddCubit extends FeedbackFormHolder<ContactUsModel> {
           iconColor: AppColors.brand,
           defaultActionText: 'Đóng',
           onConfirm: () => undefined,
-        }).then(() => context.pop(answer.cu_id ?? 0));
+        }).then(() => popWithResult(context, 'feedback-add', answer.cu_id ?? 0));
       },
     };
   }

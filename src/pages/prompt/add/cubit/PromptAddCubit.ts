@@ -1,4 +1,4 @@
-import type { AppNavigator } from '@/app_router/AppNavigator';
+import { type AppNavigator, popWithResult } from '@/app_router/AppNavigator';
 import type { ResponseData } from '@/models/ResponseData';
 import type { PromptRepository } from '@/repositories/PromptRepository';
 import type { AuthService } from '@/services/AuthService';
@@ -55,7 +55,7 @@ export class PromptAddCubit extends MessageFormHolder<ResponseData> {
         );
       },
       tell: (context, answer) => {
-        if (promptSent(answer)) context.pop(answer);
+        if (promptSent(answer)) popWithResult(context, 'prompt-add', answer);
         else this.showFlushBar(context, MESSAGE_SEND_FAILED_V1, false);
       },
     };

@@ -1,6 +1,6 @@
 import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { gatewayCalls } from '../../../../../dev-backend/routes/v2Gateway';
+import { gatewayCalls } from '@dev-backend/routes/v2Gateway';
 import { createV2Routes } from '@/app_router/v2Routes';
 import { CustomViShortMessages } from '@/mainapp/CustomViShortMessages';
 import { relativesWithSettings } from '@/shared/poll/testing/pollBed';

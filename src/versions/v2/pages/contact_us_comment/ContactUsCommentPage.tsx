@@ -11,6 +11,7 @@ export function ContactUsCommentPage() {
     <CommentThreadLayout
       testID="contactUsComment.page"
       title={CONTACT_US_COMMENT_TITLE}
+      route="contactUsCommentV2"
       inputEnabled
       onSend={(text) => void cubit.onSubmit(text)}
       controller={cubit.input}

@@ -10,6 +10,7 @@ export function ContactUsReplyPage() {
   return (
     <CommentThreadLayout
       testID="contactUsReply.page"
+      route="contactUsReplyV2"
       inputEnabled
       onSend={(text) => void cubit.onSubmit(text)}
       controller={cubit.input}

@@ -1,4 +1,4 @@
-import type { AppNavigator } from '@/app_router/AppNavigator';
+import { type AppNavigator, popWithResult } from '@/app_router/AppNavigator';
 import { ContactUsActionConst } from '@/constants/api/web_portal/contact_us/ContactUsActionConst';
 import type { ResponseData } from '@/models/ResponseData';
 import { FeedbackFormHolder, type FeedbackFormPort } from '@/shared/feedback/FeedbackFormHolder';
@@ -50,7 +50,7 @@ export class ContactUsAddCubit extends FeedbackFormHolder<ResponseData> {
           this.showFlushBar(context, failure, false);
           return;
         }
-        context.pop(true);
+        popWithResult(context, 'contactUsAddV2', true);
         this.showFlushBar(context, FEEDBACK_SENT, true);
       },
     };

@@ -37,6 +37,7 @@ export function MessageCommentPage() {
   return (
     <CommentThreadLayout
       testID="messageComment.page"
+      route="messageCommentV2"
       inputEnabled
       onSend={(text) => void cubit.onSubmit(text)}
       controller={cubit.input}

@@ -1,4 +1,4 @@
-import type { AppNavigator } from '@/app_router/AppNavigator';
+import { type AppNavigator, popWithResult } from '@/app_router/AppNavigator';
 import { MessageActionConst } from '@/constants/api/message/MessageActionConst';
 import type { ResponseData } from '@/models/ResponseData';
 import { MessageFormHolder, type MessageFormPort } from '@/shared/messages/MessageFormHolder';
@@ -40,7 +40,7 @@ export class MessageAddCubit extends MessageFormHolder<ResponseData> {
       send: (content, at) =>
         this.repositories.message.onSaveMessage(gatewayBody('APP_PORTAL', MessageActionConst.instance.MESSAGE_SAVE, newMessage(content, at))),
       tell: (context, answer) => {
-        if (messageSaved(answer)) context.pop(true);
+        if (messageSaved(answer)) popWithResult(context, 'messageAddV2', true);
         else this.showFlushBar(context, MESSAGE_SEND_FAILED_V2, false);
       },
     };
