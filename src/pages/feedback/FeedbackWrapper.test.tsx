@@ -99,7 +99,7 @@ test('the parent’s own comments show the signed-in name; the school’s keep t
   expect(thread.queryByText('Lan')).toBeNull();
 });
 
-test('a refused comment is told and its text stays; the page hands back false', async () => {
+test('a blank comment is refused; a refused one is told and its text stays; the page hands back false', async () => {
   const router = open();
   let result!: Promise<unknown>;
   act(() => {
@@ -107,6 +107,12 @@ test('a refused comment is told and its text stays; the page hands back false', 
   });
   const thread = await top('feedbackComment.page');
   await thread.findByText('Cảm ơn nhà trường ạ.');
+  // blanks only: refused before anything is sent
+  fireEvent.changeText(thread.getByTestId('comment.input'), '   ');
+  await act(async () => fireEvent.press(thread.getByTestId('comment.send')));
+  expect(bars()).toEqual(['Bạn chưa nhập nội dung']);
+  expect(sent('/api/v1/webportal/app/contactUsComment')).toHaveLength(0);
+  act(() => FeedbackStore.reset());
   standIn.fault('api', 'POST', '/api/v1/webportal/app/contactUsComment', { status: 500, body: '{"success":false,"msg":"Lỗi"}', times: 1 });
   fireEvent.changeText(thread.getByTestId('comment.input'), 'Xin nhà trường phản hồi');
   await act(async () => fireEvent.press(thread.getByTestId('comment.send')));
