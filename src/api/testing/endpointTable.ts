@@ -10,8 +10,8 @@
 import type { InternalAxiosRequestConfig } from 'axios';
 
 import { type JournalEntry, type StandIn, startStandIn } from '@dev-backend/server';
-import type { HostName } from '@dev-backend/hosts';
 import { tokenForPhone } from '@dev-backend/routes/auth';
+import type { HostName } from '@dev-backend/hosts';
 import { ApiError } from '@/models/ApiError';
 import { ApiService } from '@/services/api/ApiService';
 import type { ClientName } from '@/services/api/Clients';

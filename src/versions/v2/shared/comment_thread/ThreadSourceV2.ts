@@ -4,13 +4,15 @@ import { MessageCommentActionConst } from '@/constants/api/message/MessageCommen
 import { AlbumCommentActionConst } from '@/constants/api/web_portal/album/AlbumCommentActionConst';
 import { ContactUsCommentActionConst } from '@/constants/api/web_portal/contact_us/ContactUsCommentActionConst';
 import { NewsCommentActionConst } from '@/constants/api/web_portal/news/NewsCommentActionConst';
+import { PrescriptionCommentActionConst } from '@/constants/api/prescription/PrescriptionCommentActionConst';
 import type { AlbumCommentModel } from '@/versions/v2/models/AlbumCommentModel';
 import type { BaseCommentModel } from '@/versions/v2/models/BaseCommentModel';
 import type { ContactUsCommentModel } from '@/versions/v2/models/ContactUsCommentModel';
 import type { MessageCommentModel } from '@/versions/v2/models/MessageCommentModel';
 import type { NewsCommentModel } from '@/versions/v2/models/NewsCommentModel';
-import { gatewayBody } from '@/versions/v2/models/other/ApiGatewayModel';
+import type { PrescriptionCommentModel } from '@/versions/v2/models/PrescriptionCommentModel';
 import { CommentSaveModel } from '@/versions/v2/models/payloads/CommentSaveModel';
+import { gatewayBody } from '@/versions/v2/models/other/ApiGatewayModel';
 import { ContactUsCommentSaveModel } from '@/versions/v2/models/payloads/ContactUsCommentSaveModel';
 import { MessageCommentSearchModel } from '@/versions/v2/models/payloads/MessageCommentSearchModel';
 import { SaveAlbumCommentModel } from '@/versions/v2/models/payloads/SaveAlbumCommentModel';
@@ -19,11 +21,12 @@ import type { IMessageCommentRepository } from '@/versions/v2/repositories/app_p
 import type { IAlbumCommentRepository } from '@/versions/v2/repositories/web_portal/AlbumCommentRepository';
 import type { IContactUsCommentRepository } from '@/versions/v2/repositories/web_portal/ContactUsCommentRepository';
 import type { INewsCommentRepository } from '@/versions/v2/repositories/web_portal/NewsCommentRepository';
+import type { IPrescriptionCommentRepository } from '@/versions/v2/repositories/app_portal/PrescriptionCommentRepository';
 
 /** How the screens of one second-generation thread read and write it: the comments under one post or head comment. */
 export interface ThreadSourceV2<M extends BaseCommentModel> {
-  /** The thread's rows as the server has them. */
-  list(): Promise<ThreadAnswer<M>>;
+  /** The thread's rows as the server has them; a thread the server pages is asked page by page (1 is the first). */
+  list(page?: number): Promise<ThreadAnswer<M>>;
   /** Saves the parent's text under the thread's post or head comment. */
   save(content: string): Promise<ResponseData<M>>;
 }
@@ -69,10 +72,19 @@ export const messageFields = (c: MessageCommentModel): ThreadFields => ({
   totalReplies: 0,
 });
 
+/** A prescription's comments have no replies. */
+export const prescriptionFields = (c: PrescriptionCommentModel): ThreadFields => ({
+  id: c.pcId,
+  content: c.pcContent,
+  time: c.pcDatecreated,
+  totalReplies: 0,
+});
+
 export type NewsThreadRepository = Pick<INewsCommentRepository, 'onGetNewsComments' | 'onSaveNewsComments'>;
 export type AlbumThreadRepository = Pick<IAlbumCommentRepository, 'onGetAlbumComments' | 'onSaveAlbumComment'>;
 export type ContactUsThreadRepository = Pick<IContactUsCommentRepository, 'onGetContactUsCommentList' | 'onSaveContactUsComment'>;
 export type MessageThreadRepository = Pick<IMessageCommentRepository, 'onGetMessageComments' | 'onSaveMessageComment'>;
+export type PrescriptionThreadRepository = Pick<IPrescriptionCommentRepository, 'onGetPrescriptionComments' | 'onSavePrescriptionComment'>;
 
 /** A parent's user type in the feedback threads. */
 const PARENT = 3;
@@ -116,5 +128,16 @@ export function messageThread(repository: MessageThreadRepository, mId: number, 
     list: () =>
       repository.onGetMessageComments(gatewayBody('APP_PORTAL', actions.MESSAGE_COMMENT_GET_LIST, new MessageCommentSearchModel(mId, 1, [...exceptIds()]))),
     save: (content) => repository.onSaveMessageComment(gatewayBody('APP_PORTAL', actions.MESSAGE_COMMENT_SAVE, new CommentSaveModel(mId, content))),
+  };
+}
+
+/** The comments of the prescription `pId`, page by page. */
+export function prescriptionThread(repository: PrescriptionThreadRepository, pId: number): ThreadSourceV2<PrescriptionCommentModel> {
+  const actions = PrescriptionCommentActionConst.instance;
+  return {
+    list: (page = 1) =>
+      repository.onGetPrescriptionComments(gatewayBody('APP_PORTAL', actions.PRESCRIPTION_COMMENT_GET_LIST, { pId, page })),
+    save: (content) =>
+      repository.onSavePrescriptionComment(gatewayBody('APP_PORTAL', actions.PRESCRIPTION_COMMENT_SAVE, new CommentSaveModel(pId, content))),
   };
 }
