@@ -10,16 +10,18 @@
 import type { InternalAxiosRequestConfig } from 'axios';
 
 import { type JournalEntry, type StandIn, startStandIn } from '../../../dev-backend/server';
+import { tokenForPhone } from '../../../dev-backend/routes/auth';
 import type { HostName } from '../../../dev-backend/hosts';
 import { ApiError } from '@/models/ApiError';
 import { ApiService } from '@/services/api/ApiService';
 import type { ClientName } from '@/services/api/Clients';
 import { AuthTokenExpired } from '@/shared/auth/AuthState';
 import type { AuthCubit } from '@/shared/auth/AuthCubit';
-import { freshSession, makeJwt } from '@/testing/session';
+import { freshSession } from '@/testing/session';
 import { Log } from '@/ultils/Log';
 
-const TOKEN = makeJwt({ su_id: 7, username: '0912345678', isVer1: true });
+// the stand-in's own token of the first-generation parent: requests for a child reach only that parent's children
+const TOKEN = tokenForPhone('0912345678');
 const ERROR_LOG_PATH = '/api/App/ErrorLog/Save';
 
 /**
