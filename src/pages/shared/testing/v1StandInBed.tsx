@@ -9,7 +9,7 @@ import type { ApiService } from '@/services/api/ApiService';
 import { childrenServiceOf } from '@/testing/services';
 import { freshSession } from '@/testing/session';
 import { standInApi } from '@/testing/standInApi';
-import { decodeJson, J, type JsonObject } from '@/ultils/json';
+import { decodeJson, J, type JsonObject, toPlain } from '@/ultils/json';
 import { FeedbackStore } from '@/widgets/feedback/FeedbackStore';
 
 /** The first-generation parent of the fixtures (phone 0912345678). */
@@ -62,5 +62,5 @@ export const servicesWith = (child: ChildrenModel | undefined) => ({ childrenSer
 
 /** Requests the app sent to a path of the main host, with their decoded bodies. */
 export const sentTo = (standIn: StandIn, path: string) =>
-  standIn.journal.filter((e) => e.path === path).map((e) => ({ db: e.headers.db, body: decodeJson(e.bodyText) }));
+  standIn.journal.filter((e) => e.path === path).map((e) => ({ db: e.headers.db, body: toPlain(decodeJson(e.bodyText)) }));
 
