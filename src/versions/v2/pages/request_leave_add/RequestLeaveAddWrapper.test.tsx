@@ -20,7 +20,7 @@ const press = (id: string) => act(async () => fireEvent.press(screen.getByTestId
 async function send(first: Date, last: Date, reason: string) {
   const days = [first, last];
   const shown = renderPage(<RequestLeaveAddWrapper repositories={bed().api} pickDay={async () => days.shift() ?? null} />);
-  expect(screen.getByTestId('leave.form.start.text')).toHaveTextContent(' -- Chọn ngày -- ', { exact: true, normalizeWhitespace: false });
+  expect(screen.getByTestId('leave.form.start.text').props.children).toBe(' -- Chọn ngày -- ');
   await press('leave.form.start');
   await press('leave.form.end');
   await act(async () => fireEvent.changeText(screen.getByTestId('leave.form.reason'), reason));
