@@ -37,6 +37,11 @@ const STAYS_LAZY = [
   // the list, picture and web-page packages of later screens
   '(^|/)node_modules/(@shopify/flash-list|react-native-svg|expo-image|react-native-webview)/',
   '^src/platform/WebPageView',
+  // the pieces of later screens: photo pager, gallery saver, wheel pickers
+  '^src/widgets/feedback/PhotoPager\\.tsx$',
+  '^src/platform/gallerySaver',
+  '^src/widgets/picker/WheelPickerSheet\\.tsx$',
+  '(^|/)node_modules/(expo-media-library|@quidone/react-native-wheel-picker)/',
 ];
 
 module.exports = {

@@ -16,10 +16,15 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
 });
 
 // The platform web view has no native side under jest: a plain view that carries the props it was given,
-// so tests read them from `getByTestId('platform.webview').props` and call its callbacks.
+// so tests read them from `getByTestId('platform.webview').props` and call its callbacks. Scripts the app
+// runs in the page are kept in `injectedScripts` of the mocked module.
 jest.mock('react-native-webview', () => {
   const React = require('react');
   const { View } = jest.requireActual('react-native');
-  const WebView = (props) => React.createElement(View, { ...props, testID: 'platform.webview' });
-  return { __esModule: true, WebView, default: WebView };
+  const injectedScripts = [];
+  const WebView = ({ ref, ...props }) => {
+    React.useImperativeHandle(ref, () => ({ injectJavaScript: (script) => injectedScripts.push(script) }), []);
+    return React.createElement(View, { ...props, testID: 'platform.webview' });
+  };
+  return { __esModule: true, WebView, default: WebView, injectedScripts };
 });

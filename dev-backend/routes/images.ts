@@ -1,6 +1,11 @@
+import * as fs from 'node:fs';
+import * as path from 'node:path';
+
 import type { FixtureState } from '../FixtureState';
 import type { Router } from '../Router';
 import { contentTypeFor } from '../contentTypes';
+import { FIXTURES_DIR } from '../fixture';
+import { insideRoot } from '../serveStatic';
 import { multipartBoundary, parseMultipart } from '../multipart';
 import { demoPicture } from '../pictures';
 import { jsonReply, notFound } from '../replies';
@@ -29,6 +34,19 @@ const normalize = (p: string): string => p.split('/').filter((s) => s !== '').jo
 export function imagePath(directory: string, fileName: string): string {
   const segments = normalize(`${directory}/${fileName}`).split('/');
   return `/images/${segments.map(encodeURIComponent).join('/')}`;
+}
+
+/** Pictures the fixtures name, served where no upload has the name: `fixtures/cdn/images/<path>`. */
+export const PICTURES_DIR = path.join(FIXTURES_DIR, 'cdn', 'images');
+
+function fixturePicture(wanted: string): { body: Buffer; contentType: string } | null {
+  const file = insideRoot(path.resolve(PICTURES_DIR), `/${wanted}`);
+  if (file === null) return null;
+  try {
+    return fs.statSync(file).isFile() ? { body: fs.readFileSync(file), contentType: contentTypeFor(file) } : null;
+  } catch {
+    return null;
+  }
 }
 
 const CDN_IMAGES = '{cdn}/images/';
@@ -85,6 +103,6 @@ export function register(r: Router): void {
       }
     }
     if (demoPicturePaths().has(wanted)) return { body: demoPicture(wanted), contentType: 'image/png', headers: { 'cache-control': 'max-age=3600' } };
-    return notFound();
+    return fixturePicture(wanted) ?? notFound();
   });
 }

@@ -3,6 +3,7 @@ import * as auth from './auth';
 import * as errorLog from './errorLog';
 import * as images from './images';
 import * as newsPages from './newsPages';
+import * as remoteSettings from './remoteSettings';
 import * as v1Account from './v1Account';
 import * as v1Care from './v1Care';
 import * as v1Confirm from './v1Confirm';
@@ -52,4 +53,5 @@ export const routeModules: readonly RouteModule[] = [
   v1SecondHost,
   v1Tuition,
   newsPages,
+  remoteSettings,
 ];

@@ -14,7 +14,7 @@ export function PlaceholderPage({ route, argument }: Props) {
   return (
     <View style={styles.root} testID={`placeholder.${route.name}`}>
       <AppBarWithHeading title={route.name} onPressedLeading={back} />
-      <ScrollView contentContainerStyle={styles.body}>
+      <ScrollView role="main" contentContainerStyle={styles.body}>
         <Text style={styles.label}>route</Text>
         <Text style={styles.value} testID="placeholder.route">
           {route.name}

@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '../resources/AppColors';
 import { AppBarWithHeading } from '../widgets/common/AppBarWithHeading';
+import { MainRegion } from '../widgets/common/MainRegion';
 import { NotFound } from '../widgets/common/NotFound';
 import { useBackArrow } from './RouterContext';
 
@@ -21,10 +22,12 @@ export function RouteErrorPage({ message, detail, testID }: Props) {
   return (
     <View style={styles.root} testID={testID}>
       <AppBarWithHeading title="" onPressedLeading={back} />
-      <NotFound message={message} />
-      <Text style={styles.detail} testID={`${testID}.detail`}>
-        {detail}
-      </Text>
+      <MainRegion>
+        <NotFound message={message} />
+        <Text style={styles.detail} testID={`${testID}.detail`}>
+          {detail}
+        </Text>
+      </MainRegion>
     </View>
   );
 }

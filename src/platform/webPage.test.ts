@@ -1,7 +1,9 @@
 import {
   allowNavigation,
   fallbackTitle,
+  frameAddress,
   isAllowedOrigin,
+  isOpeningAddress,
   parseWebAddress,
   readPageEvent,
   type WebPageBridge,
@@ -132,4 +134,42 @@ test.each([
   ['mailto:a@b.vn', null],
 ])('the title that stands in for %s is %j', (address, title) => {
   expect(fallbackTitle(address)).toBe(title);
+});
+
+describe('messages on devices, where the view gave its page script a token', () => {
+  const bridge: WebPageBridge = { allowedOrigins: ['https://pay.truong.vn'], channels: ['ButtonPay'], onMessage: () => undefined };
+  const message = (token?: string) =>
+    JSON.stringify({ protocol: WEB_PAGE_PROTOCOL, kind: 'message', channel: 'ButtonPay', data: 'success-pay', ...(token ? { token } : {}) });
+  test.each([
+    ['the token', 'a1b2', true],
+    ['another token', 'zzzz', false],
+    ['no token', undefined, false],
+  ])('a message with %s is heard: %s', (_name, token, heard) => {
+    expect(readPageEvent(message(token), 'https://pay.truong.vn/x', bridge, 'a1b2') !== null).toBe(heard);
+  });
+});
+
+test.each([
+  ['https://truong.edu.vn/tin?id=1', 'https://truong.edu.vn/tin?id=1', true],
+  ['https://truong.edu.vn/', 'https://truong.edu.vn', true],
+  ['https://TRUONG.edu.vn:443/?a=1', 'https://truong.edu.vn?a=1', true],
+  ['https://truong.edu.vn/tin?id=2', 'https://truong.edu.vn/tin?id=1', false],
+  ['http://truong.edu.vn/tin?id=1', 'https://truong.edu.vn/tin?id=1', false],
+  ['https://truong.edu.vn.evil.vn/tin?id=1', 'https://truong.edu.vn/tin?id=1', false],
+])('%s is the opening address %s: %s', (address, opened, same) => {
+  expect(isOpeningAddress(address, opened)).toBe(same);
+});
+
+describe("what the web build's frame shows", () => {
+  const APP = 'http://127.0.0.1:8081';
+  test.each([
+    ['http://127.0.0.1:4117/uu-dai/hoc-phi', true],
+    ['https://pay.truong.vn/thanh-toan', true],
+    ['http://127.0.0.1:8081/', false],
+    ['http://127.0.0.1:8081/login?next=/', false],
+    ['HTTP://127.0.0.1:8081/x', false],
+    ['javascript:alert(1)', false],
+  ])('%s: %s', (address, shown) => {
+    expect(frameAddress(address, APP) !== null).toBe(shown);
+  });
 });

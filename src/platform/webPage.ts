@@ -1,7 +1,9 @@
 import type React from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { readWebPageMessage } from './webPageProtocol';
+import { readWebPageMessage, type StorageCommand } from './webPageProtocol';
+
+export type { StorageCommand } from './webPageProtocol';
 
 /**
  * The web-view port: one web page shown inside a screen. Devices use the
@@ -31,6 +33,27 @@ export type WebPageViewProps = {
   readonly onNavigation?: (address: string) => boolean;
   /** Messages the page's script sends on named channels; none are heard without it. */
   readonly bridge?: WebPageBridge;
+  /**
+   * Once a load of `address` has finished: what to change in that page's
+   * local storage (undefined: nothing). It is applied on that address's
+   * origin only; in the web build through the page script, so only to pages
+   * that carry it.
+   */
+  readonly storageAfterLoad?: (address: string) => StorageCommand | undefined;
+  /**
+   * The view starts with an empty local storage: on devices each origin's
+   * storage is emptied before the first of its pages runs; in the web build a
+   * page carrying the page script empties it once its first load has ended.
+   */
+  readonly clearLocalStorage?: boolean;
+  /**
+   * The page went to a `data:` address, or a link in it names one (a picture
+   * to save): the screen gets the address, which is never loaded. Without
+   * this, such addresses are refused as any other that is not http(s).
+   */
+  readonly onDataAddress?: (address: string) => void;
+  /** How long a load may take before `onError` hears of it with the reason `timeout`; no limit when absent. */
+  readonly loadTimeoutMs?: number;
   readonly style?: StyleProp<ViewStyle>;
   readonly testID?: string;
 };
@@ -47,8 +70,8 @@ export type BridgeMessage = { readonly channel: string; readonly data: string; r
 
 export type WebPageFailure = {
   readonly address: string;
-  /** `refused`: not an http(s) address, nothing was loaded. */
-  readonly reason: 'refused' | 'load';
+  /** `refused`: not an address the view loads, nothing was loaded; `timeout`: the load outlasted `loadTimeoutMs`. */
+  readonly reason: 'refused' | 'load' | 'timeout';
   readonly description: string;
 };
 
@@ -56,6 +79,9 @@ export type WebPageFailure = {
 export type WebPagePort = (props: WebPageViewProps) => React.JSX.Element;
 
 export const REFUSED_ADDRESS_TEXT = 'Không thể mở trang này: địa chỉ không hợp lệ.';
+
+/** What a screen may tell the parent when a page did not load in time. */
+export const LOAD_TIMEOUT_TEXT = 'Trang không phản hồi. Vui lòng thử lại sau.';
 
 export type WebAddress = {
   /** The address as it is loaded (surrounding blanks dropped). */
@@ -111,6 +137,42 @@ export function allowNavigation(address: string, ask?: (address: string) => bool
   return allowed && isLoadableAddress(address);
 }
 
+/**
+ * What the web build's frame may show: an http(s) address of another origin
+ * than the app's own. The frame keeps its page's own storage and scripts,
+ * so a page of the app's origin could reach out of the frame and read the
+ * app's storage; such an address is refused as any unloadable one.
+ */
+export function frameAddress(address: string, appOrigin: string | undefined): WebAddress | null {
+  const page = parseWebAddress(address);
+  if (page === null) return null;
+  const app = appOrigin === undefined ? undefined : parseWebAddress(appOrigin)?.origin;
+  return app === undefined || page.origin !== app ? page : null;
+}
+
+/** What a sub-frame of the page may load: http(s) addresses and the empty page. */
+export const isSubFrameAddress = (address: string): boolean => address === 'about:blank' || isLoadableAddress(address);
+
+export const isDataAddress = (address: string): boolean => /^data:/i.test(address);
+
+/**
+ * Whether `address` is the one the view was opened on (as the platform may
+ * report it back, with a "/" after a bare origin): that load was the
+ * screen's own choice and is not asked about again.
+ */
+export function isOpeningAddress(address: string, opened: string): boolean {
+  if (address === opened) return true;
+  const a = parseWebAddress(address);
+  const o = parseWebAddress(opened);
+  return a !== null && o !== null && normalised(a) === normalised(o);
+}
+
+// origin, then the path with "/" for an empty one, then query and fragment as written
+function normalised(w: WebAddress): string {
+  const rest = w.href.replace(/^[^:]+:\/\/[^/?#]*/, '');
+  return w.origin + (rest.startsWith('/') ? rest : `/${rest}`);
+}
+
 /** The title a frame shows for a page whose document it cannot read and that sent none. */
 export const fallbackTitle = (address: string): string | null => parseWebAddress(address)?.host ?? null;
 
@@ -122,11 +184,14 @@ export type PageEvent =
 /**
  * What a message from the shown page means, or null when it is to be
  * ignored. `sender` is the address or origin it came from, as the platform
- * reports it; channel messages count only from the bridge's origins.
+ * reports it; channel messages count only from the bridge's origins. Where
+ * the view gave its page script a `token`, a message without it did not
+ * come from that script (a sub-frame) and is ignored.
  */
-export function readPageEvent(data: unknown, sender: string, bridge?: WebPageBridge): PageEvent | null {
+export function readPageEvent(data: unknown, sender: string, bridge?: WebPageBridge, token?: string): PageEvent | null {
   const m = readWebPageMessage(data);
   if (m === null) return null;
+  if (token !== undefined && m.token !== token) return null;
   switch (m.kind) {
     case 'title':
       return { kind: 'title', title: m.title === '' ? null : m.title };

@@ -1,6 +1,6 @@
 import { runInNewContext } from 'node:vm';
 
-import { readWebPageMessage, webPageScript } from './webPageProtocol';
+import { readWebPageMessage, storageMessage, webPageScript } from './webPageProtocol';
 
 type Listener = (e: unknown) => void;
 
@@ -95,4 +95,72 @@ test('on a device link clicks are left to the web view', () => {
 
 test('channel names that are not plain names are left out of the script', () => {
   expect(webPageScript(['ButtonPay', 'x];alert(1);//'])).not.toContain('alert');
+});
+
+describe('links to data addresses', () => {
+  const QR = 'data:image/octet-stream;base64,iVBORw0KGgoAAAANSUhEUgAAAAE=';
+
+  test.each(['device', 'frame'] as const)('in a %s, one is handed to the app instead of being followed, also with "download"', (where) => {
+    const page = pageWindow(where, 'complete');
+    page.run([]);
+    const click = linkClick(QR);
+    page.click(click);
+    expect(click.defaultPrevented).toBe(true);
+    expect(page.messages().slice(1)).toEqual([{ kind: 'navigate', address: QR }]);
+  });
+
+  test('a data address far longer than other texts still reads; an http address that long does not', () => {
+    const long = `data:image/png;base64,${'A'.repeat(200_000)}`;
+    const wire = (address: string) => JSON.stringify({ protocol: 'app-webpage', kind: 'navigate', address });
+    expect(readWebPageMessage(wire(long))).toEqual({ kind: 'navigate', address: long });
+    expect(readWebPageMessage(wire(`https://a.vn/${'a'.repeat(200_000)}`))).toBeNull();
+  });
+});
+
+test('on a device every message carries the token the view gave the script', () => {
+  const page = pageWindow('device', 'complete');
+  runInNewContext(webPageScript([], { token: 'ma-rieng' }), { window: page.win, document: { title: 'T', readyState: 'complete', addEventListener: () => undefined }, JSON, String });
+  expect(page.messages()).toEqual([{ kind: 'title', title: 'T', token: 'ma-rieng' }]);
+});
+
+describe("a framed page's local storage", () => {
+  /** A framed page with its storage, and a way to post it a message as `from`. */
+  function framedPage(stored: Record<string, string>) {
+    const listeners: ((e: unknown) => void)[] = [];
+    const parent = { postMessage: () => undefined };
+    const win: Record<string, unknown> = {
+      parent,
+      addEventListener: (type: string, l: (e: unknown) => void) => type === 'message' && listeners.push(l),
+    };
+    const localStorage = {
+      clear: () => Object.keys(stored).forEach((k) => delete stored[k]),
+      setItem: (k: string, v: string) => {
+        stored[k] = v;
+      },
+    };
+    const document = { title: '', readyState: 'complete', addEventListener: () => undefined };
+    runInNewContext(webPageScript([]), { window: win, document, localStorage, JSON, String, Array });
+    return {
+      post: (data: string, from: unknown = parent) => listeners.forEach((l) => l({ source: from, data })),
+    };
+  }
+
+  test('takes the app\'s clearing and writes, in order', () => {
+    const stored: Record<string, string> = { cu: 'x' };
+    framedPage(stored).post(storageMessage({ clear: true, set: [['___ppSchoolId', 'MN01'], ['___ppdb', 'hoasen']] }));
+    expect(stored).toEqual({ ___ppSchoolId: 'MN01', ___ppdb: 'hoasen' });
+  });
+
+  test.each([
+    ['from another window', storageMessage({ clear: true, set: [['a', 'b']] }), {}],
+    ['of another protocol', JSON.stringify({ kind: 'storage', clear: true, set: [['a', 'b']] }), undefined],
+    ['with entries that are not pairs of texts', JSON.stringify({ protocol: 'app-webpage', kind: 'storage', clear: false, set: [['a', 1], 'b'] }), undefined],
+    ['that is not JSON', 'clear', undefined],
+  ])('ignores a message %s', (_name, data, from) => {
+    const stored: Record<string, string> = { cu: 'x' };
+    const page = framedPage(stored);
+    if (from === undefined) page.post(data);
+    else page.post(data, from);
+    expect(stored).toEqual({ cu: 'x' });
+  });
 });

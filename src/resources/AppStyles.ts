@@ -142,7 +142,6 @@ export const AppSizes = {
   flushBarIconSize: 28,
   buttonIconSize: 20,
   buttonMinWidth: 110,
-  buttonMaxHeight: 50,
   indicatorSize: 20,
   indicatorStroke: 2,
   avatarFallbackSize: 50,

@@ -9,12 +9,13 @@
  */
 import type { InternalAxiosRequestConfig } from 'axios';
 
-import { type JournalEntry, type StandIn, startStandIn } from '../../../dev-backend/server';
-import { tokenForPhone } from '../../../dev-backend/routes/auth';
-import type { HostName } from '../../../dev-backend/hosts';
+import { type JournalEntry, type StandIn, startStandIn } from '@dev-backend/server';
+import { tokenForPhone } from '@dev-backend/routes/auth';
+import type { HostName } from '@dev-backend/hosts';
 import { ApiError } from '@/models/ApiError';
 import { ApiService } from '@/services/api/ApiService';
 import type { ClientName } from '@/services/api/Clients';
+import { LoggerInterceptor } from '@/services/api/interceptors/LoggerInterceptor';
 import { AuthTokenExpired } from '@/shared/auth/AuthState';
 import type { AuthCubit } from '@/shared/auth/AuthCubit';
 import { freshSession } from '@/testing/session';
@@ -75,8 +76,8 @@ export function endpointTable(cases: EndpointCase[]): { standIn: () => StandIn }
   });
 
   afterAll(async () => {
-    // let detached error-log uploads land before the servers go
-    await new Promise((r) => setTimeout(r, 100));
+    // the detached error-log uploads land before the servers go
+    await LoggerInterceptor.hooksSettledForTests();
     await standIn.close();
   });
 
@@ -101,7 +102,8 @@ export function endpointTable(cases: EndpointCase[]): { standIn: () => StandIn }
   });
 
   afterEach(async () => {
-    await new Promise((r) => setTimeout(r, 20));
+    // a test's error-log uploads land in its own journal, not the next test's
+    await LoggerInterceptor.hooksSettledForTests();
     restoreLog();
   });
 

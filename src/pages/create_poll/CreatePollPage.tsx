@@ -13,6 +13,7 @@ import { Indicator } from '@/widgets/common/Indicator';
 import { NotFound } from '@/widgets/common/NotFound';
 import { PagedList } from '@/widgets/list/PagedList';
 import { CreatePollCubit } from './cubit/CreatePollCubit';
+import { MainRegion } from '@/widgets/common/MainRegion';
 
 const LOOKS: Readonly<Record<PollPhase, { picture: string; color: string }>> = {
   upcoming: { picture: AppAssets.wait, color: '#FFD05E' },
@@ -54,18 +55,20 @@ export function CreatePollPage() {
   return (
     <View style={styles.page} testID="poll.page">
       {AppBarWithHeading.getAppBar(context, 'Khảo sát ý kiến')}
-      {state.list.status === 'loading' ? (
-        <Indicator size={20} color={AppColors.brand} strokeWidth={2} testID="poll.loading" />
-      ) : (
-        <PagedList
-          testID="poll.list"
-          rows={cubit.rows}
-          renderItem={renderItem}
-          keyExtractor={(item) => String(item.pg_id)}
-          empty={<NotFound message="Không tìm thấy dữ liệu!" />}
-          contentContainerStyle={styles.content}
-        />
-      )}
+      <MainRegion>
+        {state.list.status === 'loading' ? (
+          <Indicator size={20} color={AppColors.brand} strokeWidth={2} testID="poll.loading" />
+        ) : (
+          <PagedList
+            testID="poll.list"
+            rows={cubit.rows}
+            renderItem={renderItem}
+            keyExtractor={(item) => String(item.pg_id)}
+            empty={<NotFound message="Không tìm thấy dữ liệu!" />}
+            contentContainerStyle={styles.content}
+          />
+        )}
+      </MainRegion>
     </View>
   );
 }

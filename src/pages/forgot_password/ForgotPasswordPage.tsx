@@ -12,7 +12,7 @@ export function ForgotPasswordPage() {
   return (
     <View testID="forgot.page" style={styles.page}>
       {AppBarWithHeading.getAppBar(context, 'Quên mật khẩu')}
-      <ScrollView contentContainerStyle={styles.body}>
+      <ScrollView role="main" contentContainerStyle={styles.body}>
         <Image testID="forgot.picture" source={kidQuestion} style={styles.picture} resizeMode="contain" />
         <Text style={styles.heading}>QUÊN MẬT KHẨU CỦA BẠN?</Text>
         <Text testID="forgot.text" style={styles.paragraph}>

@@ -2,6 +2,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/resources/AppColors';
 import { AppSizes } from '@/resources/AppStyles';
+import { ControlNames } from '@/widgets/common/accessibility';
 
 /** The launch route's page; its redirect always answers first, so it only shows a spinner. */
 export function LandingPage() {
@@ -9,7 +10,7 @@ export function LandingPage() {
     <View testID="landing.page" style={styles.page}>
       <View style={styles.appBar} />
       <View style={styles.body}>
-        <ActivityIndicator size="small" color={AppColors.brand} />
+        <ActivityIndicator size="small" color={AppColors.brand} accessibilityLabel={ControlNames.loading} />
       </View>
     </View>
   );

@@ -6,6 +6,7 @@ import { AppBarWithHeading } from '@/widgets/common/AppBarWithHeading';
 import { ArticleBody } from '@/widgets/news/ArticleBody';
 import { ButtonBottomBar } from './ButtonBottomBar';
 import { NewsDetailCubit } from './cubit/NewsDetailCubit';
+import { MainRegion } from '@/widgets/common/MainRegion';
 
 export const NEWS_DETAIL_TITLE = 'Chi tiết tin tức';
 
@@ -16,16 +17,18 @@ export function NewsDetailPage() {
   return (
     <View testID="newsDetail.page" style={styles.root}>
       <AppBarWithHeading title={NEWS_DETAIL_TITLE} />
-      <ArticleBody
-        address={cubit.pageAddress}
-        isLoading={state.isLoading}
-        failed={state.newsDetail?.error !== undefined}
-        onRetry={cubit.pageCanRetry ? () => void cubit.onLoadNewsDetail() : undefined}
-        onLoadEnd={() => cubit.onPageFinished()}
-        onError={() => cubit.onPageFinished()}
-        onNavigation={(a) => cubit.onNavigation(a)}
-      />
-      <ButtonBottomBar />
+      <MainRegion>
+        <ArticleBody
+          address={cubit.pageAddress}
+          isLoading={state.isLoading}
+          failed={state.newsDetail?.error !== undefined}
+          onRetry={cubit.pageCanRetry ? () => void cubit.onLoadNewsDetail() : undefined}
+          onLoadEnd={() => cubit.onPageFinished()}
+          onError={() => cubit.onPageFinished()}
+          onNavigation={(a) => cubit.onNavigation(a)}
+        />
+        <ButtonBottomBar />
+      </MainRegion>
     </View>
   );
 }

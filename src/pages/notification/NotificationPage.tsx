@@ -15,6 +15,7 @@ import { NotificationItem } from './NotificationItem';
 import { NotificationCubit } from './cubit/NotificationCubit';
 import type { NotificationState } from './cubit/NotificationState';
 import { iconOfKey } from './notificationKeys';
+import { MainRegion } from '@/widgets/common/MainRegion';
 
 export const NO_CHILD_TEXT = 'Hiện tại bạn đang chưa chọn Học sinh liên kết. Vui lòng thử lại sau khi chọn';
 export const NOT_FOUND_TEXT = 'Không tìm thấy dữ liệu!';
@@ -81,7 +82,7 @@ export function NotificationPage() {
   return (
     <View testID="notification.page" style={styles.root}>
       {AppBarWithTitle.getAppBar()}
-      <View style={styles.body}>{body}</View>
+      <MainRegion style={styles.body}>{body}</MainRegion>
     </View>
   );
 }

@@ -120,7 +120,7 @@ test('a new photo goes up as "avatar-" and the id into "parrents"; its address i
   const { updates, uploaded } = await show();
   nextPhoto('file:///DCIM/IMG_7.JPG');
   await press('profile.avatar');
-  expect(screen.getByTestId('profile.avatar.local')).toBeOnTheScreen();
+  expect(screen.getByTestId('profile.avatar.local', { includeHiddenElements: true })).toBeOnTheScreen();
   await press('profile.update');
   confirmDialog();
   await press('profile.update');

@@ -4,10 +4,15 @@ import type { RewardModel } from '@/models/RewardModel';
 import { AppColors } from '@/resources/AppColors';
 import { CacheImageWidget } from '@/widgets/common/CacheImageWidget';
 
+/** What a screen reader calls an offer whose title and supplier are both blank. */
+export const UNNAMED_REWARD = 'Ưu đãi';
+
 /** One offer: its picture on the left half, title and supplier on the right. */
 export function RewardItem({ reward, onPress, testID }: { reward: RewardModel; onPress: () => void; testID: string }) {
+  // read as its title and supplier; the picture beside them only illustrates
+  const unnamed = `${reward.r_title ?? ''}${reward.supplierName ?? ''}`.trim() === '';
   return (
-    <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={styles.row}>
+    <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={unnamed ? UNNAMED_REWARD : undefined} onPress={onPress} style={styles.row}>
       <View style={styles.picture}>
         <CacheImageWidget imageUrl={reward.imagePaht} height={100} fit="cover" testID={`${testID}.image`} />
       </View>

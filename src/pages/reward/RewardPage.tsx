@@ -65,6 +65,7 @@ export function RewardPage() {
         onScrollEndDrag={onSwiped}
         onLayout={(e) => setHeight(e.nativeEvent.layout.height)}
         style={styles.pager}
+        role="main"
         testID="reward.pager"
       >
         <View style={{ width, height }}>

@@ -15,6 +15,7 @@ import { MaterialIcons } from '@/widgets/icons/Icons';
 import { LIST_ERROR_TEXT } from '@/widgets/list/ListChrome';
 import { isBlank, RewardDetailCubit } from './cubit/RewardDetailCubit';
 import { PromoCode } from './PromoCode';
+import { MainRegion } from '@/widgets/common/MainRegion';
 
 /** Tags the terms may use besides the plain text ones. */
 const TERMS_TAGS = ['a', 'ul', 'ol', 'li', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6', 's', 'strike', 'del', 'ins'];
@@ -41,6 +42,7 @@ function Offer({ reward }: { reward: RewardModel }) {
           width={width}
           height={Math.round((width * 9) / 16)}
           fit="cover"
+          accessibilityLabel={reward.r_title ?? undefined}
           testID="reward.detail.image"
         />
       ) : null}
@@ -63,13 +65,13 @@ function Offer({ reward }: { reward: RewardModel }) {
         <Text style={styles.text}>{`Mọi thắc mắc xin vui lòng liên hệ với ${supplier}`}</Text>
         <View style={styles.contact}>
           <MaterialIcons name="phone" size={20} color={AppColors.brand} />
-          <Pressable testID="reward.detail.phone" accessibilityRole="link" onPress={() => void cubit.onCallPhone()}>
+          <Pressable testID="reward.detail.phone" accessibilityRole="link" onPress={() => void cubit.onCallPhone()} style={styles.contactText}>
             <Text style={styles.text}>{reward.supplierPhone ?? ''}</Text>
           </Pressable>
         </View>
         <View style={styles.contact}>
           <MaterialIcons name="email" size={20} color={AppColors.brand} />
-          <Text testID="reward.detail.email" style={styles.text}>
+          <Text testID="reward.detail.email" style={[styles.text, styles.contactText]}>
             {reward.supplierEmail ?? ''}
           </Text>
         </View>
@@ -123,19 +125,21 @@ export function RewardDetailPage() {
   return (
     <View style={styles.page} testID="reward.detail.page">
       {AppBarWithHeading.getAppBar(context, 'Ưu đãi Taluvo')}
-      <View style={styles.body}>{body()}</View>
-      <View style={styles.band} testID="reward.detail.band">
-        {reward !== undefined && action !== undefined && action !== null ? (
-          <Pressable
-            testID="reward.detail.action"
-            accessibilityRole="button"
-            onPress={() => cubit.onOpenAction()}
-            style={[styles.button, { width: width - 30 }]}
-          >
-            <Text style={styles.buttonText}>{reward.r_buttonname ?? 'ĐĂNG KÝ'}</Text>
-          </Pressable>
-        ) : null}
-      </View>
+      <MainRegion>
+        <View style={styles.body}>{body()}</View>
+        <View style={styles.band} testID="reward.detail.band">
+          {reward !== undefined && action !== undefined && action !== null ? (
+            <Pressable
+              testID="reward.detail.action"
+              accessibilityRole="button"
+              onPress={() => cubit.onOpenAction()}
+              style={[styles.button, { width: width - 30 }]}
+            >
+              <Text style={styles.buttonText}>{reward.r_buttonname ?? 'ĐĂNG KÝ'}</Text>
+            </Pressable>
+          ) : null}
+        </View>
+      </MainRegion>
     </View>
   );
 }
@@ -151,13 +155,16 @@ const styles = StyleSheet.create({
   terms: { fontSize: 15, color: AppColors.bodyText },
   text: { fontSize: 15, color: AppColors.bodyText },
   contact: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 8 },
+  // a long address or number wraps beside its icon instead of running off a narrow phone
+  contactText: { flexShrink: 1, minWidth: 0 },
   about: { textAlign: 'left' },
   more: { alignSelf: 'flex-end', paddingVertical: 4 },
   moreText: { color: AppColors.brand, fontSize: 14 },
-  promo: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  // the code goes under its heading when both do not fit on one line
+  promo: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
   button: {
     alignSelf: 'center',
-    height: 44,
+    minHeight: 44,
     borderRadius: 22,
     backgroundColor: AppColors.brand,
     alignItems: 'center',
@@ -171,7 +178,7 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    height: BAND_HEIGHT,
+    minHeight: BAND_HEIGHT,
     backgroundColor: AppColors.white,
     justifyContent: 'center',
   },

@@ -4,6 +4,7 @@ import { useCubit, useCubitState } from '@/core/cubit/react';
 import { WebPageView } from '@/platform/WebPageView';
 import { AppBarWithHeading } from '@/widgets/common/AppBarWithHeading';
 import { WEBVIEW_BACKGROUND, WebviewCubit } from './cubit/WebviewCubit';
+import { MainRegion } from '@/widgets/common/MainRegion';
 
 /** The page's title in the app bar, the page under it; the back arrow closes the whole page. */
 export function WebviewPage() {
@@ -12,7 +13,9 @@ export function WebviewPage() {
   return (
     <View style={styles.root} testID="webview.page">
       <AppBarWithHeading title={state.title} />
-      <WebPageView {...cubit.controller} style={styles.page} testID="webview.page.web" />
+      <MainRegion>
+        <WebPageView {...cubit.controller} style={styles.page} testID="webview.page.web" />
+      </MainRegion>
     </View>
   );
 }

@@ -13,7 +13,7 @@ export function ChangePasswordLayout({ children }: { readonly children?: ReactNo
   return (
     <View testID="changePassword.page" style={styles.page}>
       {AppBarWithHeading.getAppBar(context, CHANGE_PASSWORD_TITLE)}
-      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+      <ScrollView role="main" contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         {children}
       </ScrollView>
     </View>

@@ -8,8 +8,12 @@ import { CustomerErrorImage } from '@/widgets/common/CustomerErrorImage';
 
 const SIZE = 100;
 
-/** A picture waiting to be uploaded is a local file: a text without the web scheme's name. */
-export const isLocalPicture = (avatar: string): boolean => avatar !== '' && !avatar.includes('http');
+/**
+ * A picture waiting to be uploaded is a local file: a text without the web
+ * scheme's name, or the browser's address of a picked file ("blob:http://…"),
+ * which the network picture would not load.
+ */
+export const isLocalPicture = (avatar: string): boolean => avatar !== '' && (!avatar.includes('http') || /^blob:/i.test(avatar));
 
 function LocalPicture({ path }: { readonly path: string }) {
   const [failed, setFailed] = useState<string>();

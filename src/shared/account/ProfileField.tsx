@@ -1,6 +1,7 @@
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { AppColors } from '@/resources/AppColors';
+import { useFieldLabel } from '@/widgets/common/accessibility';
 import { formStyles } from '@/widgets/form/formStyles';
 import { useFieldValidation } from '@/widgets/form/VxForm';
 import type { ProfileField as ProfileFieldName } from './checkProfile';
@@ -22,11 +23,15 @@ const unchecked = () => null;
 /** A labelled one-line field without borders over a thin divider; the form shows its check's message under it. */
 export function ProfileField({ label, value, name, isEmail = false, readOnly = false, onChanged, testID }: Props) {
   const error = useFieldValidation(unchecked, name);
+  const labelled = useFieldLabel(label);
   return (
     <View testID={`${testID}.field`} style={styles.field}>
-      <Text style={styles.label}>{label}</Text>
+      <Text {...labelled.label} style={styles.label}>
+        {label}
+      </Text>
       <TextInput
         testID={testID}
+        {...labelled.field}
         style={[formStyles.text, styles.input, readOnly && styles.readOnly]}
         value={value}
         readOnly={readOnly}

@@ -14,7 +14,7 @@ export function ProfileLayout({ children }: { readonly children?: ReactNode }) {
   return (
     <View testID="profile.page" style={styles.page}>
       {AppBarWithHeading.getAppBar(context, 'Tài khoản')}
-      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+      <ScrollView role="main" contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <Text style={styles.heading}>Chỉnh sửa thông tin</Text>
         {children}
       </ScrollView>

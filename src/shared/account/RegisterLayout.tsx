@@ -11,7 +11,7 @@ export function RegisterLayout({ children }: { readonly children?: ReactNode }) 
   return (
     <View testID="register.page" style={styles.page}>
       {AppBarWithHeading.getAppBar(context, 'Đăng ký')}
-      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+      <ScrollView role="main" contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         {children}
       </ScrollView>
     </View>

@@ -2,6 +2,7 @@ import { useContext, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
+import { TabList, tabProps } from '@/widgets/common/TabList';
 import { MaterialIcons } from '@/widgets/icons/Icons';
 import { AppColors } from '@/resources/AppColors';
 import { NotificationBadge } from './NotificationBadge';
@@ -49,34 +50,32 @@ export function HomeShell({ pages, index, badgeCount, onTap, v2 = false }: Props
           ) : null,
         )}
       </View>
-      <View
-        testID="home.bar"
-        accessibilityRole="tablist"
-        style={[styles.bar, v2 ? styles.barV2 : styles.barV1, { paddingBottom: insets?.bottom ?? 0 }]}
-      >
-        {TABS.map((tab, i) => {
-          const selected = i === index;
-          const color = selected ? HOME_SELECTED_COLOR : UNSELECTED_COLOR;
-          return (
-            <Pressable
-              key={tab.testID}
-              testID={tab.testID}
-              accessibilityRole="tab"
-              accessibilityState={{ selected }}
-              style={styles.tab}
-              onPress={() => onTap(i)}
-            >
-              <View style={[styles.icon, v2 && selected && styles.indicatorV2]}>
-                {i === 1 ? (
-                  <NotificationBadge count={badgeCount} color={color} v2={v2} />
-                ) : (
-                  <MaterialIcons name={i === 0 ? 'home' : 'account-circle'} size={24} color={color} />
-                )}
-              </View>
-              <Text style={[styles.label, { color }, selected && styles.labelSelected]}>{tab.label}</Text>
-            </Pressable>
-          );
-        })}
+      {/* each page draws its own banner and main region; the bar is the home's navigation */}
+      <View role="navigation" style={[v2 ? styles.barV2 : styles.barV1, { paddingBottom: insets?.bottom ?? 0 }]}>
+        <TabList testID="home.bar" style={styles.bar}>
+          {TABS.map((tab, i) => {
+            const selected = i === index;
+            const color = selected ? HOME_SELECTED_COLOR : UNSELECTED_COLOR;
+            return (
+              <Pressable
+                key={tab.testID}
+                testID={tab.testID}
+                {...tabProps(selected)}
+                style={styles.tab}
+                onPress={() => onTap(i)}
+              >
+                <View style={[styles.icon, v2 && selected && styles.indicatorV2]}>
+                  {i === 1 ? (
+                    <NotificationBadge count={badgeCount} color={color} v2={v2} />
+                  ) : (
+                    <MaterialIcons name={i === 0 ? 'home' : 'account-circle'} size={24} color={color} />
+                  )}
+                </View>
+                <Text style={[styles.label, { color }, selected && styles.labelSelected]}>{tab.label}</Text>
+              </Pressable>
+            );
+          })}
+        </TabList>
       </View>
     </View>
   );

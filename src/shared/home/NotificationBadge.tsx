@@ -40,7 +40,7 @@ const styles = StyleSheet.create({
     top: -6,
     left: 18,
     minWidth: 18,
-    height: 18,
+    minHeight: 18,
     paddingHorizontal: 4,
     borderRadius: 9,
     backgroundColor: AppColors.red,

@@ -86,7 +86,7 @@ const styles = StyleSheet.create({
   title: { fontSize: 16, fontWeight: '500', color: AppColors.bodyText },
   description: { fontSize: 15, color: AppColors.grey, marginTop: 4 },
   buttons: { flexDirection: 'row', justifyContent: 'center', gap: 16, marginTop: 24 },
-  button: { width: 110, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
+  button: { width: 110, minHeight: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
   buttonText: { color: AppColors.white, fontWeight: '600', fontSize: 15 },
   block: { marginTop: 12 },
   question: { fontSize: 15, fontWeight: '700', color: AppColors.bodyText },

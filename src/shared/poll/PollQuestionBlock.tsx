@@ -2,6 +2,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppAssets, assetSource } from '@/resources/AppAssets';
 import { AppColors } from '@/resources/AppColors';
+import { useFieldLabel } from '@/widgets/common/accessibility';
 import { CHOSEN } from './PollChoice';
 
 export type ChoiceRow = { readonly id: number; readonly answer: string; readonly status: string };
@@ -15,9 +16,13 @@ type Props = {
 
 /** A question with its answers; a tap on an answer asks to choose it. */
 export function PollQuestionBlock({ question, answers, onChoose, testID }: Props) {
+  // the answers are one choice, named by their question
+  const labelled = useFieldLabel(question);
   return (
-    <View testID={testID} style={styles.block}>
-      <Text style={styles.question}>{question}</Text>
+    <View testID={testID} role="radiogroup" {...labelled.field} style={styles.block}>
+      <Text {...labelled.label} style={styles.question}>
+        {question}
+      </Text>
       {answers.map((a) => {
         const chosen = a.status === CHOSEN;
         return (

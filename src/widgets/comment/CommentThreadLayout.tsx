@@ -2,14 +2,16 @@ import React, { useEffect } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 
 import { usePageResult } from '@/app_router/RouterContext';
+import type { RouteName, RouteResult } from '@/app_router/routeTypes';
 import { AppColors } from '@/resources/AppColors';
 import { AppBarWithHeading } from '../common/AppBarWithHeading';
 import type { TextController } from '../form/TextController';
 import { InputComment } from './InputComment';
+import { MainRegion } from '@/widgets/common/MainRegion';
 
 export const THREAD_TITLE = 'Bình luận';
 
-export interface CommentThreadLayoutProps {
+export interface CommentThreadLayoutProps<N extends RouteName> {
   /** The list of the thread. */
   readonly children: React.ReactNode;
   /** Comments are open: the field; otherwise the lock notice. */
@@ -17,15 +19,17 @@ export interface CommentThreadLayoutProps {
   readonly onSend: (text: string) => void;
   /** The composer's text, so that a failed post can be put back. */
   readonly controller?: TextController;
+  /** The thread's route, whose line declares what the back arrow hands back. */
+  readonly route: N;
   /** What the app bar's back arrow hands to the opener; absent: nothing. */
-  readonly result?: unknown;
+  readonly result?: RouteResult<N>;
   readonly testID: string;
 }
 
 /** A comment or reply thread: "Bình luận" over the list, a divider and the composer. */
-export function CommentThreadLayout(props: CommentThreadLayoutProps): React.JSX.Element {
+export function CommentThreadLayout<N extends RouteName>(props: CommentThreadLayoutProps<N>): React.JSX.Element {
   const { result } = props;
-  const setResult = usePageResult();
+  const setResult = usePageResult(props.route);
   useEffect(() => {
     if (result !== undefined) setResult(result);
   }, [setResult, result]);
@@ -33,13 +37,15 @@ export function CommentThreadLayout(props: CommentThreadLayoutProps): React.JSX.
   return (
     <View testID={props.testID} style={styles.root}>
       <AppBarWithHeading title={THREAD_TITLE} />
-      <KeyboardAvoidingView style={styles.body} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-        <View style={styles.list}>{props.children}</View>
-        <View style={styles.divider} />
-        <View style={styles.input}>
-          <InputComment enabled={props.inputEnabled} onSend={props.onSend} controller={props.controller} />
-        </View>
-      </KeyboardAvoidingView>
+      <MainRegion>
+        <KeyboardAvoidingView style={styles.body} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+          <View style={styles.list}>{props.children}</View>
+          <View style={styles.divider} />
+          <View style={styles.input}>
+            <InputComment enabled={props.inputEnabled} onSend={props.onSend} controller={props.controller} />
+          </View>
+        </KeyboardAvoidingView>
+      </MainRegion>
     </View>
   );
 }

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { MaterialIcons } from '@/widgets/icons/Icons';
 import { AppColors } from '@/resources/AppColors';
 import { AppBarWithHeading } from './AppBarWithHeading';
+import { MainRegion } from './MainRegion';
 import { useRouterBack } from './useRouterBack';
 import { useAppNavigator } from '@/app_router/RouterContext';
 
@@ -32,9 +33,9 @@ export function AccessDeniedPage() {
   return (
     <View style={styles.page}>
       {AppBarWithHeading.getAppBar(context, 'Không thể truy cập', { backgroundColor: AppColors.red })}
-      <View style={styles.body}>
+      <MainRegion style={styles.body}>
         <AccessDeniedContent />
-      </View>
+      </MainRegion>
     </View>
   );
 }

@@ -5,6 +5,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { MaterialIcons } from '@/widgets/icons/Icons';
 import { AppColors } from '@/resources/AppColors';
 import { AppSizes, VxTextTheme } from '@/resources/AppStyles';
+import { ControlNames } from './accessibility';
 import { useRouterBack } from './useRouterBack';
 import type { AppNavigator } from '@/app_router/AppNavigator';
 
@@ -22,7 +23,11 @@ export type AppBarWithHeadingOptions = {
 
 type Props = AppBarWithHeadingOptions & { readonly title: string };
 
-/** The page app bar: centred white title, a back control when the page can go back. */
+/**
+ * The page app bar: centred white title, a back control when the page can go
+ * back. It is the page's banner and its title the page's heading; the page
+ * puts what follows it in its main region.
+ */
 export function AppBarWithHeading({
   title,
   actions = [],
@@ -33,12 +38,13 @@ export function AppBarWithHeading({
   const insets = useContext(SafeAreaInsetsContext);
   const { canGoBack, pop } = useRouterBack();
   return (
-    <View testID="appbar" style={{ backgroundColor, paddingTop: insets?.top ?? 0 }}>
+    <View testID="appbar" role="banner" style={{ backgroundColor, paddingTop: insets?.top ?? 0 }}>
       <View style={styles.bar}>
         <View style={styles.side}>
           {canGoBack ? (
             <Pressable
               accessibilityRole="button"
+              accessibilityLabel={ControlNames.back}
               testID="appbar.back"
               hitSlop={8}
               style={styles.back}
@@ -48,7 +54,7 @@ export function AppBarWithHeading({
             </Pressable>
           ) : null}
         </View>
-        <Text testID="appbar.title" numberOfLines={1} style={[VxTextTheme.lightTextTheme.titleLarge, styles.title]}>
+        <Text testID="appbar.title" accessibilityRole="header" numberOfLines={1} style={[VxTextTheme.lightTextTheme.titleLarge, styles.title]}>
           {title}
         </Text>
         <View style={[styles.side, styles.actions]}>{actions}</View>
@@ -68,7 +74,8 @@ AppBarWithHeading.getAppBar = function getAppBar(
 };
 
 const styles = StyleSheet.create({
-  bar: { height: AppSizes.appBarHeight, flexDirection: 'row', alignItems: 'center' },
+  // at least the bar's height; a larger text makes it taller
+  bar: { minHeight: AppSizes.appBarHeight, flexDirection: 'row', alignItems: 'center' },
   side: { minWidth: 56, flexDirection: 'row', alignItems: 'center' },
   actions: { justifyContent: 'flex-end' },
   back: { paddingHorizontal: 16, paddingVertical: 12 },

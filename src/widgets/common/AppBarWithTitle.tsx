@@ -9,9 +9,9 @@ import { AppBarStyles, AppSizes } from '@/resources/AppStyles';
 export function AppBarWithTitle() {
   const insets = useContext(SafeAreaInsetsContext);
   return (
-    <View testID="appbar" style={[styles.root, { paddingTop: insets?.top ?? 0 }]}>
+    <View testID="appbar" role="banner" style={[styles.root, { paddingTop: insets?.top ?? 0 }]}>
       <View style={styles.bar}>
-        <Text testID="appbar.title" style={[AppBarStyles.titleTextStyle, styles.title]}>
+        <Text testID="appbar.title" accessibilityRole="header" style={[AppBarStyles.titleTextStyle, styles.title]}>
           Thông báo
         </Text>
       </View>
@@ -33,6 +33,6 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 0.5 },
     zIndex: 1,
   },
-  bar: { height: AppSizes.appBarHeight, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 56 },
+  bar: { minHeight: AppSizes.appBarHeight, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 56 },
   title: { color: AppColors.white, textAlign: 'center' },
 });

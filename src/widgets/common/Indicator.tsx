@@ -1,6 +1,7 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '@/resources/AppColors';
+import { ControlNames } from './accessibility';
 
 type Props = {
   readonly size?: number;
@@ -15,7 +16,7 @@ export function Indicator({ size = 20, color = AppColors.brand, testID = 'indica
   return (
     <View style={styles.centre} testID={testID}>
       <View style={{ width: size, height: size, alignItems: 'center', justifyContent: 'center' }}>
-        <ActivityIndicator size="small" color={color} />
+        <ActivityIndicator size="small" color={color} accessibilityLabel={ControlNames.loading} />
       </View>
     </View>
   );

@@ -13,7 +13,8 @@ const PNG =
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=';
 
 const size = (testID: string) => {
-  const s = StyleSheet.flatten(screen.getByTestId(testID).props.style);
+  // the pictures are decorative here, hidden from screen readers
+  const s = StyleSheet.flatten(screen.getByTestId(testID, { includeHiddenElements: true }).props.style);
   return [s.width, s.height];
 };
 
@@ -47,7 +48,7 @@ describe('VxAvatarImage', () => {
 
   test('Base64 of a picture is drawn from its bytes', () => {
     render(<VxAvatarImage source={PNG} width={60} height={60} />);
-    expect(screen.getByTestId('avatar.base64').props.source).toEqual([
+    expect(screen.getByTestId('avatar.base64', { includeHiddenElements: true }).props.source).toEqual([
       expect.objectContaining({ uri: `data:image/png;base64,${PNG}` }),
     ]);
   });
@@ -55,7 +56,7 @@ describe('VxAvatarImage', () => {
   test('an address that cannot be fetched shows the spinner, then the fallback', () => {
     render(<VxAvatarImage source="https://cdn.example/u/1.jpg" width={60} height={60} />);
     expect(screen.getByTestId('avatar.network.loading')).toBeTruthy();
-    fireEvent(screen.getByTestId('avatar.network.image'), 'error', { nativeEvent: { error: '404' } });
+    fireEvent(screen.getByTestId('avatar.network.image', { includeHiddenElements: true }), 'error', { nativeEvent: { error: '404' } });
     expect(screen.queryByTestId('avatar.network.loading')).toBeNull();
     expect(size('image.error')).toEqual([50, 50]);
   });
@@ -80,7 +81,7 @@ describe('VxAvatarImage', () => {
 test('CacheImageWidget uses the given error control on failure', () => {
   const { Text } = jest.requireActual('react-native');
   render(<CacheImageWidget imageUrl="https://x/y.png" errorWidget={<Text>Lỗi ảnh</Text>} width={10} height={10} />);
-  fireEvent(screen.getByTestId('cache-image.image'), 'error', { nativeEvent: { error: 'x' } });
+  fireEvent(screen.getByTestId('cache-image.image', { includeHiddenElements: true }), 'error', { nativeEvent: { error: 'x' } });
   expect(screen.getByText('Lỗi ảnh')).toBeTruthy();
-  expect(screen.queryByTestId('image.error')).toBeNull();
+  expect(screen.queryByTestId('image.error', { includeHiddenElements: true })).toBeNull();
 });

@@ -14,11 +14,13 @@ type Props = {
   readonly source?: string | null;
   readonly width: number;
   readonly height: number;
+  /** Whose picture it is, for screen readers; none where the name is written beside it. */
+  readonly accessibilityLabel?: string;
   readonly testID?: string;
 };
 
 /** A round avatar from an address, from Base64 text, or the default user picture. */
-export function VxAvatarImage({ source, width, height, testID = 'avatar' }: Props) {
+export function VxAvatarImage({ source, width, height, accessibilityLabel, testID = 'avatar' }: Props) {
   const skeleton = useSkeleton();
   const radius = Math.min(width, height) / 2;
   if (skeleton) {
@@ -31,11 +33,13 @@ export function VxAvatarImage({ source, width, height, testID = 'avatar' }: Prop
   }
   let content;
   if (!source) {
-    content = <CircularImage width={width} height={height} testID={`${testID}.default`} />;
+    content = <CircularImage width={width} height={height} accessibilityLabel={accessibilityLabel} testID={`${testID}.default`} />;
   } else if (source.startsWith('h')) {
-    content = <CacheImageWidget imageUrl={source} fit="cover" width={width} height={height} testID={`${testID}.network`} />;
+    content = (
+      <CacheImageWidget imageUrl={source} fit="cover" width={width} height={height} accessibilityLabel={accessibilityLabel} testID={`${testID}.network`} />
+    );
   } else {
-    content = <Base64Avatar text={source} width={width} height={height} testID={testID} />;
+    content = <Base64Avatar text={source} width={width} height={height} accessibilityLabel={accessibilityLabel} testID={testID} />;
   }
   return (
     <View testID={testID} style={{ width, height, borderRadius: radius, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' }}>
@@ -44,16 +48,17 @@ export function VxAvatarImage({ source, width, height, testID = 'avatar' }: Prop
   );
 }
 
-function Base64Avatar({ text, width, height, testID }: { text: string; width: number; height: number; testID: string }) {
+function Base64Avatar({ text, width, height, accessibilityLabel, testID }: { text: string; width: number; height: number; accessibilityLabel?: string; testID: string }) {
   const [failed, setFailed] = useState<string>();
   const uri = base64PictureUri(text);
-  if (!uri || failed === text) return <CustomerErrorImage />;
+  if (!uri || failed === text) return <CustomerErrorImage accessibilityLabel={accessibilityLabel} />;
   return (
     <Image
       testID={`${testID}.base64`}
       source={{ uri }}
       contentFit="cover"
       cachePolicy="none"
+      accessibilityLabel={accessibilityLabel}
       style={{ width, height }}
       onError={() => setFailed(text)}
     />

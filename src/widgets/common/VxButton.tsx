@@ -26,7 +26,8 @@ export function VxButton({ label, onPressed, type, testID = 'button' }: Props) {
   const enabled = onPressed !== undefined && !skeleton;
   const background = onPressed !== undefined ? look.background : DISABLED_BACKGROUND;
   const foreground = onPressed !== undefined ? look.foreground : DISABLED_FOREGROUND;
-  const frame = { minWidth: AppSizes.buttonMinWidth, maxWidth: screenWidth, maxHeight: AppSizes.buttonMaxHeight };
+  // no greatest height: a label in a larger text, or on two lines, makes the button taller
+  const frame = { minWidth: AppSizes.buttonMinWidth, maxWidth: screenWidth };
 
   if (skeleton) {
     return <View testID={`${testID}.skeleton`} style={[styles.button, styles.skeleton, frame]} />;
@@ -56,7 +57,7 @@ export function VxButton({ label, onPressed, type, testID = 'button' }: Props) {
 
 const styles = StyleSheet.create({
   button: {
-    height: 44,
+    minHeight: 44,
     borderRadius: 30,
     paddingHorizontal: 20,
     flexDirection: 'row',

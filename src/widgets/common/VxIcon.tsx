@@ -32,9 +32,6 @@ export function VxIcon({ icon, size = 40, testID = 'vx-icon' }: Props) {
         contentFit="contain"
         contentPosition="center"
         tintColor={AppColors.brand}
-        accessible
-        accessibilityRole="image"
-        accessibilityLabel=""
         style={{ width: size, height: size, overflow: 'hidden' }}
       />
     );

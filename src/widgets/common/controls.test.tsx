@@ -121,22 +121,23 @@ describe('VxSkeletonizer', () => {
 describe('VxIcon', () => {
   test('an SVG asset is drawn 40 by 40 in the brand colour', () => {
     render(<VxIcon icon={new VxIconData('assets/svg/kcal.svg', 7)} />);
-    const icon = screen.getByTestId('vx-icon');
+    const icon = screen.getByTestId('vx-icon', { includeHiddenElements: true });
     expect(icon.props.tintColor).toBe(0xff2cc6c2);
     expect(icon.props.contentFit).toBe('contain');
-    expect(icon.props.accessibilityRole).toBe('image');
+    // an icon decorates: screen readers pass over it
+    expect(icon.props['aria-hidden']).toBe(true);
   });
 
   test('a JPEG asset is drawn 40 high in its own colours', () => {
     render(<VxIcon icon={new VxIconData('assets/background/find-found-bg.jpg')} />);
-    const icon = screen.getByTestId('vx-icon');
+    const icon = screen.getByTestId('vx-icon', { includeHiddenElements: true });
     expect(icon.props.tintColor).toBeUndefined();
     fireEvent(icon, 'load', { nativeEvent: { cacheType: 'none', source: { url: 'x', width: 300, height: 150, mediaType: null } } });
-    expect(StyleSheet.flatten(screen.getByTestId('vx-icon').props.style)).toMatchObject({ height: 40, aspectRatio: 2 });
+    expect(StyleSheet.flatten(screen.getByTestId('vx-icon', { includeHiddenElements: true }).props.style)).toMatchObject({ height: 40, aspectRatio: 2 });
   });
 
   test('an SVG not shipped with the app leaves an empty 40 by 40 box', () => {
     render(<VxIcon icon={new VxIconData('assets/svg/none.svg')} />);
-    expect(StyleSheet.flatten(screen.getByTestId('vx-icon').props.style)).toEqual({ width: 40, height: 40 });
+    expect(StyleSheet.flatten(screen.getByTestId('vx-icon', { includeHiddenElements: true }).props.style)).toEqual({ width: 40, height: 40 });
   });
 });

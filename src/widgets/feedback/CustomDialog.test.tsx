@@ -68,7 +68,8 @@ test('a dialog opened as not dismissible stays on a tap outside', () => {
       { barrierDismissible: false },
     );
   });
-  fireEvent.press(screen.getByTestId('dialog.barrier'));
+  // hidden from screen readers, as it closes nothing
+  fireEvent.press(screen.getByTestId('dialog.barrier', { includeHiddenElements: true }));
   expect(screen.getByTestId('dialog')).toBeTruthy();
 });
 

@@ -93,6 +93,7 @@ CustomDialog.show = function show(
     {
       barrierDismissible: options.barrierDismissible ?? true,
       barrierColor: AppColors.modalBarrier,
+      accessibilityLabel: dialog.title || undefined,
       testID: 'dialog.barrier',
     },
   );

@@ -15,6 +15,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { MaterialIcons } from '@/widgets/icons/Icons';
 import { AppColors } from '@/resources/AppColors';
+import { ProgressRing } from '../common/ProgressRing';
 import { useAnimatedNumber } from '../common/useAnimatedNumber';
 import { DialogScopeContext, type DialogScopeValue } from './DialogScope';
 import {
@@ -23,9 +24,11 @@ import {
   type FlushBarEntry,
   type LoadingEntry,
   type LoadingStyle,
+  type SnackBarEntry,
 } from './FeedbackStore';
 import { Loading } from './Loading';
 import { PushBannerHost } from './PushBanner';
+import { ControlNames, HIDDEN_FROM_SCREEN_READERS } from '@/widgets/common/accessibility';
 
 /** Fast at the start, slow at the end. */
 const ENTER_EASING = Easing.bezier(0.4, 0, 0.2, 1);
@@ -118,7 +121,7 @@ function DialogLayer({ entry }: { entry: DialogEntry }) {
     () => ({ close: (result?: unknown) => FeedbackStore.closeDialog(entry.id, result) }),
     [entry.id],
   );
-  const { barrierDismissible, barrierColor, barrierLabel, transitionMs, layout, testID } = entry.options;
+  const { barrierDismissible, barrierColor, barrierLabel, accessibilityLabel, transitionMs, layout, testID } = entry.options;
 
   useEffect(() => {
     const anim = Animated.timing(opacity, {
@@ -130,14 +133,24 @@ function DialogLayer({ entry }: { entry: DialogEntry }) {
     return () => anim.stop();
   }, [opacity, transitionMs]);
 
+  const dismiss = barrierDismissible ? () => scope.close(undefined) : undefined;
+  // one modal layer: screen readers stay in it, and can close it as a tap beside it does
   return (
-    <View pointerEvents="box-none" style={StyleSheet.absoluteFill}>
+    <View
+      pointerEvents="box-none"
+      role="dialog"
+      aria-modal
+      accessibilityViewIsModal
+      accessibilityLabel={accessibilityLabel ?? ControlNames.dialog}
+      onAccessibilityEscape={dismiss}
+      style={StyleSheet.absoluteFill}
+    >
       <Animated.View style={[StyleSheet.absoluteFill, { opacity }]}>
         <Pressable
           testID={testID}
-          accessibilityLabel={barrierLabel}
+          {...(barrierDismissible ? { accessibilityRole: 'button', accessibilityLabel: barrierLabel ?? ControlNames.close } : HIDDEN_FROM_SCREEN_READERS)}
           style={[StyleSheet.absoluteFill, { backgroundColor: barrierColor }]}
-          onPress={barrierDismissible ? () => scope.close(undefined) : undefined}
+          onPress={dismiss}
         />
       </Animated.View>
       <View pointerEvents="box-none" style={layout === 'fill' ? StyleSheet.absoluteFill : styles.dialogFrame}>
@@ -169,13 +182,31 @@ function LoadingLayer({ loading, style }: { loading: LoadingEntry; style: Loadin
       ) : (
         <View pointerEvents="none" style={styles.loadingFrame}>
           <View testID="loading.panel" style={[styles.loadingBox, { backgroundColor: style.backgroundColor }]}>
-            <ActivityIndicator testID="loading.spinner" size="large" color={style.indicatorColor} />
+            {loading.kind === 'progress' ? (
+              <ProgressRing fraction={loading.value} size={PROGRESS_RING} strokeWidth={4} color={style.progressColor} testID="loading.progress" />
+            ) : (
+              <ActivityIndicator testID="loading.spinner" size="large" color={style.indicatorColor} accessibilityLabel={ControlNames.loading} />
+            )}
             <Text testID="loading.text" style={[styles.loadingText, { color: style.textColor }]}>
               {loading.text}
             </Text>
           </View>
         </View>
       )}
+    </View>
+  );
+}
+
+const PROGRESS_RING = 44;
+
+/** The snack bar: a dark line at the bottom; the page above stays usable. */
+function SnackBarView({ bar }: { bar: SnackBarEntry }) {
+  const insets = useInsets();
+  return (
+    <View pointerEvents="none" testID="snackbar" accessibilityRole="alert" style={[styles.snackBar, { bottom: insets.bottom, left: insets.left, right: insets.right }]}>
+      <Text testID="snackbar.text" style={styles.snackBarText}>
+        {bar.text}
+      </Text>
     </View>
   );
 }
@@ -211,6 +242,7 @@ export function FeedbackHost({ children }: Props) {
           <FlushBarView key={b.id} bar={b} />
         ))}
         <PushBannerHost />
+        {state.snackBar ? <SnackBarView key={state.snackBar.id} bar={state.snackBar} /> : null}
         {state.loading ? (
           <LoadingLayer
             key={state.loading.id}
@@ -248,4 +280,11 @@ const styles = StyleSheet.create({
   toastFrame: { position: 'absolute', left: 24, right: 24, alignItems: 'center' },
   loadingBox: { paddingVertical: 16, paddingHorizontal: 24, minWidth: 140, maxWidth: 280, borderRadius: 12, alignItems: 'center' },
   loadingText: { marginTop: 8, fontSize: 15, textAlign: 'center' },
+  snackBar: {
+    position: 'absolute',
+    backgroundColor: '#323232',
+    paddingHorizontal: 16,
+    paddingVertical: 14,
+  },
+  snackBarText: { color: AppColors.white, fontSize: 14 },
 });

@@ -22,6 +22,8 @@ export type DialogOptions = {
   readonly barrierColor?: string;
   /** Accessibility label of the barrier. */
   readonly barrierLabel?: string;
+  /** What a screen reader calls the dialog: its title, or what it shows. */
+  readonly accessibilityLabel?: string;
   /** Length of the fade of the barrier, in ms. */
   readonly transitionMs?: number;
   /** 'center' (default): centred with the dialog insets; 'fill': the whole screen. */
@@ -32,13 +34,17 @@ export type DialogOptions = {
 export type DialogEntry = {
   readonly id: number;
   readonly render: () => ReactNode;
-  readonly options: Required<Omit<DialogOptions, 'barrierLabel' | 'testID'>> &
-    Pick<DialogOptions, 'barrierLabel' | 'testID'>;
+  readonly options: Required<Omit<DialogOptions, 'barrierLabel' | 'accessibilityLabel' | 'testID'>> &
+    Pick<DialogOptions, 'barrierLabel' | 'accessibilityLabel' | 'testID'>;
 };
 
 export type LoadingEntry =
   | { readonly id: number; readonly kind: 'loading'; readonly text: string }
-  | { readonly id: number; readonly kind: 'toast'; readonly text: string };
+  | { readonly id: number; readonly kind: 'toast'; readonly text: string }
+  /** The overlay's progress form: a ring filled to `value` (0 to 1) over the status text. */
+  | { readonly id: number; readonly kind: 'progress'; readonly text: string; readonly value: number };
+
+export type SnackBarEntry = { readonly id: number; readonly text: string };
 
 export type LoadingStyle = {
   readonly textColor: string;
@@ -54,15 +60,19 @@ export type FeedbackState = {
   readonly dialogs: readonly DialogEntry[];
   readonly loading: LoadingEntry | undefined;
   readonly loadingStyle: LoadingStyle | undefined;
+  /** A short line at the bottom that leaves the page usable (one at a time). */
+  readonly snackBar: SnackBarEntry | undefined;
 };
 
 export const TOAST_DURATION_MS = 1000;
+export const SNACK_BAR_DURATION_MS = 4000;
 
 const EMPTY: FeedbackState = Object.freeze({
   flushBars: [],
   dialogs: [],
   loading: undefined,
   loadingStyle: undefined,
+  snackBar: undefined,
 });
 
 type Listener = () => void;
@@ -140,6 +150,7 @@ export class FeedbackStore {
         transitionMs: options.transitionMs ?? 150,
         layout: options.layout ?? 'center',
         barrierLabel: options.barrierLabel,
+        accessibilityLabel: options.accessibilityLabel,
         testID: options.testID,
       },
     };
@@ -181,9 +192,42 @@ export class FeedbackStore {
     });
   }
 
+  /**
+   * The progress form of the overlay; a later call with the same run moves
+   * the ring on. It stays until `dismissLoading`, like the overlay.
+   */
+  static showProgress(value: number, text: string): number {
+    FeedbackStore.stopTimer('toast');
+    const current = FeedbackStore.state.loading;
+    const id = current?.kind === 'progress' ? current.id : FeedbackStore.nextId++;
+    const share = Number.isFinite(value) ? Math.min(1, Math.max(0, value)) : 0;
+    FeedbackStore.set({ loading: { id, kind: 'progress', text, value: share } });
+    return id;
+  }
+
+  /** Moves on the progress overlay `id`; nothing when another overlay has replaced it. */
+  static updateProgress(id: number, value: number, text: string): void {
+    if (FeedbackStore.state.loading?.id === id) FeedbackStore.showProgress(value, text);
+  }
+
+  /** Removes the overlay `id` only: one that replaced it stays. */
+  static dismissLoadingEntry(id: number): void {
+    if (FeedbackStore.state.loading?.id === id) FeedbackStore.dismissLoading();
+  }
+
   static dismissLoading(): void {
     FeedbackStore.stopTimer('toast');
     if (FeedbackStore.state.loading) FeedbackStore.set({ loading: undefined });
+  }
+
+  // Snack bar
+
+  static showSnackBar(text: string, durationMs = SNACK_BAR_DURATION_MS): void {
+    const id = FeedbackStore.nextId++;
+    FeedbackStore.set({ snackBar: { id, text } });
+    FeedbackStore.startTimer('snackbar', durationMs, () => {
+      if (FeedbackStore.state.snackBar?.id === id) FeedbackStore.set({ snackBar: undefined });
+    });
   }
 
   static setLoadingStyle(style: LoadingStyle): void {

@@ -7,6 +7,7 @@ import { AppColors } from '@/resources/AppColors';
 import { MaterialIcons } from '@/widgets/icons/Icons';
 import type { GalleryPhotoViewWrapperProps } from './GalleryPhotoViewWrapper';
 import { LightBoxCloseButton } from './LightBoxCloseButton';
+import { ControlNames } from '@/widgets/common/accessibility';
 
 type Viewer = ComponentType<GalleryPhotoViewWrapperProps>;
 
@@ -26,7 +27,7 @@ export function galleryPhotoViewFrom(load: () => Promise<{ readonly GalleryPhoto
   return function LazyGalleryPhotoView(props: GalleryPhotoViewWrapperProps): ReactElement {
     return (
       <CrashBoundary fallback={() => <ViewerUnavailable />}>
-        <Suspense fallback={<ActivityIndicator testID="lightbox.loading" style={styles.centre} color={AppColors.white} />}>
+        <Suspense fallback={<ActivityIndicator testID="lightbox.loading" style={styles.centre} color={AppColors.white} accessibilityLabel={ControlNames.loading} />}>
           <Viewer {...props} />
         </Suspense>
       </CrashBoundary>

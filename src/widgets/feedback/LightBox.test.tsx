@@ -5,7 +5,6 @@ import { FeedbackStore } from './FeedbackStore';
 import { GalleryPhotoViewWrapper } from './GalleryPhotoViewWrapper';
 import { galleryPhotoViewFrom } from './LazyGalleryPhotoView';
 import { LightBox } from './LightBox';
-import { loadFraction, photoZoomBounds } from './photoZoom';
 import { testNavigator } from '@/testing/testNavigator';
 
 jest.mock('@/widgets/icons/Icons', () => jest.requireActual('@/widgets/common/testing/vectorIconsMock'));
@@ -17,31 +16,6 @@ beforeEach(() => {
 afterEach(() => {
   act(() => FeedbackStore.reset());
   jest.useRealTimers();
-});
-
-const PHONE = { width: 400, height: 800 };
-
-describe('photoZoomBounds', () => {
-  test.each([
-    ['first page zooms out to half the fitted size', 0, { width: 800, height: 800 }, 0.5, 2.2],
-    ['sixth page cannot go below the fitted size', 5, { width: 800, height: 800 }, 1, 2.2],
-    ['a photo of the page\'s shape: max never below min', 9, { width: 200, height: 400 }, 1.4, 1.4],
-    ['size not known yet', 0, undefined, 0.5, 1.1],
-  ])('%s', (_label, index, photo, min, max) => {
-    const b = photoZoomBounds(index, photo, PHONE);
-    expect(b.initial).toBe(1);
-    expect(b.min).toBeCloseTo(min);
-    expect(b.max).toBeCloseTo(max);
-  });
-
-  test.each([
-    [0, 100, 0],
-    [50, 100, 0.5],
-    [10, 0, undefined],
-    [10, -1, undefined],
-  ])('loadFraction(%p, %p) is %p', (loaded, total, fraction) => {
-    expect(loadFraction(loaded, total)).toBe(fraction);
-  });
 });
 
 test('the light box shows one page per photo; the barrier does not close it, the close button does', async () => {
@@ -57,7 +31,7 @@ test('the light box shows one page per photo; the barrier does not close it, the
   expect(screen.getByTestId('lightbox.page.1')).toBeTruthy();
   expect(screen.getByTestId('lightbox.page.0.progress')).toBeTruthy();
 
-  fireEvent.press(screen.getByTestId('lightbox.barrier'));
+  fireEvent.press(screen.getByTestId('lightbox.barrier', { includeHiddenElements: true }));
   expect(screen.getByTestId('lightbox')).toBeTruthy();
 
   fireEvent.press(screen.getByTestId('lightbox.close'));
@@ -115,7 +89,7 @@ describe('the viewer loaded on first open', () => {
     expect(await screen.findByTestId(shown)).toBeTruthy();
     fireEvent.press(screen.getByTestId('lightbox.close'));
     await expect(closed).resolves.toBeUndefined();
-    expect(screen.queryByTestId('lightbox.barrier')).toBeNull();
+    expect(screen.queryByTestId('lightbox.barrier', { includeHiddenElements: true })).toBeNull();
     printed.mockRestore();
   });
 });

@@ -41,6 +41,15 @@ export class Loading {
     FeedbackStore.showLoading(text);
   }
 
+  /**
+   * The overlay's progress form: a ring filled to `value` (0 to 1) with
+   * `text` under it; each call moves it on, until `dismiss`. `runWithProgress`
+   * (./progressRun) drives it through a run of steps and always ends it.
+   */
+  static showProgress(value: number, text: string): void {
+    FeedbackStore.showProgress(value, text);
+  }
+
   /** Removes the overlay or toast; nothing happens when none shows. */
   static dismiss(): void {
     FeedbackStore.dismissLoading();

@@ -100,7 +100,7 @@ function BannerView({ banner }: { banner: PushBannerEntry }) {
           {banner.message}
         </Text>
       </View>
-      <Pressable testID="push.banner.view" onPress={banner.onView} hitSlop={8}>
+      <Pressable testID="push.banner.view" accessibilityRole="button" onPress={banner.onView} hitSlop={8}>
         <Text style={styles.button}>XEM</Text>
       </Pressable>
     </Animated.View>

@@ -12,7 +12,7 @@ function VersionDialog({ onUpdate }: { onUpdate: () => void }) {
     <View style={styles.card} testID="version.dialog">
       <Text style={styles.title}>{VERSION_DIALOG_TITLE}</Text>
       <Text style={styles.text}>{VERSION_DIALOG_TEXT}</Text>
-      <Pressable testID="version.dialog.update" onPress={onUpdate} style={styles.button}>
+      <Pressable testID="version.dialog.update" accessibilityRole="button" onPress={onUpdate} style={styles.button}>
         <Text style={styles.buttonText}>Cập nhật</Text>
       </Pressable>
     </View>
@@ -23,6 +23,7 @@ function VersionDialog({ onUpdate }: { onUpdate: () => void }) {
 export function showVersionDialog(onUpdate: () => void): void {
   void FeedbackStore.openDialog(() => <VersionDialog onUpdate={onUpdate} />, {
     barrierDismissible: false,
+    accessibilityLabel: VERSION_DIALOG_TITLE,
     testID: 'version.barrier',
   });
 }

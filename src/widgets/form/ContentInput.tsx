@@ -7,6 +7,7 @@ import { validateRequired } from './fieldValidation';
 import { FIELD_PADDING_HORIZONTAL, FIELD_PADDING_VERTICAL, fieldHeight, formStyles, FormColors } from './formStyles';
 import { TextController } from './TextController';
 import { useFieldValidation } from './VxForm';
+import { useFontScale } from '@/platform/fontScale';
 
 export interface ContentInputProps {
   hintText?: string;
@@ -50,8 +51,9 @@ export function ContentInput(props: ContentInputProps): React.JSX.Element {
     latest.current.onChanged(next);
   };
 
-  const minHeight = fieldHeight(MIN_LINES);
-  const maxHeight = fieldHeight(MAX_LINES);
+  const fontScale = useFontScale();
+  const minHeight = fieldHeight(MIN_LINES, fontScale);
+  const maxHeight = fieldHeight(MAX_LINES, fontScale);
   // A web text area needs its rows and height set; see Input.
   const web = Platform.OS === 'web';
   let height: number | undefined;

@@ -22,12 +22,16 @@ import {
 } from './formStyles';
 import { TextController } from './TextController';
 import { useFieldValidation } from './VxForm';
+import { useFontScale } from '@/platform/fontScale';
 
 /** Rewrites a new text before anything else sees it (previous text given for reference). */
 export type TextInputFilter = (next: string, previous: string) => string;
 
 export interface InputProps {
+  /** Also what a screen reader calls the field, unless `accessibilityLabel` names it otherwise. */
   hintText?: string;
+  /** The field's name for screen readers where the hint does not say it. */
+  accessibilityLabel?: string;
   /** Shown when the form validates a blank text; absent: a blank text is valid. */
   requiredMessage?: string;
   minLines?: number;
@@ -92,8 +96,10 @@ export function Input(props: InputProps): React.JSX.Element {
 
   // A secret is always one line; so is a field limited to one line.
   const multiline = !obscureText && maxLines !== 1;
-  const minHeight = fieldHeight(minLines);
-  const maxHeight = maxLines === undefined ? undefined : fieldHeight(maxLines);
+  // its lines grow with the text, so that a larger text is never cut
+  const fontScale = useFontScale();
+  const minHeight = fieldHeight(minLines, fontScale);
+  const maxHeight = maxLines === undefined ? undefined : fieldHeight(maxLines, fontScale);
 
   const onChangeText = (raw: string): void => {
     const { inputFilters = [], onChanged, value } = latest.current;
@@ -152,6 +158,7 @@ export function Input(props: InputProps): React.JSX.Element {
           value={text}
           onChangeText={onChangeText}
           placeholder={hintText}
+          accessibilityLabel={props.accessibilityLabel ?? hintText}
           placeholderTextColor={AppColors.secondaryText}
           multiline={multiline}
           numberOfLines={web ? minLines : undefined}

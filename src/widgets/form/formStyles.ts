@@ -16,8 +16,8 @@ export const FIELD_LINE_HEIGHT = 22;
 export const FIELD_PADDING_VERTICAL = 12;
 export const FIELD_PADDING_HORIZONTAL = 16;
 
-/** Height of a field showing `lines` lines of text. */
-export const fieldHeight = (lines: number): number => lines * FIELD_LINE_HEIGHT + 2 * FIELD_PADDING_VERTICAL;
+/** Height of a field showing `lines` lines of text, drawn `fontScale` times larger than written (`useFontScale`). */
+export const fieldHeight = (lines: number, fontScale = 1): number => lines * FIELD_LINE_HEIGHT * fontScale + 2 * FIELD_PADDING_VERTICAL;
 
 export const formStyles = StyleSheet.create({
   text: {

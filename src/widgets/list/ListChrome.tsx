@@ -3,6 +3,7 @@ import type React from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@/resources/AppColors';
+import { ControlNames } from '@/widgets/common/accessibility';
 
 /** Looks of the load-more footer. */
 export type LoadState = 'idle' | 'canLoading' | 'loading' | 'noMore' | 'failed';
@@ -38,7 +39,7 @@ export function ListFooter({ testID, loadState, onPress }: { testID: string; loa
       style={styles.footer}
     >
       {look.icon === 'spinner' ? (
-        <ActivityIndicator testID={`${testID}.footer.spinner`} size="small" color={FOOTER_GREY} />
+        <ActivityIndicator testID={`${testID}.footer.spinner`} size="small" color={FOOTER_GREY} accessibilityLabel={ControlNames.loading} />
       ) : look.icon !== null ? (
         <MaterialIcons testID={`${testID}.footer.icon`} name={look.icon} size={20} color={FOOTER_GREY} />
       ) : null}
@@ -61,7 +62,7 @@ export function ReloadButton({ testID, refreshing, onPress }: { testID: string; 
       style={styles.reload}
     >
       {refreshing ? (
-        <ActivityIndicator size="small" color={AppColors.white} />
+        <ActivityIndicator size="small" color={AppColors.white} accessibilityLabel={ControlNames.loading} />
       ) : (
         <MaterialIcons name="refresh" size={20} color={AppColors.white} />
       )}
@@ -99,7 +100,7 @@ const styles = StyleSheet.create({
     fontWeight: '500',
   },
   footer: {
-    height: FOOTER_HEIGHT,
+    minHeight: FOOTER_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',

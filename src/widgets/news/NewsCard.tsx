@@ -68,7 +68,7 @@ export function NewsCard(p: NewsCardProps) {
             <ExpandableText testID={`${id}.summary`} text={p.summary} maxLines={p.summaryLines} color={AppColors.black} fontWeight="400" />
           )}
         </View>
-        <NewsPicture address={p.picture} testID={`${id}.picture`} />
+        <NewsPicture address={p.picture} accessibilityLabel={p.title.trim()} testID={`${id}.picture`} />
       </Pressable>
       <Pressable testID={`${id}.counter`} onPress={onComments} style={styles.counter}>
         <View style={styles.likes}>

@@ -1,8 +1,9 @@
 import { useContext } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { AppColors } from '@/resources/AppColors';
+import { TabList, tabProps } from '@/widgets/common/TabList';
 import { MaterialIcons, type MaterialIconName } from '@/widgets/icons/Icons';
 
 const TABS: readonly { label: string; icon: MaterialIconName }[] = [
@@ -16,15 +17,14 @@ const FADED = '#FFFFFF99';
 export function NewsTabBar({ index, onChange }: { readonly index: number; readonly onChange: (index: number) => void }) {
   const insets = useContext(SafeAreaInsetsContext);
   return (
-    <View testID="news.tabs" style={[styles.bar, { paddingBottom: insets?.bottom ?? 0 }]}>
+    <TabList testID="news.tabs" style={[styles.bar, { paddingBottom: insets?.bottom ?? 0 }]}>
       {TABS.map((tab, i) => {
         const color = i === index ? AppColors.white : FADED;
         return (
           <Pressable
             key={tab.label}
             testID={`news.tab.${i}`}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: i === index }}
+            {...tabProps(i === index)}
             onPress={() => onChange(i)}
             style={styles.item}
           >
@@ -33,7 +33,7 @@ export function NewsTabBar({ index, onChange }: { readonly index: number; readon
           </Pressable>
         );
       })}
-    </View>
+    </TabList>
   );
 }
 

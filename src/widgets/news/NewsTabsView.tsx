@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppColors } from '@/resources/AppColors';
 import { AppBarWithHeading } from '@/widgets/common/AppBarWithHeading';
 import { NewsTabBar } from './NewsTabBar';
+import { MainRegion } from '@/widgets/common/MainRegion';
 
 export const NEWS_TITLE = 'Tin tức';
 
@@ -27,16 +28,18 @@ export function NewsTabsView({ pages, index, onChange, showBar }: Props) {
   return (
     <View testID="news.page" style={styles.root}>
       <AppBarWithHeading title={NEWS_TITLE} />
-      <View style={styles.pages}>
-        {pages.map((tab, i) =>
-          built.includes(i) ? (
-            <View key={i} style={i === index ? styles.page : styles.hidden}>
-              {tab}
-            </View>
-          ) : null,
-        )}
-      </View>
-      {showBar ? <NewsTabBar index={index} onChange={onChange} /> : null}
+      <MainRegion>
+        <View style={styles.pages}>
+          {pages.map((tab, i) =>
+            built.includes(i) ? (
+              <View key={i} style={i === index ? styles.page : styles.hidden}>
+                {tab}
+              </View>
+            ) : null,
+          )}
+        </View>
+        {showBar ? <NewsTabBar index={index} onChange={onChange} /> : null}
+      </MainRegion>
     </View>
   );
 }

@@ -9,6 +9,7 @@ import { Indicator } from '@/widgets/common/Indicator';
 import { NotFound } from '@/widgets/common/NotFound';
 import { LIST_ERROR_TEXT } from '@/widgets/list/ListChrome';
 import { PollAdminDetailCubit } from './cubit/PollAdminDetailCubit';
+import { MainRegion } from '@/widgets/common/MainRegion';
 
 /** The first-generation result page: a bar per answer of every question. */
 export function PollAdminDetailPage() {
@@ -44,7 +45,7 @@ export function PollAdminDetailPage() {
   return (
     <View style={pollPageStyles.page} testID="poll.result.page">
       {AppBarWithHeading.getAppBar(context, 'Chi tiết khảo sát')}
-      {body()}
+      <MainRegion>{body()}</MainRegion>
     </View>
   );
 }
@@ -53,7 +54,7 @@ const styles = StyleSheet.create({
   exit: {
     alignSelf: 'center',
     width: 110,
-    height: 40,
+    minHeight: 40,
     borderRadius: 20,
     backgroundColor: POLL_BUTTON_GREY,
     alignItems: 'center',

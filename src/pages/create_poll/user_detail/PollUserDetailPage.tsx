@@ -10,6 +10,7 @@ import { Indicator } from '@/widgets/common/Indicator';
 import { NotFound } from '@/widgets/common/NotFound';
 import { LIST_ERROR_TEXT } from '@/widgets/list/ListChrome';
 import { PollUserDetailCubit } from './cubit/PollUserDetailCubit';
+import { MainRegion } from '@/widgets/common/MainRegion';
 
 /** The first-generation voting page: questions, choices, "LƯU" and "THOÁT". */
 export function PollUserDetailPage() {
@@ -47,7 +48,7 @@ export function PollUserDetailPage() {
   return (
     <View style={pollPageStyles.page} testID="poll.vote.page">
       {AppBarWithHeading.getAppBar(context, 'Khảo sát ý kiến ')}
-      {body()}
+      <MainRegion>{body()}</MainRegion>
     </View>
   );
 }

@@ -72,11 +72,13 @@ export function ListChildren({ context }: { readonly context: AppNavigator }) {
   );
 }
 
+const CHILD_SHEET_LABEL = 'Chọn bé';
+
 function SheetHeading({ context }: { readonly context: AppNavigator }) {
   const close = useDialogClose();
   return (
     <View style={styles.heading}>
-      <Text style={styles.headingText}>Chọn bé</Text>
+      <Text style={styles.headingText}>{CHILD_SHEET_LABEL}</Text>
       <Pressable
         testID="home.children.link"
         accessibilityRole="link"
@@ -107,6 +109,7 @@ export function CurrentChildren() {
         </CubitProvider>
       ),
       'home.children.sheet',
+      CHILD_SHEET_LABEL,
     );
   const child = state.currentChild;
   return <ChildChip child={child ? { name: child.tenhocsinh, picture: child.hinhanh } : undefined} onPress={open} />;

@@ -23,9 +23,13 @@ export function sheetNavigator(context: AppNavigator, close: () => void): AppNav
   };
 }
 
-/** Opens `render` as a modal sheet rising from the bottom; a tap beside it closes it. */
-export function openBottomSheet(render: () => ReactNode, testID: string): Promise<unknown> {
-  return FeedbackStore.openDialog(() => <SheetFrame testID={testID}>{render()}</SheetFrame>, { layout: 'fill', testID: `${testID}.barrier` });
+/** Opens `render` as a modal sheet rising from the bottom, called `label` by screen readers; a tap beside it closes it. */
+export function openBottomSheet(render: () => ReactNode, testID: string, label?: string): Promise<unknown> {
+  return FeedbackStore.openDialog(() => <SheetFrame testID={testID}>{render()}</SheetFrame>, {
+    layout: 'fill',
+    accessibilityLabel: label,
+    testID: `${testID}.barrier`,
+  });
 }
 
 function SheetFrame({ children, testID }: { readonly children?: ReactNode; readonly testID: string }) {

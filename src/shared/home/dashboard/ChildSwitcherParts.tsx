@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '@/resources/AppColors';
+import { ControlNames } from '@/widgets/common/accessibility';
 import { VxAvatarImage } from '@/widgets/common/VxAvatarImage';
 import { SkeletonBlock, useSkeleton } from '@/widgets/common/VxSkeletonizer';
 import { MaterialIcons } from '@/widgets/icons/Icons';
@@ -13,7 +14,7 @@ const BIN = '#FE7058';
 /** The parent's round picture; a tap opens the account page. */
 export function AvatarButton({ source, onPress }: { readonly source: string; readonly onPress: () => void }) {
   return (
-    <Pressable testID="home.avatar" accessibilityRole="button" onPress={onPress}>
+    <Pressable testID="home.avatar" accessibilityRole="button" accessibilityLabel={ControlNames.account} onPress={onPress}>
       <VxAvatarImage source={source} width={44} height={44} testID="home.avatar.picture" />
     </Pressable>
   );
@@ -45,6 +46,13 @@ export function ChildChip({ child, onPress }: { readonly child?: { readonly name
   );
 }
 
+/** What the row's icon buttons are read as. */
+export const ChildControlNames = {
+  picture: (name: string) => `Đổi ảnh của bé ${name}`,
+  choose: (name: string) => `Chọn bé ${name}`,
+  remove: (name: string) => `Xoá liên kết bé ${name}`,
+};
+
 type RowProps = {
   readonly index: number;
   readonly name: string;
@@ -60,7 +68,13 @@ type RowProps = {
 export function ChildRow({ index, name, secondLine, picture, current, onPicture, onChoose, onRemove }: RowProps) {
   return (
     <View testID={`home.children.row.${index}`} style={styles.row}>
-      <Pressable testID={`home.children.row.${index}.picture`} accessibilityRole="button" onPress={onPicture} style={styles.picture}>
+      <Pressable
+        testID={`home.children.row.${index}.picture`}
+        accessibilityRole="button"
+        accessibilityLabel={ChildControlNames.picture(name)}
+        onPress={onPicture}
+        style={styles.picture}
+      >
         <VxAvatarImage source={picture} width={48} height={48} testID={`home.children.row.${index}.avatar`} />
         <View style={styles.camera} pointerEvents="none">
           <MaterialIcons name="camera-alt" size={14} color={AppColors.white} />
@@ -79,13 +93,20 @@ export function ChildRow({ index, name, secondLine, picture, current, onPicture,
       <Pressable
         testID={`home.children.row.${index}.choose`}
         accessibilityRole="button"
+        accessibilityLabel={ChildControlNames.choose(name)}
         accessibilityState={{ selected: current }}
         onPress={onChoose}
         style={[styles.round, { backgroundColor: current ? AppColors.lightBrand : '#EEEEEE' }]}
       >
         <MaterialIcons name="check" size={20} color={current ? AppColors.brand : AppColors.grey} />
       </Pressable>
-      <Pressable testID={`home.children.row.${index}.remove`} accessibilityRole="button" onPress={onRemove} style={[styles.round, styles.remove]}>
+      <Pressable
+        testID={`home.children.row.${index}.remove`}
+        accessibilityRole="button"
+        accessibilityLabel={ChildControlNames.remove(name)}
+        onPress={onRemove}
+        style={[styles.round, styles.remove]}
+      >
         <MaterialIcons name="delete" size={20} color={BIN} />
       </Pressable>
     </View>

@@ -35,6 +35,7 @@ export function DashboardScroll({ avatar, chip, onRefresh, children, testID }: P
   return (
     <ScrollView
       testID={testID}
+      role="main"
       style={styles.root}
       contentContainerStyle={styles.content}
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} colors={[AppColors.brand]} tintColor={AppColors.brand} />}
@@ -68,7 +69,7 @@ export function DashboardLoading({ testID }: { readonly testID: string }) {
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: '#F3F7F7' },
   content: { flexGrow: 1 },
-  header: { height: 110, overflow: 'hidden' },
+  header: { minHeight: 110, overflow: 'hidden' },
   headerPicture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   headerRow: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, gap: 12 },
   // a row, so that the pill shrinks to the room left on a narrow phone instead of covering the buttons

@@ -185,7 +185,7 @@ export function FeatureGrid({ context, tiles, look, classTab, emptyNotice = fals
 const styles = StyleSheet.create({
   panel: { backgroundColor: AppColors.white, borderTopLeftRadius: 20, borderTopRightRadius: 20, paddingHorizontal: 8, paddingBottom: 12, paddingTop: 4 },
   tabHolder: { alignItems: 'center', marginBottom: 8 },
-  tab: { height: 30, paddingHorizontal: 20, justifyContent: 'center', backgroundColor: AppColors.brand, borderBottomLeftRadius: 15, borderBottomRightRadius: 15 },
+  tab: { minHeight: 30, paddingHorizontal: 20, justifyContent: 'center', backgroundColor: AppColors.brand, borderBottomLeftRadius: 15, borderBottomRightRadius: 15 },
   tabText: { color: AppColors.white, fontWeight: '600' },
   row: { flexDirection: 'row' },
   quarter: { flex: 1 },

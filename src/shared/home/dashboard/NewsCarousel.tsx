@@ -8,6 +8,7 @@ import { CacheImageWidget } from '@/widgets/common/CacheImageWidget';
 import { useSkeleton } from '@/widgets/common/VxSkeletonizer';
 import { homePicture, NO_IMAGE } from './homeAssets';
 import { mouseDrag } from './useMouseDrag';
+import { HIDDEN_FROM_SCREEN_READERS } from '@/widgets/common/accessibility';
 
 export const AUTO_PLAY_MS = 10_000;
 const { useMouseDrag } = mouseDrag;
@@ -149,7 +150,7 @@ export function NewsCarousel({ pages, currentIndex, onPageChanged, onOpen, shado
                 {skeleton ? null : p.picture === '' ? (
                   <Image source={homePicture(NO_IMAGE)} style={StyleSheet.absoluteFill} resizeMode="stretch" />
                 ) : (
-                  <CacheImageWidget imageUrl={p.picture} fit="cover" width="100%" height="100%" errorWidget={<Image source={homePicture(NO_IMAGE)} style={styles.fill} resizeMode="stretch" />} testID={`home.news.picture.${i}`} />
+                  <CacheImageWidget imageUrl={p.picture} fit="cover" width="100%" height="100%" accessibilityLabel={p.title} errorWidget={<Image source={homePicture(NO_IMAGE)} style={styles.fill} resizeMode="stretch" />} testID={`home.news.picture.${i}`} />
                 )}
               </View>
               <Text style={[styles.title, skeleton && styles.blockText]} numberOfLines={2}>
@@ -162,7 +163,8 @@ export function NewsCarousel({ pages, currentIndex, onPageChanged, onOpen, shado
           ))}
         </ScrollView>
       </View>
-      <View style={styles.dots}>
+      {/* the dots only echo the pages, which a screen reader reads one by one */}
+      <View style={styles.dots} {...HIDDEN_FROM_SCREEN_READERS}>
         {pages.map((p, i) => (
           <View key={p.key + i} testID={`home.news.dot.${i}`} accessibilityState={{ selected: i === currentIndex }} style={[styles.dot, { backgroundColor: i === currentIndex ? DOT_ON : DOT_OFF }]} />
         ))}

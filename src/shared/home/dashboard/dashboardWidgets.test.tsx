@@ -118,7 +118,7 @@ describe('news carousel', () => {
   test('one dot per page, the current one teal; a tap opens that page', () => {
     const onOpen = jest.fn();
     render(<NewsCarousel pages={pages([0])} currentIndex={2} onPageChanged={jest.fn()} onOpen={onOpen} />);
-    expect(screen.getAllByTestId(/^home\.news\.dot\./).map((d) => d.props.accessibilityState.selected)).toEqual([false, false, true, false, false]);
+    expect(screen.getAllByTestId(/^home\.news\.dot\./, { includeHiddenElements: true }).map((d) => d.props.accessibilityState.selected)).toEqual([false, false, true, false, false]);
     fireEvent.press(screen.getByTestId('home.news.page.3'));
     expect(onOpen).toHaveBeenCalledWith(3);
   });

@@ -6,6 +6,7 @@ import type { RelativeModel } from '../models/RelativeModel';
 import { SchoolPropertySettingModel } from '../models/SchoolPropertySettingModel';
 import type { StudentClassModel } from '../models/StudentClassModel';
 import { ChildrenState } from '../shared/children/ChildrenState';
+import { schoolSwitchOn } from './schoolSwitch';
 
 /**
  * Reads the current second-generation relative for every request. The state
@@ -125,8 +126,9 @@ export class ChildrenServiceV2 {
     return this.meal.dessert;
   }
 
+  // every switch reads through the one guard: a value that is not a number is off
   private on(setting: Setting): boolean {
-    return StringExt.toInt(this.schoolPropSetting[setting] as string) === 1;
+    return schoolSwitchOn(this.schoolPropSetting[setting] as string | undefined);
   }
 
   get isShowFeatureNews(): boolean {

@@ -34,7 +34,7 @@ export function LoginPage() {
   const formSlide = [{ translateY: progress.interpolate({ inputRange: [0, 1], outputRange: [formHeight, 0] }) }];
 
   return (
-    <ScrollView testID="login.page" style={styles.page} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+    <ScrollView testID="login.page" role="main" style={styles.page} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
       <Animated.Image
         testID="login.picture"
         source={loginBackground}

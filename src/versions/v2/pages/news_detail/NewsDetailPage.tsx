@@ -9,6 +9,7 @@ import { ArticleBody } from '@/widgets/news/ArticleBody';
 import { ChildrenServiceV2 } from '@/versions/v2/services/ChildrenServiceV2';
 import { ButtonBottomBar } from './ButtonBottomBar';
 import { NewsDetailCubit } from './cubit/NewsDetailCubit';
+import { MainRegion } from '@/widgets/common/MainRegion';
 
 export const NEWS_DETAIL_TITLE = 'Chi tiết tin tức';
 
@@ -16,7 +17,7 @@ export const NEWS_DETAIL_TITLE = 'Chi tiết tin tức';
 export function NewsDetailPage() {
   const cubit = useCubit(NewsDetailCubit);
   const state = useCubitState(cubit);
-  const setResult = usePageResult();
+  const setResult = usePageResult('newsDetailV2');
   useEffect(() => {
     // what the app bar's back arrow hands to the opener
     setResult(cubit.result);
@@ -25,17 +26,19 @@ export function NewsDetailPage() {
   return (
     <View testID="newsDetail.page" style={styles.root}>
       <AppBarWithHeading title={NEWS_DETAIL_TITLE} />
-      <ArticleBody
-        address={cubit.pageAddress}
-        isLoading={state.isLoading}
-        failed={article?.error !== undefined}
-        onRetry={() => void cubit.onLoadNewsDetail()}
-        onLoadEnd={() => cubit.onPageFinished()}
-        onError={(f) => cubit.onPageError(f)}
-      />
-      {article !== undefined && article.error === undefined ? (
-        <ButtonBottomBar showComment={ChildrenServiceV2.instance.isShowCommentNews} />
-      ) : null}
+      <MainRegion>
+        <ArticleBody
+          address={cubit.pageAddress}
+          isLoading={state.isLoading}
+          failed={article?.error !== undefined}
+          onRetry={() => void cubit.onLoadNewsDetail()}
+          onLoadEnd={() => cubit.onPageFinished()}
+          onError={(f) => cubit.onPageError(f)}
+        />
+        {article !== undefined && article.error === undefined ? (
+          <ButtonBottomBar showComment={ChildrenServiceV2.instance.isShowCommentNews} />
+        ) : null}
+      </MainRegion>
     </View>
   );
 }

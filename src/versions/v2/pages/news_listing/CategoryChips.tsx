@@ -2,6 +2,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useCubit, useCubitState } from '@/core/cubit/react';
 import { AppColors } from '@/resources/AppColors';
+import { TabList, tabProps } from '@/widgets/common/TabList';
 import { VxSkeletonizer } from '@/widgets/common/VxSkeletonizer';
 import { NewsCategoryModel } from '@/versions/v2/models/NewsCategoryModel';
 import { ALL_CATEGORY_ID, ALL_CATEGORY_NAME } from './cubit/NewsListingState';
@@ -16,8 +17,7 @@ function Chip({ label, selected, onPress, testID }: { label: string; selected: b
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="button"
-      accessibilityState={{ selected }}
+      {...tabProps(selected)}
       onPress={onPress}
       style={[styles.chip, selected ? styles.selected : styles.unselected]}
     >
@@ -34,7 +34,7 @@ export function CategoryChips() {
   const { newsCategories, selectedNewsCategory, isLoadingCategory } = useCubitState(cubit);
   const chips = isLoadingCategory ? PLACEHOLDERS : newsCategories;
   return (
-    <View style={styles.row}>
+    <TabList style={styles.row}>
       <Chip
         testID="news.chip.all"
         label={ALL_CATEGORY_NAME}
@@ -61,14 +61,14 @@ export function CategoryChips() {
           </View>
         </VxSkeletonizer>
       </ScrollView>
-    </View>
+    </TabList>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { height: CHIP_ROW_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingLeft: 10 },
+  row: { minHeight: CHIP_ROW_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingLeft: 10 },
   list: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 8 },
-  chip: { height: CHIP_ROW_HEIGHT, borderRadius: 15, paddingHorizontal: 12, justifyContent: 'center', borderWidth: 1 },
+  chip: { minHeight: CHIP_ROW_HEIGHT, borderRadius: 15, paddingHorizontal: 12, justifyContent: 'center', borderWidth: 1 },
   selected: { borderColor: AppColors.brand, backgroundColor: AppColors.white },
   unselected: { borderColor: PALE_BRAND, backgroundColor: PALE_BRAND },
   label: { fontSize: 14, color: AppColors.bodyText },

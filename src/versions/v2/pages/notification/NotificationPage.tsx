@@ -8,6 +8,7 @@ import { AppBarWithTitle } from '@/widgets/common/AppBarWithTitle';
 import { NotificationCubit } from './cubit/NotificationCubit';
 import { NotificationList } from './screens/NotificationList';
 import { NO_RELATIVE_TEXT, NOT_USING_APP_TEXT, NoViewNotification } from './widgets/NoViewNotification';
+import { MainRegion } from '@/widgets/common/MainRegion';
 
 const listable = (s: ChildrenState) => s.hasRelative && s.isUseApp;
 // the list's own listeners are not there yet when it first comes on screen
@@ -23,13 +24,15 @@ export function NotificationPage() {
   return (
     <View testID="notification.page" style={styles.root}>
       {AppBarWithTitle.getAppBar()}
-      {!relatives.hasRelative ? (
-        <NoViewNotification message={NO_RELATIVE_TEXT} onRetry={retry} />
-      ) : !relatives.isUseApp ? (
-        <NoViewNotification message={NOT_USING_APP_TEXT} onRetry={retry} />
-      ) : (
-        <NotificationList />
-      )}
+      <MainRegion>
+        {!relatives.hasRelative ? (
+          <NoViewNotification message={NO_RELATIVE_TEXT} onRetry={retry} />
+        ) : !relatives.isUseApp ? (
+          <NoViewNotification message={NOT_USING_APP_TEXT} onRetry={retry} />
+        ) : (
+          <NotificationList />
+        )}
+      </MainRegion>
     </View>
   );
 }

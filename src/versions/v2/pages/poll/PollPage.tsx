@@ -13,6 +13,7 @@ import { MaterialIcons, type MaterialIconName } from '@/widgets/icons/Icons';
 import { PagedList } from '@/widgets/list/PagedList';
 import { PollGroupModel } from '@/versions/v2/models/PollGroupModel';
 import { PollCubit } from './cubit/PollCubit';
+import { MainRegion } from '@/widgets/common/MainRegion';
 
 const LOOKS: Readonly<Record<PollPhase, { icon: MaterialIconName; size: number; color: string }>> = {
   upcoming: { icon: 'lock-clock', size: 36, color: '#8CD037' },
@@ -52,21 +53,23 @@ export function PollPage() {
   return (
     <View style={styles.page} testID="poll.page">
       {AppBarWithHeading.getAppBar(context, 'Khảo sát ý kiến')}
-      {state.list.status === 'loading' ? (
-        <VxSkeletonizer loading testID="poll.skeleton">
-          {Array.from({ length: PLACEHOLDER_COUNT }, (_, i) => (
-            <Card key={i} poll={PollGroupModel.fakeData()} openedAt={state.openedAt} onPress={() => undefined} />
-          ))}
-        </VxSkeletonizer>
-      ) : (
-        <PagedList
-          testID="poll.list"
-          rows={cubit.rows}
-          renderItem={({ item }) => <Card poll={item} openedAt={state.openedAt} onPress={() => cubit.onOpen(item)} />}
-          keyExtractor={(item) => String(item.pgId)}
-          contentContainerStyle={styles.content}
-        />
-      )}
+      <MainRegion>
+        {state.list.status === 'loading' ? (
+          <VxSkeletonizer loading testID="poll.skeleton">
+            {Array.from({ length: PLACEHOLDER_COUNT }, (_, i) => (
+              <Card key={i} poll={PollGroupModel.fakeData()} openedAt={state.openedAt} onPress={() => undefined} />
+            ))}
+          </VxSkeletonizer>
+        ) : (
+          <PagedList
+            testID="poll.list"
+            rows={cubit.rows}
+            renderItem={({ item }) => <Card poll={item} openedAt={state.openedAt} onPress={() => cubit.onOpen(item)} />}
+            keyExtractor={(item) => String(item.pgId)}
+            contentContainerStyle={styles.content}
+          />
+        )}
+      </MainRegion>
     </View>
   );
 }

@@ -183,7 +183,7 @@ test('a new photo shows at once, goes up once under the user id, and its address
     const { updates, uploaded } = await show();
     nextPhoto('file:///DCIM/IMG_7.PNG');
     await choosePhoto();
-    expect(screen.getByTestId('profile.avatar.local').props.source).toEqual([expect.objectContaining({ uri: 'file:///cache/ImageManipulator/crop-1.jpg' })]);
+    expect(screen.getByTestId('profile.avatar.local', { includeHiddenElements: true }).props.source).toEqual([expect.objectContaining({ uri: 'file:///cache/ImageManipulator/crop-1.jpg' })]);
     expect(uploaded).toEqual([]);
     await update();
     await update();
@@ -214,7 +214,7 @@ test.each<[string, ResponseData<boolean>, string]>([
   expect(flushBars()).toEqual([{ message, error: true, durationMs: 2000 }]);
   expect(updates).toEqual([]);
   expect(AuthService.instance.authCubit.state.userV2Model).toBeUndefined();
-  expect(screen.getByTestId('profile.avatar.local')).toBeOnTheScreen();
+  expect(screen.getByTestId('profile.avatar.local', { includeHiddenElements: true })).toBeOnTheScreen();
   await update();
   expect(uploaded).toHaveLength(2);
   expect(updates.map((u) => u.avatar)).toEqual([expect.stringMatching(/\/images\/v2\/parent\/1001\.jpg\?\d+$/)]);
@@ -239,7 +239,7 @@ test.each<[string, string]>([
   await choosePhoto();
   expect(dialogTexts().map((d) => [d.title, d.message])).toEqual([['Cảnh báo', 'Chỉ có thể dùng ảnh định dạng .jpg, .jpeg hoặc .png. Xin vui lòng chọn ảnh khác!']]);
   expect(crop).not.toHaveBeenCalled();
-  expect(screen.queryByTestId('profile.avatar.local')).toBeNull();
+  expect(screen.queryByTestId('profile.avatar.local', { includeHiddenElements: true })).toBeNull();
   await act(async () => FeedbackStore.reset());
   await update();
   expect(uploaded).toEqual([]);
@@ -251,7 +251,7 @@ test('cancelling the gallery or the cropper changes nothing', async () => {
   await choosePhoto();
   nextPhoto('file:///DCIM/IMG_7.jpg', '');
   await choosePhoto();
-  expect(screen.queryByTestId('profile.avatar.local')).toBeNull();
+  expect(screen.queryByTestId('profile.avatar.local', { includeHiddenElements: true })).toBeNull();
   expect(FeedbackStore.getState().dialogs).toHaveLength(0);
 });
 

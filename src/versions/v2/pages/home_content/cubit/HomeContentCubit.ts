@@ -105,13 +105,9 @@ export class HomeContentCubit extends VxBaseCubit<HomeContentState> {
     return [() => lifecycle.dispose(), followStates(relatives, (before, next) => this.onChildrenChanged(before, next))];
   }
 
-  /** A school switch of the current relative; a setting that is not a number switches its card off instead of failing the page. */
+  /** A school switch of the current relative; the service reads a setting that is not a number as off (`schoolSwitchOn`). */
   featureOn(name: FeatureSwitch): boolean {
-    try {
-      return this.services.childrenServiceV2[name];
-    } catch {
-      return false;
-    }
+    return this.services.childrenServiceV2[name];
   }
 
   private async onStart(): Promise<void> {

@@ -19,6 +19,8 @@ import { HomeContentCubit } from '../cubit/HomeContentCubit';
 
 const name = (r: RelativeModel) => escapeHtml(r.sNameLinked);
 
+const CHILD_SHEET_LABEL = 'Danh sách bé đã liên kết';
+
 export const ChildDialogsV2 = {
   choose: (r: RelativeModel) => `Bạn có muốn chọn bé <strong>${name(r)}</strong> để hiển thị dữ liệu?`,
   refuse: (r: RelativeModel) =>
@@ -112,12 +114,13 @@ export function CurrentChildren() {
     void openBottomSheet(
       () => (
         <CubitProvider type={ChildrenCubitV2} value={children}>
-          <ChildSheetFrame heading={<Text style={styles.heading}>Danh sách bé đã liên kết</Text>}>
+          <ChildSheetFrame heading={<Text style={styles.heading}>{CHILD_SHEET_LABEL}</Text>}>
             <ListChildren context={context} />
           </ChildSheetFrame>
         </CubitProvider>
       ),
       'home.children.sheet',
+      CHILD_SHEET_LABEL,
     );
   const shown = relatives.length > 0 ? { name: currentRelative?.sNameLinked ?? '', picture: currentRelative?.sAvatar ?? '' } : undefined;
   return (

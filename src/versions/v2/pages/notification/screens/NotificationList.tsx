@@ -5,6 +5,7 @@ import { useCubit, useCubitState } from '@/core/cubit/react';
 import { AppColors } from '@/resources/AppColors';
 import { NOTIFICATION_CATEGORIES, type FunctionModel } from '@/versions/v2/models/FunctionModel';
 import { NotificationModel } from '@/versions/v2/models/NotificationModel';
+import { TabList } from '@/widgets/common/TabList';
 import { VxSkeletonizer } from '@/widgets/common/VxSkeletonizer';
 import { CustomAlertDialog } from '@/widgets/feedback/CustomAlertDialog';
 import { MaterialIcons } from '@/widgets/icons/Icons';
@@ -71,13 +72,13 @@ export function NotificationList() {
 
   return (
     <View style={styles.root}>
-      <View style={styles.chips}>
+      <TabList style={styles.chips}>
         <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chipRow}>
           {NOTIFICATION_CATEGORIES.map((chip) => (
             <CategoryChip key={chip.functionId} chip={chip} selected={chip === selected} onPress={() => onChip(chip)} />
           ))}
         </ScrollView>
-      </View>
+      </TabList>
       <View style={styles.divider} />
       <View style={styles.header}>
         <Text style={styles.headerTitle}>Tất cả thông báo</Text>
@@ -92,7 +93,7 @@ export function NotificationList() {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: AppColors.white },
-  chips: { height: 40, marginTop: 12 },
+  chips: { minHeight: 40, marginTop: 12 },
   chipRow: { paddingHorizontal: 16, gap: 8 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: AppColors.divider, marginTop: 12 },
   header: {

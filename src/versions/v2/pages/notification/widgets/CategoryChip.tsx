@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, Text } from 'react-native';
 import { AppColors } from '@/resources/AppColors';
 import { notificationIcon } from '@/resources/NotificationIcons';
 import type { FunctionModel } from '@/versions/v2/models/FunctionModel';
+import { tabProps } from '@/widgets/common/TabList';
 import { MaterialIcons } from '@/widgets/icons/Icons';
 
 type Props = { readonly chip: FunctionModel; readonly selected: boolean; readonly onPress: () => void };
@@ -12,8 +13,7 @@ export function CategoryChip({ chip, selected, onPress }: Props) {
   return (
     <Pressable
       testID={`notification.chip.${chip.functionId}`}
-      accessibilityRole="tab"
-      accessibilityState={{ selected }}
+      {...tabProps(selected)}
       onPress={onPress}
       style={[styles.chip, selected ? styles.selected : styles.plain]}
     >
@@ -29,7 +29,7 @@ export function CategoryChip({ chip, selected, onPress }: Props) {
 
 const styles = StyleSheet.create({
   chip: {
-    height: 40,
+    minHeight: 40,
     flexDirection: 'row',
     alignItems: 'center',
     gap: 6,

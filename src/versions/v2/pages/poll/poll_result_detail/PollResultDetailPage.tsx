@@ -12,6 +12,7 @@ import { NotFound } from '@/widgets/common/NotFound';
 import { VxButton } from '@/widgets/common/VxButton';
 import { VxButtonGroup } from '@/widgets/common/VxButtonGroup';
 import { PollResultDetailCubit } from './cubit/PollResultDetailCubit';
+import { MainRegion } from '@/widgets/common/MainRegion';
 
 /** The second-generation result page: a bar per answer of every question. */
 export function PollResultDetailPage() {
@@ -47,7 +48,7 @@ export function PollResultDetailPage() {
   return (
     <View style={pollPageStyles.page} testID="poll.result.page">
       {AppBarWithHeading.getAppBar(context, 'Chi tiết khảo sát')}
-      {body()}
+      <MainRegion>{body()}</MainRegion>
     </View>
   );
 }

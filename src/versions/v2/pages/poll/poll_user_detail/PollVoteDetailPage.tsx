@@ -10,6 +10,7 @@ import { Indicator } from '@/widgets/common/Indicator';
 import { NotFound } from '@/widgets/common/NotFound';
 import { PollVoteDetailCubit } from './cubit/PollVoteDetailCubit';
 import { PollExpire } from './PollExpire';
+import { MainRegion } from '@/widgets/common/MainRegion';
 
 /** The second-generation voting page: questions, choices, "LƯU" while open, "THOÁT". */
 export function PollVoteDetailPage() {
@@ -46,10 +47,10 @@ export function PollVoteDetailPage() {
   return (
     <View style={pollPageStyles.page} testID="poll.vote.page">
       {AppBarWithHeading.getAppBar(context, 'Khảo sát ý kiến')}
-      <View style={styles.body}>
+      <MainRegion style={styles.body}>
         {body()}
         {cubit.isExpired ? <PollExpire onShowResults={() => cubit.onShowResults()} /> : null}
-      </View>
+      </MainRegion>
     </View>
   );
 }

@@ -1,0 +1,101 @@
+import type { Harness } from './harness';
+
+/** Whose session a screen is visited in: signed out, or a parent of one generation with a child chosen. */
+export type Generation = 'signedOut' | 'v1' | 'v2';
+
+/** An argument as it is pushed, or made from the file's stand-in (an address on one of its hosts). */
+export type VisitArgument = unknown | ((h: Harness) => unknown);
+
+/**
+ * One built screen: how a parent reaches it from the home (or the sign-in
+ * page when signed out), and what it shows once it has loaded.
+ */
+export interface ScreenVisit {
+  /** The screen's name in reports; also the route that must be on top, unless `route` names it. */
+  readonly name: string;
+  readonly generation: Generation;
+  /** A route pushed by name, as the screen that opens it would, with its argument. */
+  readonly push?: readonly [route: string, argument?: VisitArgument];
+  /** Taps by test id, in order, after the push (if any). */
+  readonly taps?: readonly string[];
+  /** The route on top once there (defaults to `name`). */
+  readonly route?: string;
+  /** A test id inside the screen that is there once its content has loaded (anywhere on the page for an overlay). */
+  readonly ready: string;
+  /** For a sheet or dialog over the page: the test id of what closes it (its barrier, or a button), tapped at its corner. */
+  readonly leave?: string;
+}
+
+const pages = (h: Harness) => h.standIn.urls.pages;
+
+/**
+ * Every built screen, in both generations. A screen that lands adds its line.
+ * Visits of one generation run in order on one page, each starting from the home.
+ */
+export const SCREENS: readonly ScreenVisit[] = [
+  { name: 'login', generation: 'signedOut', ready: 'login.submit' },
+  { name: 'forgot-password', generation: 'signedOut', taps: ['login.forgot'], ready: 'forgot.text' },
+  { name: 'register', generation: 'signedOut', push: ['register'], ready: 'register.submit' },
+
+  { name: 'homeV2', generation: 'v2', ready: 'dashboard.ready' },
+  { name: 'homeV2 notifications', generation: 'v2', route: 'homeV2', taps: ['home.tab.notifications'], ready: 'notification.item.705' },
+  { name: 'homeV2 account', generation: 'v2', route: 'homeV2', taps: ['home.tab.account'], ready: 'profile.update' },
+  { name: 'homeV2 children', generation: 'v2', route: 'homeV2', taps: ['home.child'], ready: 'home.children.row.0', leave: 'home.children.sheet.barrier' },
+  { name: 'profileV2', generation: 'v2', push: ['profileV2'], ready: 'profile.update' },
+  { name: 'profileV2 sign-out dialog', generation: 'v2', route: 'profileV2', push: ['profileV2'], taps: ['profile.logout'], ready: 'dialog.message', leave: 'dialog.button.cancel' },
+  { name: 'changePasswordV2', generation: 'v2', push: ['changePasswordV2'], ready: 'changePassword.save' },
+  { name: 'registerV2', generation: 'v2', push: ['registerV2'], ready: 'register.submit' },
+  { name: 'newsV2', generation: 'v2', push: ['newsV2'], ready: 'news.item.801' },
+  { name: 'newsDetailV2', generation: 'v2', push: ['newsDetailV2', 801], ready: 'newsDetail.page' },
+  { name: 'newsCommentV2', generation: 'v2', push: ['newsCommentV2', { newsId: 801, newsStatus: 2 }], ready: 'thread.comment.2101' },
+  {
+    name: 'newsReplyV2',
+    generation: 'v2',
+    push: ['newsCommentV2', { newsId: 801, newsStatus: 2 }],
+    taps: ['thread.comment.2101.info.reply'],
+    ready: 'thread.head',
+  },
+  { name: 'albumCommentV2', generation: 'v2', push: ['albumCommentV2', { albumId: 851, albumStatus: 2 }], ready: 'thread.comment.2201' },
+  {
+    name: 'albumReplyV2',
+    generation: 'v2',
+    push: ['albumCommentV2', { albumId: 851, albumStatus: 2 }],
+    taps: ['thread.comment.2201.info.reply'],
+    ready: 'thread.head',
+  },
+  { name: 'poll', generation: 'v2', push: ['poll'], ready: 'poll.card.1604' },
+  { name: 'pollVoteDetailV2', generation: 'v2', push: ['pollVoteDetailV2', 1604], ready: 'poll.vote.save' },
+  { name: 'pollResultDetailV2', generation: 'v2', push: ['pollResultDetailV2', 1602], ready: 'poll.result.exit' },
+
+  { name: 'home', generation: 'v1', ready: 'dashboard.ready' },
+  { name: 'home notifications', generation: 'v1', route: 'home', taps: ['home.tab.notifications'], ready: 'notification.item.TB501' },
+  { name: 'home account', generation: 'v1', route: 'home', taps: ['home.tab.account'], ready: 'profile.update' },
+  { name: 'home children', generation: 'v1', route: 'home', taps: ['home.child'], ready: 'home.children.row.0', leave: 'home.children.sheet.barrier' },
+  { name: 'notification', generation: 'v1', push: ['notification'], ready: 'notification.item.TB501' },
+  { name: 'profile', generation: 'v1', push: ['profile'], ready: 'profile.update' },
+  { name: 'change-password', generation: 'v1', push: ['change-password'], ready: 'changePassword.save' },
+  { name: 'news', generation: 'v1', push: ['news'], ready: 'newsSchool.item.TT101' },
+  { name: 'news-detail', generation: 'v1', push: ['news-detail', 'TT101'], ready: 'newsDetail.page' },
+  { name: 'news-comment', generation: 'v1', push: ['news-comment', { newsId: 'TT101', newsStatus: 1 }], ready: 'thread.comment.BL301' },
+  {
+    name: 'news-reply',
+    generation: 'v1',
+    push: ['news-comment', { newsId: 'TT101', newsStatus: 1 }],
+    taps: ['thread.comment.BL301.info.reply'],
+    ready: 'thread.head',
+  },
+  { name: 'gallery-comment', generation: 'v1', push: ['gallery-comment', { galleryId: 'AB201', galleryStatus: 1 }], ready: 'thread.comment.BA401' },
+  {
+    name: 'gallery-reply',
+    generation: 'v1',
+    push: ['gallery-comment', { galleryId: 'AB201', galleryStatus: 1 }],
+    taps: ['thread.comment.BA401.info.reply'],
+    ready: 'thread.head',
+  },
+  { name: 'create-poll', generation: 'v1', push: ['create-poll'], ready: 'poll.card.71' },
+  { name: 'create-poll-user', generation: 'v1', push: ['create-poll-user', 71], ready: 'poll.vote.save' },
+  { name: 'create-poll-admin', generation: 'v1', push: ['create-poll-admin', 70], ready: 'poll.result.exit' },
+  { name: 'reward', generation: 'v1', push: ['reward'], ready: 'reward.children.row.901' },
+  { name: 'reward-detail', generation: 'v1', push: ['reward-detail', 901], ready: 'reward.detail.title' },
+  { name: 'webview', generation: 'v1', push: ['webview', (h: Harness) => `${pages(h)}/uu-dai/hoc-phi-2024`], ready: 'webview.page' },
+];
