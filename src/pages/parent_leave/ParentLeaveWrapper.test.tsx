@@ -37,7 +37,7 @@ test.each<[string, unknown, number]>([
   ['a plain back does not', undefined, 1],
 ])('%s', async (_name, result, asks) => {
   const { navigator } = await open();
-  jest.mocked(navigator.pushNamed).mockResolvedValueOnce(result);
+  jest.mocked(navigator.pushNamed).mockResolvedValueOnce(result as never);
   await act(async () => fireEvent.press(screen.getByTestId('leave.card.XN802')));
   expect(navigator.pushNamed).toHaveBeenCalledWith('parent-leave-confirm', expect.any(LeaveModel));
   expect((jest.mocked(navigator.pushNamed).mock.calls[0][1] as LeaveModel).id).toBe('XN802');

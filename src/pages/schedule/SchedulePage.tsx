@@ -5,6 +5,7 @@ import { useCubit } from '@/core/cubit/react';
 import { PLAN_TITLE } from '@/shared/week/dayTexts';
 import { WeekDayLayout } from '@/shared/week/WeekDayLayout';
 import { AppBarWithHeading } from '@/widgets/common/AppBarWithHeading';
+import { MainRegion } from '@/widgets/common/MainRegion';
 import { ScheduleCubit } from './cubit/ScheduleCubit';
 import { ScheduleList } from './ScheduleList';
 
@@ -15,9 +16,11 @@ export function SchedulePage() {
   return (
     <View style={styles.page} testID="plan.page">
       {AppBarWithHeading.getAppBar(context, PLAN_TITLE)}
-      <WeekDayLayout holder={cubit} calendar="basic" testID="plan">
-        <ScheduleList />
-      </WeekDayLayout>
+      <MainRegion>
+        <WeekDayLayout holder={cubit} calendar="basic" testID="plan">
+          <ScheduleList />
+        </WeekDayLayout>
+      </MainRegion>
     </View>
   );
 }

@@ -5,6 +5,7 @@ import { useCubit } from '@/core/cubit/react';
 import { MEALS_TITLE } from '@/shared/meals/meals';
 import { WeekDayLayout } from '@/shared/week/WeekDayLayout';
 import { AppBarWithHeading } from '@/widgets/common/AppBarWithHeading';
+import { MainRegion } from '@/widgets/common/MainRegion';
 import { ZevaruvCubit } from './cubit/ZevaruvCubit';
 import { ZevaruvList } from './ZevaruvList';
 
@@ -15,9 +16,11 @@ export function ZevaruvPage() {
   return (
     <View style={styles.page} testID="meals.page">
       {AppBarWithHeading.getAppBar(context, MEALS_TITLE)}
-      <WeekDayLayout holder={cubit} calendar="basic" testID="meals">
-        <ZevaruvList />
-      </WeekDayLayout>
+      <MainRegion>
+        <WeekDayLayout holder={cubit} calendar="basic" testID="meals">
+          <ZevaruvList />
+        </WeekDayLayout>
+      </MainRegion>
     </View>
   );
 }

@@ -37,6 +37,8 @@ export interface LeaveDetailPort<R> {
   confirmCancel(): Promise<boolean>;
   cancel(record: R): Promise<LeaveCancelOutcome>;
   readonly savingText: string;
+  /** Leaves the detail with true: the request was cancelled. */
+  popCancelled(): void;
 }
 
 /**
@@ -85,7 +87,7 @@ export abstract class LeaveDetailHolder<R> extends VxBaseCubit<LeaveDetailState<
       this.hideDialogLoading();
     }
     if (this.isClosed) return;
-    if (outcome.cancelled) this.context.pop(true);
+    if (outcome.cancelled) this.port.popCancelled();
     else if (outcome.text !== null) FlushBar.showFloatingFlushbar(this.context, outcome.text, false);
   }
 

@@ -5,6 +5,7 @@ import { useAppNavigator } from '@/app_router/RouterContext';
 import { useCubitState } from '@/core/cubit/react';
 import { AppColors } from '@/resources/AppColors';
 import { AppBarWithHeading } from '@/widgets/common/AppBarWithHeading';
+import { MainRegion } from '@/widgets/common/MainRegion';
 import { Indicator } from '@/widgets/common/Indicator';
 import { VxSkeletonizer } from '@/widgets/common/VxSkeletonizer';
 import type { LeaveDetail, LeaveDetailHolder } from './LeaveDetailHolder';
@@ -115,7 +116,7 @@ export function LeaveDetailLayout<R>({ holder, placeholder, failure }: Props<R>)
   return (
     <View style={styles.page} testID="leave.detail">
       {AppBarWithHeading.getAppBar(context, LeaveTexts.detailTitle)}
-      {body}
+      <MainRegion>{body}</MainRegion>
     </View>
   );
 }

@@ -7,6 +7,7 @@ import { TextController } from '@/widgets/form/TextController';
 import { checkLeaveForm, type LeaveField } from './checkLeaveForm';
 import { firstDayBounds, lastDayBounds, type PickerBounds } from './leaveDates';
 import { leaveFailureText } from './leaveFailure';
+import { LeaveTexts } from './leaveTexts';
 
 /** The form: the first and last day of leave, and the reason as last typed. */
 export class LeaveFormState extends StateRecord<LeaveFormState> {
@@ -24,13 +25,15 @@ export const LeaveFormInitial = new LeaveFormState(null, null, null);
 /** How a send ended: stored, or the text to tell (null: nothing to tell, such as an ended session). */
 export type LeaveSendOutcome = { readonly stored: true } | { readonly stored: false; readonly text: string | null };
 
-/** Opens a date picker within the bounds; answers the day confirmed, or null when the parent cancelled. */
-export type PickDay = (bounds: PickerBounds) => Promise<Date | null>;
+/** Opens a date picker within the bounds, under its field's label; answers the day confirmed, or null when the parent left it. */
+export type PickDay = (bounds: PickerBounds, label: string) => Promise<Date | null>;
 
 /** One generation's part of the form: its request, how it reads the answer, and the overlay's text. */
 export interface LeaveFormPort {
   readonly savingText: string;
   send(firstDay: Date, lastDay: Date, reason: string): Promise<LeaveSendOutcome>;
+  /** Leaves the form with true: the request is stored. */
+  popStored(): void;
 }
 
 /** A send that did not store the request, told as `leaveFailureText` says. */
@@ -82,7 +85,7 @@ export abstract class LeaveFormHolder extends VxBaseCubit<LeaveFormState> {
 
   /** "Từ ngày": a day from today to a year ahead; confirming it clears the last day. */
   async onTapStartDate(now: Date = new Date()): Promise<void> {
-    const day = await this.pickDay(this.startBounds(now));
+    const day = await this.pickDay(this.startBounds(now), LeaveTexts.from);
     if (day !== null && !this.isClosed) this.onChangeStartDate(day);
   }
 
@@ -90,7 +93,7 @@ export abstract class LeaveFormHolder extends VxBaseCubit<LeaveFormState> {
   async onTapEndDate(now: Date = new Date()): Promise<void> {
     const bounds = this.endBounds(now);
     if (bounds === null) return;
-    const day = await this.pickDay(bounds);
+    const day = await this.pickDay(bounds, LeaveTexts.to);
     if (day !== null && !this.isClosed) this.onChangeEndDate(day);
   }
 
@@ -108,7 +111,7 @@ export abstract class LeaveFormHolder extends VxBaseCubit<LeaveFormState> {
       this.hideDialogLoading();
     }
     if (this.isClosed) return;
-    if (outcome.stored) this.context.pop(true);
+    if (outcome.stored) this.port.popStored();
     else if (outcome.text !== null) FlushBar.showFloatingFlushbar(this.context, outcome.text, false);
   }
 

@@ -5,6 +5,7 @@ import { useCubitState } from '@/core/cubit/react';
 import { ButtonType } from '@/helpers/ButtonHelper';
 import { AppColors } from '@/resources/AppColors';
 import { AppBarWithHeading } from '@/widgets/common/AppBarWithHeading';
+import { MainRegion } from '@/widgets/common/MainRegion';
 import { VxButton } from '@/widgets/common/VxButton';
 import { VxButtonGroup } from '@/widgets/common/VxButtonGroup';
 import { Input } from '@/widgets/form/Input';
@@ -42,42 +43,44 @@ export function LeaveFormLayout({ holder, placeholder, buttons }: Props) {
   return (
     <View style={styles.page} testID="leave.form">
       {AppBarWithHeading.getAppBar(context, LeaveTexts.formTitle)}
-      <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
-        <VxForm controller={holder.formKey}>
-          <View style={styles.card}>
-            <View style={styles.days}>
-              <DayField label={LeaveTexts.from} day={state.startDate} placeholder={placeholder} onPress={() => void holder.onTapStartDate()} testID="leave.form.start" />
-              <DayField label={LeaveTexts.to} day={state.endDate} placeholder={placeholder} onPress={() => void holder.onTapEndDate()} testID="leave.form.end" />
-            </View>
-            <Text style={styles.label}>{LeaveTexts.reasonLabel}</Text>
-            <Input
-              name="content"
-              testID="leave.form.reason"
-              hintText={LeaveTexts.reasonHint}
-              minLines={3}
-              maxLines={5}
-              controller={holder.reason}
-              onChanged={(text) => holder.onChangeContent(text)}
-            />
-            {buttons === 'boxes' ? (
-              <View style={styles.boxes}>
-                <Pressable testID="leave.form.save" accessibilityRole="button" onPress={() => void holder.onSubmit()} style={[styles.box, styles.save]}>
-                  <Text style={styles.boxText}>{LeaveTexts.save}</Text>
-                </Pressable>
-                <Pressable testID="leave.form.leave" accessibilityRole="button" onPress={() => holder.onLeave()} style={[styles.box, styles.leave]}>
-                  <Text style={styles.boxText}>{LeaveTexts.leave}</Text>
-                </Pressable>
+      <MainRegion>
+        <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+          <VxForm controller={holder.formKey}>
+            <View style={styles.card}>
+              <View style={styles.days}>
+                <DayField label={LeaveTexts.from} day={state.startDate} placeholder={placeholder} onPress={() => void holder.onTapStartDate()} testID="leave.form.start" />
+                <DayField label={LeaveTexts.to} day={state.endDate} placeholder={placeholder} onPress={() => void holder.onTapEndDate()} testID="leave.form.end" />
               </View>
-            ) : (
-              <VxButtonGroup>
-                <VxButton label={LeaveTexts.save} type={ButtonType.save} onPressed={() => void holder.onSubmit()} testID="leave.form.save" />
-                <View style={styles.gap} />
-                <VxButton label={LeaveTexts.leave} type={ButtonType.close} onPressed={() => holder.onLeave()} testID="leave.form.leave" />
-              </VxButtonGroup>
-            )}
-          </View>
-        </VxForm>
-      </ScrollView>
+              <Text style={styles.label}>{LeaveTexts.reasonLabel}</Text>
+              <Input
+                name="content"
+                testID="leave.form.reason"
+                hintText={LeaveTexts.reasonHint}
+                minLines={3}
+                maxLines={5}
+                controller={holder.reason}
+                onChanged={(text) => holder.onChangeContent(text)}
+              />
+              {buttons === 'boxes' ? (
+                <View style={styles.boxes}>
+                  <Pressable testID="leave.form.save" accessibilityRole="button" onPress={() => void holder.onSubmit()} style={[styles.box, styles.save]}>
+                    <Text style={styles.boxText}>{LeaveTexts.save}</Text>
+                  </Pressable>
+                  <Pressable testID="leave.form.leave" accessibilityRole="button" onPress={() => holder.onLeave()} style={[styles.box, styles.leave]}>
+                    <Text style={styles.boxText}>{LeaveTexts.leave}</Text>
+                  </Pressable>
+                </View>
+              ) : (
+                <VxButtonGroup>
+                  <VxButton label={LeaveTexts.save} type={ButtonType.save} onPressed={() => void holder.onSubmit()} testID="leave.form.save" />
+                  <View style={styles.gap} />
+                  <VxButton label={LeaveTexts.leave} type={ButtonType.close} onPressed={() => holder.onLeave()} testID="leave.form.leave" />
+                </VxButtonGroup>
+              )}
+            </View>
+          </VxForm>
+        </ScrollView>
+      </MainRegion>
     </View>
   );
 }

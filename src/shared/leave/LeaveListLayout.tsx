@@ -5,6 +5,7 @@ import { useAppNavigator } from '@/app_router/RouterContext';
 import { useCubitState } from '@/core/cubit/react';
 import { AppColors } from '@/resources/AppColors';
 import { AppBarWithHeading } from '@/widgets/common/AppBarWithHeading';
+import { MainRegion } from '@/widgets/common/MainRegion';
 import { MaterialIcons } from '@/widgets/icons/Icons';
 import { PagedList } from '@/widgets/list/PagedList';
 import { LeaveCard } from './LeaveCard';
@@ -29,23 +30,25 @@ export function LeaveListLayout<T>({ holder, keyOf, loading, empty, failed }: Pr
   return (
     <View style={styles.page} testID="leave.page">
       {AppBarWithHeading.getAppBar(context, LeaveTexts.listTitle)}
-      {list.status === 'loading' ? (
-        loading
-      ) : list.status === 'failed' && failed !== undefined ? (
-        failed
-      ) : (
-        <PagedList
-          testID="leave.list"
-          rows={holder.rows}
-          keyExtractor={keyOf}
-          renderItem={({ item }) => <LeaveCard row={holder.row(item)} onPress={() => void holder.onOpen(item)} testID={`leave.card.${keyOf(item)}`} />}
-          empty={empty}
-          contentContainerStyle={styles.content}
-        />
-      )}
-      <Pressable testID="leave.add" accessibilityRole="button" accessibilityLabel="Tạo đơn xin phép nghỉ học" onPress={() => void holder.onAdd()} style={styles.fab}>
-        <MaterialIcons name="add" size={28} color={AppColors.white} />
-      </Pressable>
+      <MainRegion>
+        {list.status === 'loading' ? (
+          loading
+        ) : list.status === 'failed' && failed !== undefined ? (
+          failed
+        ) : (
+          <PagedList
+            testID="leave.list"
+            rows={holder.rows}
+            keyExtractor={keyOf}
+            renderItem={({ item }) => <LeaveCard row={holder.row(item)} onPress={() => void holder.onOpen(item)} testID={`leave.card.${keyOf(item)}`} />}
+            empty={empty}
+            contentContainerStyle={styles.content}
+          />
+        )}
+        <Pressable testID="leave.add" accessibilityRole="button" accessibilityLabel="Tạo đơn xin phép nghỉ học" onPress={() => void holder.onAdd()} style={styles.fab}>
+          <MaterialIcons name="add" size={28} color={AppColors.white} />
+        </Pressable>
+      </MainRegion>
     </View>
   );
 }

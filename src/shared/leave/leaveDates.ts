@@ -1,6 +1,7 @@
 import { DateTimeExt } from '@/extensions/DateTimeExt';
 import { readServerDate } from '@/extensions/readServerDate';
 import { viDay } from '@/extensions/viDay';
+import { clampToBounds } from '@/widgets/picker/wheelBounds';
 
 /** A server date-time text in a pattern; the empty text when it does not read. */
 export const serverText = (text: string, pattern: string): string => readServerDate(text)?.format(pattern) ?? '';
@@ -21,9 +22,6 @@ export interface PickerBounds {
 
 const YEAR_AHEAD_DAYS = 365;
 
-const clamp = (day: Date, earliest: Date, latest: Date): Date =>
-  day.getTime() < earliest.getTime() ? earliest : day.getTime() > latest.getTime() ? latest : day;
-
 /** The first day: from today to a year ahead, opening on today. */
 export function firstDayBounds(now: Date): PickerBounds {
   const today = DateTimeExt.startOfDay(now);
@@ -35,7 +33,7 @@ export function lastDayBounds(firstDay: Date | null, now: Date): PickerBounds | 
   if (firstDay === null) return null;
   const earliest = DateTimeExt.startOfDay(firstDay);
   const latest = viDay(earliest).add(YEAR_AHEAD_DAYS, 'day').toDate();
-  return { initial: clamp(DateTimeExt.startOfDay(now), earliest, latest), earliest, latest };
+  return { initial: clampToBounds(DateTimeExt.startOfDay(now), { earliest, latest }), earliest, latest };
 }
 
 /** A chosen day as the form shows it. */

@@ -1,4 +1,4 @@
-import type { AppNavigator } from '@/app_router/AppNavigator';
+import { popWithResult, type AppNavigator } from '@/app_router/AppNavigator';
 import type { ConfirmModel } from '@/models/ConfirmModel';
 import type { LeaveModel } from '@/models/LeaveModel';
 import type { ConfirmRepository } from '@/repositories/ConfirmRepository';
@@ -53,6 +53,7 @@ export class ParentConfirmLeaveCubit extends LeaveDetailHolder<ConfirmModel> {
   protected get port(): LeaveDetailPort<ConfirmModel> {
     return {
       savingText: LeaveTexts.saving,
+      popCancelled: () => popWithResult(this.context, 'parent-leave-confirm', true),
       load: async () => {
         const answer = await this.repositories.confirm.onGetLeaveConfirm(this.services.childrenService.getDb, this.leave.id);
         return answer.error === undefined ? answer : null;

@@ -1,4 +1,4 @@
-import type { AppNavigator } from '@/app_router/AppNavigator';
+import { popWithResult, type AppNavigator } from '@/app_router/AppNavigator';
 import type { ConfirmRepository } from '@/repositories/ConfirmRepository';
 import type { AuthService } from '@/services/AuthService';
 import type { ChildrenService } from '@/services/ChildrenService';
@@ -39,6 +39,7 @@ export class ParentCreateLeaveCubit extends LeaveFormHolder {
   protected get port(): LeaveFormPort {
     return {
       savingText: LeaveTexts.saving,
+      popStored: () => popWithResult(this.context, 'parent-leave-create', true),
       send: async (firstDay, lastDay, reason) => {
         const child = this.services.childrenService;
         const answer = await this.repositories.confirm.onInsertConfirm(

@@ -5,6 +5,7 @@ import { useCubit, useCubitState } from '@/core/cubit/react';
 import { PLAN_TITLE } from '@/shared/week/dayTexts';
 import { WeekDayLayout } from '@/shared/week/WeekDayLayout';
 import { AppBarWithHeading } from '@/widgets/common/AppBarWithHeading';
+import { MainRegion } from '@/widgets/common/MainRegion';
 import { EducationPlanCubit } from './cubit/EducationPlanCubit';
 import { EducationPlanWrapperList } from './EducationPlanWrapperList';
 
@@ -16,9 +17,11 @@ export function EducationPlanPage() {
   return (
     <View style={styles.page} testID="plan.page">
       {AppBarWithHeading.getAppBar(context, PLAN_TITLE)}
-      <WeekDayLayout holder={cubit} calendar="swiper" disabled={isLoading} testID="plan">
-        <EducationPlanWrapperList />
-      </WeekDayLayout>
+      <MainRegion>
+        <WeekDayLayout holder={cubit} calendar="swiper" disabled={isLoading} testID="plan">
+          <EducationPlanWrapperList />
+        </WeekDayLayout>
+      </MainRegion>
     </View>
   );
 }

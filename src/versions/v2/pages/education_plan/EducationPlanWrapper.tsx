@@ -1,6 +1,5 @@
 import { useAppNavigator } from '@/app_router/RouterContext';
 import { CubitProvider } from '@/core/cubit/react';
-import { gateOn } from '@/shared/week/gateOn';
 import { AccessDeniedPage } from '@/widgets/common/AccessDeniedPage';
 import { ChildrenServiceV2 } from '@/versions/v2/services/ChildrenServiceV2';
 import { EducationPlanCubit, type EducationPlanRepositories, type EducationPlanServices } from './cubit/EducationPlanCubit';
@@ -16,7 +15,7 @@ type Props = {
 export function EducationPlanWrapper({ argument, repositories, services }: Props) {
   const context = useAppNavigator();
   const relative = services?.childrenServiceV2 ?? ChildrenServiceV2.instance;
-  if (!gateOn(() => relative.isShowFeatureEducationPlan)) return <AccessDeniedPage />;
+  if (!relative.isShowFeatureEducationPlan) return <AccessDeniedPage />;
   return (
     <CubitProvider type={EducationPlanCubit} create={() => new EducationPlanCubit(context, argument, { repositories, services })}>
       <EducationPlanPage />

@@ -37,7 +37,7 @@ test.each<[string, unknown, number]>([
   ['any other value does not', 1, 1],
 ])('%s', async (_name, result, asks) => {
   const { navigator } = await open();
-  jest.mocked(navigator.pushNamed).mockResolvedValueOnce(result);
+  jest.mocked(navigator.pushNamed).mockResolvedValueOnce(result as never);
   await act(async () => fireEvent.press(screen.getByTestId('leave.card.1103')));
   expect(navigator.pushNamed).toHaveBeenCalledWith('requestLeaveDetailV2', 1103);
   await until(() => lists().length === asks);

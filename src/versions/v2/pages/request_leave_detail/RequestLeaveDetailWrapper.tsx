@@ -1,6 +1,5 @@
 import { useAppNavigator } from '@/app_router/RouterContext';
 import { CubitProvider } from '@/core/cubit/react';
-import { gateOn } from '@/shared/week/gateOn';
 import { AccessDeniedPage } from '@/widgets/common/AccessDeniedPage';
 import { ChildrenServiceV2 } from '@/versions/v2/services/ChildrenServiceV2';
 import { RequestLeaveDetailCubit, type RequestLeaveDetailRepositories, type RequestLeaveDetailServices } from './cubit/RequestLeaveDetailCubit';
@@ -16,7 +15,7 @@ type Props = {
 export function RequestLeaveDetailWrapper({ argument, repositories, services }: Props) {
   const context = useAppNavigator();
   const relative = services?.childrenServiceV2 ?? ChildrenServiceV2.instance;
-  if (!gateOn(() => relative.isShowFeatureRequestLeave)) return <AccessDeniedPage />;
+  if (!relative.isShowFeatureRequestLeave) return <AccessDeniedPage />;
   return (
     <CubitProvider type={RequestLeaveDetailCubit} create={() => new RequestLeaveDetailCubit(context, argument, { repositories, services })}>
       <RequestLeaveDetailPage />

@@ -5,6 +5,7 @@ import { useCubit } from '@/core/cubit/react';
 import { MEALS_TITLE } from '@/shared/meals/meals';
 import { WeekDayLayout } from '@/shared/week/WeekDayLayout';
 import { AppBarWithHeading } from '@/widgets/common/AppBarWithHeading';
+import { MainRegion } from '@/widgets/common/MainRegion';
 import { WeeklyMenuCubit } from './cubit/WeeklyMenuCubit';
 import { WeeklyMenuList } from './WeeklyMenuList';
 
@@ -15,9 +16,11 @@ export function WeeklyMenuPage() {
   return (
     <View style={styles.page} testID="meals.page">
       {AppBarWithHeading.getAppBar(context, MEALS_TITLE)}
-      <WeekDayLayout holder={cubit} calendar="swiper" testID="meals">
-        <WeeklyMenuList />
-      </WeekDayLayout>
+      <MainRegion>
+        <WeekDayLayout holder={cubit} calendar="swiper" testID="meals">
+          <WeeklyMenuList />
+        </WeekDayLayout>
+      </MainRegion>
     </View>
   );
 }

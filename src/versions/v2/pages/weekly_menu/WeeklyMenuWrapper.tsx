@@ -1,6 +1,5 @@
 import { useAppNavigator } from '@/app_router/RouterContext';
 import { CubitProvider } from '@/core/cubit/react';
-import { gateOn } from '@/shared/week/gateOn';
 import { AccessDeniedPage } from '@/widgets/common/AccessDeniedPage';
 import { ChildrenServiceV2 } from '@/versions/v2/services/ChildrenServiceV2';
 import { WeeklyMenuCubit, type WeeklyMenuRepositories, type WeeklyMenuServices } from './cubit/WeeklyMenuCubit';
@@ -16,7 +15,7 @@ type Props = {
 export function WeeklyMenuWrapper({ argument, repositories, services }: Props) {
   const context = useAppNavigator();
   const relative = services?.childrenServiceV2 ?? ChildrenServiceV2.instance;
-  if (!gateOn(() => relative.isShowFeatureWeeklyMenu)) return <AccessDeniedPage />;
+  if (!relative.isShowFeatureWeeklyMenu) return <AccessDeniedPage />;
   return (
     <CubitProvider type={WeeklyMenuCubit} create={() => new WeeklyMenuCubit(context, argument, { repositories, services })}>
       <WeeklyMenuPage />

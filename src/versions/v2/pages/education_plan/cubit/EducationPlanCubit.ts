@@ -1,6 +1,5 @@
 import type { AppNavigator } from '@/app_router/AppNavigator';
 import { EducationPlanActionConst } from '@/constants/api/web_portal/education_plan/EducationPlanActionConst';
-import { gateOn } from '@/shared/week/gateOn';
 import { WeekDayHolder, type WeekPort } from '@/shared/week/WeekDayHolder';
 import type { WeekDayState } from '@/shared/week/WeekDayState';
 import { isOnDay, unixSeconds } from '@/shared/week/weekDays';
@@ -57,9 +56,13 @@ export class EducationPlanCubit extends WeekDayHolder<EducationPlanModel, Educat
     };
   }
 
-  /** The school lays plans out as a list (1) or by the hours of the day (2); any other setting shows no plan. */
+  /** The school lays plans out as a list (1) or by the hours of the day (2); any other setting, one that is no number too, shows no plan. */
   get showsPlans(): boolean {
-    return gateOn(() => [1, 2].includes(this.services.childrenServiceV2.educationPlan));
+    try {
+      return [1, 2].includes(this.services.childrenServiceV2.educationPlan);
+    } catch {
+      return false;
+    }
   }
 
   /** A week change runs under the loading overlay; the plan on screen stays until a day is chosen. */

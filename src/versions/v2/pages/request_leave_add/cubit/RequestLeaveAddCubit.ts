@@ -1,4 +1,4 @@
-import type { AppNavigator } from '@/app_router/AppNavigator';
+import { popWithResult, type AppNavigator } from '@/app_router/AppNavigator';
 import { RequestLeaveActionConst } from '@/constants/api/income/RequestLeaveActionConst';
 import { DateTimeExt } from '@/extensions/DateTimeExt';
 import { failureOf, LeaveFormHolder, type LeaveFormPort, type LeaveFormState, type PickDay } from '@/shared/leave/LeaveFormHolder';
@@ -31,6 +31,7 @@ export class RequestLeaveAddCubit extends LeaveFormHolder {
   protected get port(): LeaveFormPort {
     return {
       savingText: '',
+      popStored: () => popWithResult(this.context, 'requestLeaveAddV2', true),
       send: async (firstDay, lastDay, reason) => {
         const save = new RequestLeaveSaveModel(unixSeconds(DateTimeExt.startOfDay(firstDay)), unixSeconds(DateTimeExt.endOfDay(lastDay)), reason);
         const answer = await this.repositories.requestLeave.onSaveRequestLeave(gatewayBody('INCOME', RequestLeaveActionConst.instance.REQUEST_LEAVE_SAVE, save));

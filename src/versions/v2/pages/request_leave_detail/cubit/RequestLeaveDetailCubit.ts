@@ -1,4 +1,4 @@
-import type { AppNavigator } from '@/app_router/AppNavigator';
+import { popWithResult, type AppNavigator } from '@/app_router/AppNavigator';
 import { RequestLeaveActionConst } from '@/constants/api/income/RequestLeaveActionConst';
 import { leaveFailureText } from '@/shared/leave/leaveFailure';
 import { V2_DAY, secondsText } from '@/shared/leave/leaveDates';
@@ -58,6 +58,7 @@ export class RequestLeaveDetailCubit extends LeaveDetailHolder<RequestLeaveModel
   protected get port(): LeaveDetailPort<RequestLeaveModel> {
     return {
       savingText: '',
+      popCancelled: () => popWithResult(this.context, 'requestLeaveDetailV2', true),
       load: async () => {
         const answer = await this.repositories.requestLeave.onGetRequestLeaveById(
           gatewayBody('INCOME', RequestLeaveActionConst.instance.REQUEST_LEAVE_GET_BY_ID, this.id),

@@ -2,7 +2,6 @@ import type { AppNavigator } from '@/app_router/AppNavigator';
 import { GET_WEEKLY_MENU } from '@/constants/api/GatewayAction';
 import type { MealTitles } from '@/shared/meals/meals';
 import { nutritionCards, type NutritionCard } from '@/shared/meals/nutrition';
-import { gateOn } from '@/shared/week/gateOn';
 import { WeekDayHolder, type WeekPort } from '@/shared/week/WeekDayHolder';
 import type { WeekDayState } from '@/shared/week/WeekDayState';
 import { isOnDay, unixSeconds } from '@/shared/week/weekDays';
@@ -77,6 +76,6 @@ export class WeeklyMenuCubit extends WeekDayHolder<WeeklyMenuModel, WeeklyMenuMo
 
   /** The nutrition cards show only where the school shows them. */
   get showsNutrition(): boolean {
-    return gateOn(() => this.services.childrenServiceV2.isShowNutritionIndexes);
+    return this.services.childrenServiceV2.isShowNutritionIndexes;
   }
 }
