@@ -1,7 +1,4 @@
-import { act } from '@testing-library/react-native';
+import { drawnWhen } from './drawn';
 
-/** Lets answers arrive, inside `act`, until `done` holds (at most 5 s). */
-export async function until(done: () => boolean): Promise<void> {
-  for (let i = 0; i < 250 && !done(); i++) await act(() => new Promise<void>((resolve) => setTimeout(resolve, 20)));
-  if (!done()) throw new Error('gave up waiting');
-}
+/** `drawnWhen` for a screen over the stand-in, whose first answer may take a while on a busy machine (at most 5 s). */
+export const until = (done: () => boolean): Promise<void> => drawnWhen(done, 'the awaited state', 5000);

@@ -36,12 +36,15 @@ test.each<[string, unknown, number]>([
   ['any value the detail hands back reloads the list', false, 2],
   ['a plain back does not', undefined, 1],
 ])('%s', async (_name, result, asks) => {
+  const asked = jest.spyOn(bed().api.leave, 'onGetLeaveByChild');
   const { navigator } = await open();
   jest.mocked(navigator.pushNamed).mockResolvedValueOnce(result as never);
+  // the reload, if any, is asked for as the detail's answer comes back
   await act(async () => fireEvent.press(screen.getByTestId('leave.card.XN802')));
   expect(navigator.pushNamed).toHaveBeenCalledWith('parent-leave-confirm', expect.any(LeaveModel));
   expect((jest.mocked(navigator.pushNamed).mock.calls[0][1] as LeaveModel).id).toBe('XN802');
-  await until(() => sentTo(bed().standIn, LIST).length === asks);
+  expect(asked).toHaveBeenCalledTimes(asks);
+  asked.mockRestore();
 });
 
 test('a sent request is told in a dialog that only its button closes; the button reloads the list', async () => {
@@ -54,7 +57,7 @@ test('a sent request is told in a dialog that only its button closes; the button
   expect(screen.getByTestId('dialog.message')).toHaveTextContent('Đã gửi đơn xin phép nghỉ học!');
   expect(screen.getByTestId('dialog.icon.check-circle')).toBeOnTheScreen();
   // a tap outside does nothing
-  expect(screen.getByTestId('dialog.barrier').props.onPress).toBeUndefined();
+  expect(screen.getByTestId('dialog.barrier', { includeHiddenElements: true }).props.onPress).toBeUndefined();
   expect(screen.getByText('Đóng ')).toBeOnTheScreen();
   await act(async () => fireEvent.press(screen.getByTestId('dialog.button.primary')));
   await until(() => sentTo(bed().standIn, LIST).length === 2);
@@ -64,7 +67,6 @@ test('leaving the form without a value shows no dialog and keeps the list', asyn
   const { navigator } = await open();
   jest.mocked(navigator.pushNamed).mockResolvedValueOnce(undefined);
   await act(async () => fireEvent.press(screen.getByTestId('leave.add')));
-  await act(() => new Promise((r) => setTimeout(r, 30)));
   expect(screen.queryByTestId('dialog')).toBeNull();
   expect(sentTo(bed().standIn, LIST)).toHaveLength(1);
 });

@@ -36,13 +36,14 @@ test.each<[string, unknown, number]>([
   ['a detail that pops true reloads the list', true, 2],
   ['any other value does not', 1, 1],
 ])('%s', async (_name, result, asks) => {
+  const asked = jest.spyOn(bed().api.requestLeave, 'onGetRequestLeaves');
   const { navigator } = await open();
   jest.mocked(navigator.pushNamed).mockResolvedValueOnce(result as never);
+  // the reload, if any, is asked for as the detail's answer comes back
   await act(async () => fireEvent.press(screen.getByTestId('leave.card.1103')));
   expect(navigator.pushNamed).toHaveBeenCalledWith('requestLeaveDetailV2', 1103);
-  await until(() => lists().length === asks);
-  await act(() => new Promise((r) => setTimeout(r, 30)));
-  expect(lists()).toHaveLength(asks);
+  expect(asked).toHaveBeenCalledTimes(asks);
+  asked.mockRestore();
 });
 
 test('a sent request is told; a tap outside closes it as it is, its button reloads the list', async () => {

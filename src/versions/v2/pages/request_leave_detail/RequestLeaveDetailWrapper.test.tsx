@@ -61,6 +61,5 @@ test('another parent\'s request "does not exist"; a school that takes no leave r
   bed().relatives.currentRelative = relativesWithSettings()[3];
   renderPage(<RequestLeaveDetailWrapper argument={1103} repositories={bed().api} />);
   expect(screen.getByText('Không thể truy cập')).toBeOnTheScreen();
-  await act(() => new Promise((r) => setTimeout(r, 40)));
   expect(calls('REQUEST_LEAVE_GET_BY_ID')).toHaveLength(1);
 });

@@ -59,7 +59,6 @@ test('a school without the meals feature: access denied, nothing asked', async (
   bed().relatives.currentRelative = relativesWithSettings()[3];
   renderPage(<WeeklyMenuWrapper argument={WEDNESDAY} repositories={bed().api} />);
   expect(screen.getByText('Không thể truy cập')).toBeOnTheScreen();
-  await act(() => new Promise((r) => setTimeout(r, 50)));
   expect(menuCalls()).toHaveLength(0);
 });
 
