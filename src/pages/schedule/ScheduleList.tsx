@@ -14,7 +14,7 @@ export function ScheduleList() {
   if (isLoading) return <Indicator size={20} color={AppColors.brand} strokeWidth={2} testID="plan.day.loading" />;
   if (current === null || current.length === 0) return <NotFound message={NOT_FOUND} />;
   return (
-    <ScrollView key={selectedDay?.getTime()} testID="plan.day" contentContainerStyle={styles.list}>
+    <ScrollView key={selectedDay?.getTime()} testID="plan.day" focusable contentContainerStyle={styles.list}>
       {current.map((entry, i) => (
         <ScheduleItem key={i} entry={entry} testID={`plan.day.${i}`} />
       ))}

@@ -133,7 +133,7 @@ const styles = StyleSheet.create({
   label: { fontSize: 13, color: AppColors.secondaryText },
   value: { fontSize: 15, color: AppColors.bodyText },
   buttons: { flexDirection: 'row', justifyContent: 'center', gap: 16, paddingVertical: 16 },
-  button: { minWidth: 110, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16 },
+  button: { minWidth: 110, minHeight: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16 },
   buttonText: { color: AppColors.white, fontWeight: '600' },
   badgeRow: { alignItems: 'flex-end', paddingVertical: 16 },
   badge: { borderRadius: 16, paddingHorizontal: 14, paddingVertical: 6 },

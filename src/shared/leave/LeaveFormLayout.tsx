@@ -24,12 +24,14 @@ type Props = {
 
 /** One day field: its label and the box that shows the day, or the placeholder, and opens the picker. */
 function DayField({ label, day, placeholder, onPress, testID }: { label: string; day: Date | null; placeholder: string; onPress: () => void; testID: string }) {
+  const shown = day === null ? placeholder : formDay(day);
   return (
     <View style={styles.dayField}>
       <Text style={styles.label}>{label}</Text>
-      <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={label} onPress={onPress} style={styles.dayBox}>
+      {/* named by its label and what it shows, so that the day read out is the day seen */}
+      <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={`${label}: ${shown.trim()}`} onPress={onPress} style={styles.dayBox}>
         <Text testID={`${testID}.text`} style={day === null ? styles.placeholder : styles.dayText}>
-          {day === null ? placeholder : formDay(day)}
+          {shown}
         </Text>
       </Pressable>
     </View>
@@ -92,11 +94,11 @@ const styles = StyleSheet.create({
   days: { flexDirection: 'row', gap: 12 },
   dayField: { flex: 1, gap: 6 },
   label: { fontSize: 14, fontWeight: '500', color: AppColors.bodyText },
-  dayBox: { height: 40, borderRadius: 8, borderWidth: 1, borderColor: AppColors.inputBorderEnabled, justifyContent: 'center', paddingHorizontal: 10 },
+  dayBox: { minHeight: 40, borderRadius: 8, borderWidth: 1, borderColor: AppColors.inputBorderEnabled, justifyContent: 'center', paddingHorizontal: 10 },
   dayText: { fontSize: 14, color: AppColors.bodyText },
   placeholder: { fontSize: 14, color: AppColors.inputHint },
   boxes: { flexDirection: 'row', justifyContent: 'center', gap: 16, marginTop: 8 },
-  box: { width: 110, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
+  box: { minWidth: 110, minHeight: 40, borderRadius: 20, paddingHorizontal: 12, alignItems: 'center', justifyContent: 'center' },
   save: { backgroundColor: AppColors.brand },
   leave: { backgroundColor: AppColors.grey },
   boxText: { color: AppColors.white, fontWeight: '600' },

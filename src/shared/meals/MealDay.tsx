@@ -77,7 +77,8 @@ export function MealDay({ loading, empty, testID, children }: Props) {
   if (loading) return <Indicator size={20} color={AppColors.brand} strokeWidth={2} testID={`${testID}.loading`} />;
   if (empty) return <NotFound message={NOT_FOUND} />;
   return (
-    <ScrollView testID={testID} contentContainerStyle={styles.list}>
+    // nothing in it takes a tap: the list itself takes the focus, so that the keyboard can scroll it
+    <ScrollView testID={testID} focusable contentContainerStyle={styles.list}>
       {children}
     </ScrollView>
   );

@@ -14,7 +14,7 @@ export function EducationPlanList({ plan }: { readonly plan: EducationPlanModel 
   if (plan.epType === 2) {
     if (plan.epContent === '') return EMPTY;
     return (
-      <ScrollView key={plan.epDateposted} testID="plan.day" contentContainerStyle={styles.list}>
+      <ScrollView key={plan.epDateposted} testID="plan.day" focusable contentContainerStyle={styles.list}>
         <View style={styles.hours}>
           <TkbTheoGioSinhHoatTruong plan={plan} empty={EMPTY} testID="plan.day" />
         </View>
@@ -23,7 +23,7 @@ export function EducationPlanList({ plan }: { readonly plan: EducationPlanModel 
   }
   if (!hasActivities(plan)) return EMPTY;
   return (
-    <ScrollView key={plan.epDateposted} testID="plan.day" contentContainerStyle={styles.list}>
+    <ScrollView key={plan.epDateposted} testID="plan.day" focusable contentContainerStyle={styles.list}>
       <TkbTheoChuongTrinhGDMN plan={plan} empty={EMPTY} testID="plan.day.activity" />
     </ScrollView>
   );
