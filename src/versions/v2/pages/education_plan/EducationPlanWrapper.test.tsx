@@ -81,3 +81,14 @@ test('a relative without a grade asks nothing; a school without the plan feature
   renderPage(<EducationPlanWrapper repositories={bed().api} />);
   expect(screen.getByText('Không thể truy cập')).toBeOnTheScreen();
 });
+
+test('the calendar takes no tap while the first day is looked up', async () => {
+  const onGetEducationPlans = jest.fn(() => new Promise<EducationPlanCollection>(() => undefined));
+  renderPage(<EducationPlanWrapper argument={WEDNESDAY} repositories={{ educationPlan: { onGetEducationPlans } }} services={services(1)} />);
+  await until(() => onGetEducationPlans.mock.calls.length === 1);
+  await act(async () => fireEvent.press(screen.getByTestId('plan.calendar.day.2025-03-07')));
+  expect(screen.getByTestId('plan.calendar.day.2025-03-05').props.accessibilityState).toMatchObject({ selected: true });
+  await act(async () => fireEvent.press(screen.getByTestId('plan.calendar.next')));
+  expect(onGetEducationPlans).toHaveBeenCalledTimes(1);
+  expect(screen.getByTestId('plan.day.loading')).toBeOnTheScreen();
+});

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
 import { GATEWAY_PATH, gatewayCalls } from '../../../../../dev-backend/routes/v2Gateway';
 import { renderPage, setUpPollBed } from '@/shared/poll/testing/pollBed';
@@ -70,4 +71,15 @@ test.each([
   expect(screen.getByText('Không tìm thấy dữ liệu!')).toBeOnTheScreen();
   await act(async () => fireEvent.press(screen.getByTestId('notfound.retry')));
   await until(() => cards().length === 10);
+});
+
+test('a pull that brings back no request clears the rows shown', async () => {
+  jest.replaceProperty(Platform, 'OS', 'web');
+  await open();
+  expect(cards().length).toBe(10);
+  bed().standIn.fault('appGlobal', 'POST', GATEWAY_PATH, { body: '{"success":true,"data":[]}', times: 1 });
+  await act(async () => fireEvent.press(screen.getByTestId('leave.list.reload')));
+  await until(() => screen.queryByText('Không tìm thấy dữ liệu!') !== null);
+  expect(cards()).toEqual([]);
+  jest.restoreAllMocks();
 });
