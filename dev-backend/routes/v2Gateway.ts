@@ -10,6 +10,7 @@ import type { FixtureState } from '../FixtureState';
 import type { JsonData, Reply, Router, StandInRequest } from '../Router';
 import type { TokenClaims } from './auth';
 import { relativeRows, relativesOf } from './v2AppGlobal';
+import { OUTSIDE_BOOK_WINDOW, bookWindowOpen } from './bookWindow';
 import { V2_NEWS, addView, asSeenBy, toggleLike } from './newsMarks';
 import {
   type Obj,
@@ -845,6 +846,8 @@ const ACTIONS: Record<string, Action> = {
       if (!isObj(book)) throw new BadData();
       const [scId, y, m] = [numOf(book.sc_id), numOf(book.scb_year), numOf(book.scb_month)];
       if (!contactBook(ctx, scId, y, m)) return notFoundRecord();
+      // the school's clock decides, whatever the app believed
+      if (!bookWindowOpen(y, m)) return refuse(OUTSIDE_BOOK_WINDOW);
       bookComments(ctx.state).set(`${scId}/${y}/${m}`, textOf(book.scb_parentscomment));
       return one(ctx, contactBook(ctx, scId, y, m));
     },
@@ -865,7 +868,8 @@ const ACTIONS: Record<string, Action> = {
     run: (ctx) => {
       const d = obj(ctx);
       const items = rows(ctx, 'health').filter((h) => textOf(h.s_id) === textOf(d.s_id) && textOf(h.o_id) === textOf(d.o_id));
-      return list(ctx, items.sort(byAsc('h_month')));
+      // in the order they were entered, not by age
+      return list(ctx, items);
     },
   },
 

@@ -73,6 +73,10 @@ export const SCREENS: readonly ScreenVisit[] = [
   { name: 'requestLeaveV2', generation: 'v2', push: ['requestLeaveV2'], ready: 'leave.card.1103' },
   { name: 'requestLeaveAddV2', generation: 'v2', push: ['requestLeaveAddV2'], ready: 'leave.form.save' },
   { name: 'requestLeaveDetailV2', generation: 'v2', push: ['requestLeaveDetailV2', 1103], ready: 'leave.detail.cancel' },
+  { name: 'diaryDailyV2', generation: 'v2', push: ['diaryDailyV2'], ready: 'diary.day.1120260109' },
+  { name: 'diaryDailyDetailV2', generation: 'v2', push: ['diaryDailyDetailV2', 1120260109], ready: 'diary.detail.save' },
+  { name: 'contactBookV2', generation: 'v2', push: ['contactBookV2'], ready: 'book.awards' },
+  { name: 'healthV2', generation: 'v2', push: ['healthV2'], ready: 'growth.chart' },
 
   { name: 'home', generation: 'v1', ready: 'dashboard.ready' },
   { name: 'home notifications', generation: 'v1', route: 'home', taps: ['home.tab.notifications'], ready: 'notification.item.TB501' },
@@ -110,4 +114,9 @@ export const SCREENS: readonly ScreenVisit[] = [
   { name: 'parent-leave-create', generation: 'v1', push: ['parent-leave-create'], ready: 'leave.form.save' },
   { name: 'parent-leave-confirm', generation: 'v1', push: ['parent-leave'], taps: ['leave.card.XN802'], ready: 'leave.detail.cancel' },
   { name: 'webview', generation: 'v1', push: ['webview', (h: Harness) => `${pages(h)}/uu-dai/hoc-phi-2024`], ready: 'webview.page' },
+  { name: 'diary-daily', generation: 'v1', push: ['diary-daily'], ready: 'diary.day.NK-HS2001-20260105' },
+  { name: 'diary-daily-detail', generation: 'v1', push: ['diary-daily-detail', 'NK-HS2001-20260105'], ready: 'diary.detail.save' },
+  { name: 'diary-baby', generation: 'v1', push: ['diary-baby'], ready: 'book.awards' },
+  { name: 'scale', generation: 'v1', push: ['scale'], ready: 'growth.chart' },
+  { name: 'brain-care', generation: 'v1', push: ['brain-care'], ready: 'webview.page' },
 ];

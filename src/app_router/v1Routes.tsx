@@ -89,8 +89,10 @@ export function createV1Routes() {
     route('feedback-comment', Args.text, placeholder, {
       kinds: { feedbackcomment: { icon: 'assets/menu-icon/feedback.png', arg: ({ fid }) => fid } },
     }),
-    route('diary-daily', Args.none),
-    route('diary-daily-detail', Args.text, placeholder, {
+    route('diary-daily', Args.none, lazyPage(() => import('@/pages/diary_daily/DiaryDailyWrapper'), 'DiaryDailyWrapper')),
+    route('diary-daily-detail', Args.text, lazyPage(() => import('@/pages/diary_daily/detail/DiaryDetailWrapper'), 'DiaryDetailWrapper'), {
+      // true once the parent's reply is saved
+      result: returns<boolean>(),
       kinds: { daybook: { icon: 'assets/menu-icon/attendance.png', arg: ({ fid }) => fid } },
     }),
     route('create-poll', Args.none, lazyPage(() => import('@/pages/create_poll/CreatePollWrapper'), 'CreatePollWrapper')),
@@ -108,8 +110,10 @@ export function createV1Routes() {
     }),
     route('payment', Args.map({ fee: F.real(), type: F.int(), receiptId: F.int() })),
     route('payment-detail', Args.map({ type: F.int(), method: F.int(), receiptId: F.int() })),
-    route('scale', Args.none, placeholder, { kinds: { scale: { icon: 'assets/menu-icon/scale.png' } } }),
-    route('diary-baby', Args.optDate, placeholder, {
+    route('scale', Args.none, lazyPage(() => import('@/pages/scale/ScaleWrapper'), 'ScaleWrapper'), {
+      kinds: { scale: { icon: 'assets/menu-icon/scale.png' } },
+    }),
+    route('diary-baby', Args.optDate, lazyPage(() => import('@/pages/diary_baby/DiaryBabyWrapper'), 'DiaryBabyWrapper'), {
       kinds: { diary: { icon: 'assets/menu-icon/diary.png', arg: ({ maid }) => firstOfMonthFromDmy(maid, strictWhole) } },
     }),
     route('gallery', Args.none),
@@ -133,7 +137,9 @@ export function createV1Routes() {
       kinds: { reward: { icon: 'assets/menu-icon/gift.png', arg: ({ fid }) => wholeOrZero(fid) } },
     }),
     route('webview', Args.text, (arg) => <WebviewWrapper url={arg} />),
-    route('brain-care', Args.none, placeholder, { kinds: { braincare: { icon: photo } } }),
+    route('brain-care', Args.none, lazyPage(() => import('@/pages/brain_care/BrainCareWrapper'), 'BrainCareWrapper'), {
+      kinds: { braincare: { icon: photo } },
+    }),
   ] as const satisfies RouteTableOf<V1RouteArgs>;
 }
 

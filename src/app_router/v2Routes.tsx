@@ -59,7 +59,7 @@ export function createV2Routes() {
       // true once the answers are saved
       { result: returns<boolean>(), kinds: { 1: { icon: 'assets/menu-icon/poll.png', arg: toInt } } },
     ),
-    route('contactBookV2', '/contact-book-v2', Args.optDate, placeholder, {
+    route('contactBookV2', '/contact-book-v2', Args.optDate, lazyPage(() => import('@/versions/v2/pages/contact_book/ContactBookWrapper'), 'ContactBookWrapper'), {
       kinds: { 13: { icon: 'assets/menu-icon/diary.png', arg: (id) => firstOfMonthFromDmy(id, toInt) } },
     }),
     route('messageV2', '/message-v2', Args.none),
@@ -67,10 +67,15 @@ export function createV2Routes() {
       kinds: { 3: { icon: chat, arg: toInt }, 4: { icon: chat, arg: toInt } },
     }),
     route('messageAddV2', '/message-add-v2', Args.none),
-    route('diaryDailyV2', '/diary-daily-v2', Args.none),
-    route('diaryDailyDetailV2', '/diary-daily-detail-v2', Args.int, placeholder, {
-      kinds: { 7: { icon: 'assets/menu-icon/attendance.png', arg: toInt } },
-    }),
+    route('diaryDailyV2', '/diary-daily-v2', Args.none, lazyPage(() => import('@/versions/v2/pages/diary_daily/DiaryDailyWrapperV2'), 'DiaryDailyWrapperV2')),
+    route(
+      'diaryDailyDetailV2',
+      '/diary-daily-detail-v2',
+      Args.int,
+      lazyPage(() => import('@/versions/v2/pages/diary_daily/detail/DiaryDetailWrapperV2'), 'DiaryDetailWrapperV2'),
+      // true once the parent's reply is saved
+      { result: returns<boolean>(), kinds: { 7: { icon: 'assets/menu-icon/attendance.png', arg: toInt } } },
+    ),
     route('prescriptionV2', '/prescription-v2', Args.none),
     route('prescriptionCommentV2', '/prescription-comment-v2', Args.int, placeholder, {
       kinds: { 5: { icon: pill, arg: toInt }, 6: { icon: pill, arg: toInt } },
@@ -95,7 +100,9 @@ export function createV2Routes() {
     route('weeklyMenuV2', '/weekly-menu-v2', Args.optDate, lazyPage(() => import('@/versions/v2/pages/weekly_menu/WeeklyMenuWrapper'), 'WeeklyMenuWrapper'), {
       kinds: { 16: { icon: 'assets/menu-icon/apple.png', arg: dateOrNone } },
     }),
-    route('healthV2', '/health-v2', Args.none, placeholder, { kinds: { 15: { icon: 'assets/menu-icon/scale.png' } } }),
+    route('healthV2', '/health-v2', Args.none, lazyPage(() => import('@/versions/v2/pages/heath/HealthWrapper'), 'HealthWrapper'), {
+      kinds: { 15: { icon: 'assets/menu-icon/scale.png' } },
+    }),
     route('contactUsV2', '/contact-us-v2', Args.none),
     route('contactUsAddV2', '/contact-us-add-v2', Args.none),
     route('contactUsCommentV2', '/contact-us-comment-v2', Args.int, placeholder, {
