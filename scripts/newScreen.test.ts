@@ -76,28 +76,29 @@ test.each<[string, ScreenRequest, string]>([
 });
 
 describe('a screen of both generations', () => {
-  const req: ScreenRequest = { name: 'ParentConfirmLeave', routes: { 1: 'parent-leave-confirm', 2: 'requestLeaveDetailV2' }, title: 'Chi tiết' };
+  // two routes whose screens have not landed
+  const req: ScreenRequest = { name: 'DrugComment', routes: { 1: 'drug-comment', 2: 'prescriptionCommentV2' }, title: 'Bình luận' };
   const writes = planScreen(req, sources);
   const overlay = new Map(writes.map((w) => [join(ROOT, w.path), w.text]));
 
   test('writes each generation its folder and its route line', () => {
     expect(writes.map((w) => w.path)).toEqual([
-      'src/pages/parent_confirm_leave/ParentConfirmLeaveWrapper.tsx',
-      'src/pages/parent_confirm_leave/ParentConfirmLeavePage.tsx',
-      'src/pages/parent_confirm_leave/cubit/ParentConfirmLeaveCubit.ts',
-      'src/pages/parent_confirm_leave/cubit/ParentConfirmLeaveState.ts',
-      'src/pages/parent_confirm_leave/ParentConfirmLeaveWrapper.test.tsx',
+      'src/pages/drug_comment/DrugCommentWrapper.tsx',
+      'src/pages/drug_comment/DrugCommentPage.tsx',
+      'src/pages/drug_comment/cubit/DrugCommentCubit.ts',
+      'src/pages/drug_comment/cubit/DrugCommentState.ts',
+      'src/pages/drug_comment/DrugCommentWrapper.test.tsx',
       'src/app_router/v1Routes.tsx',
-      'src/versions/v2/pages/parent_confirm_leave/ParentConfirmLeaveWrapperV2.tsx',
-      'src/versions/v2/pages/parent_confirm_leave/ParentConfirmLeavePage.tsx',
-      'src/versions/v2/pages/parent_confirm_leave/cubit/ParentConfirmLeaveCubit.ts',
-      'src/versions/v2/pages/parent_confirm_leave/cubit/ParentConfirmLeaveState.ts',
-      'src/versions/v2/pages/parent_confirm_leave/ParentConfirmLeaveWrapperV2.test.tsx',
+      'src/versions/v2/pages/drug_comment/DrugCommentWrapperV2.tsx',
+      'src/versions/v2/pages/drug_comment/DrugCommentPage.tsx',
+      'src/versions/v2/pages/drug_comment/cubit/DrugCommentCubit.ts',
+      'src/versions/v2/pages/drug_comment/cubit/DrugCommentState.ts',
+      'src/versions/v2/pages/drug_comment/DrugCommentWrapperV2.test.tsx',
       'src/app_router/v2Routes.tsx',
     ]);
     const wrapper = (path: string) => writes.find((w) => w.path.endsWith(path))?.text ?? '';
-    expect(wrapper('ParentConfirmLeaveWrapper.tsx')).toContain('readonly argument: LeaveModel;');
-    expect(wrapper('ParentConfirmLeaveWrapperV2.tsx')).toContain('readonly argument: number;');
+    expect(wrapper('DrugCommentWrapper.tsx')).toContain('readonly argument: string;');
+    expect(wrapper('DrugCommentWrapperV2.tsx')).toContain('readonly argument: number;');
   });
 
   test('passes the typecheck with the rest of the app', () => {

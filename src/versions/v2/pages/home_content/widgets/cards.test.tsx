@@ -104,8 +104,8 @@ test('a curriculum plan shows only the activities with contents; an icon comes f
   await dashboard({ plan: new EducationPlanModel({ epType: 1, activities }) });
   expect(screen.queryByTestId('home.plan.activity.0')).toBeNull();
   expect(screen.getByTestId('home.plan.activity.1')).toHaveTextContent('HOẠT ĐỘNG HỌCLàm quen chữ cái');
-  expect(screen.getByTestId('home.plan.activity.1.icon.image').props.source).toEqual([{ uri: 'https://cdn.example/hoc.png' }]);
-  expect(screen.queryByTestId('home.plan.activity.2.icon.image')).toBeNull();
+  expect(screen.getByTestId('home.plan.activity.1.icon.image', { includeHiddenElements: true }).props.source).toEqual([{ uri: 'https://cdn.example/hoc.png' }]);
+  expect(screen.queryByTestId('home.plan.activity.2.icon.image', { includeHiddenElements: true })).toBeNull();
 });
 
 test('a plan by the hours draws its figure as a table with every row as wide; no text touches the cell borders', async () => {
