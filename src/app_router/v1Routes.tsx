@@ -1,3 +1,4 @@
+import type { GalleryModel } from '@/models/GalleryModel';
 import { dateFromMdy, firstOfMonthFromDmy, strictWhole, wholeNumber } from '../ultils/NotificationIds';
 import { Args, F } from './RouteArgs';
 import { defineRoute, returns, type AnyArgReader, type RouteDef } from './RouteDef';
@@ -42,7 +43,10 @@ export function createV1Routes() {
     route('home', Args.optText, (arg) => <HomeWrapper argument={arg} />, {
       kinds: { home: { icon: 'assets/menu-icon/ballot.png', arg: () => 'notification_attendance' } },
     }),
-    route('register-child', Args.none),
+    route('register-child', Args.none, lazyPage(() => import('@/pages/register_child/RegisterChildWrapper'), 'RegisterChildWrapper'), {
+      // "/taluvo" when the parent leaves from the dialog of a child already linked
+      result: returns<string>(),
+    }),
     route('notification', Args.none, lazyPage(() => import('@/pages/notification/NotificationWrapper'), 'NotificationWrapper')),
     route('change-password', Args.none, lazyPage(() => import('@/pages/change_password/ChangePasswordWrapper'), 'ChangePasswordWrapper')),
     route('news-detail', Args.optTextOrEmpty, lazyPage(() => import('@/pages/news_detail/NewsDetailWrapper'), 'NewsDetailWrapper'), {
@@ -116,8 +120,12 @@ export function createV1Routes() {
     route('diary-baby', Args.optDate, lazyPage(() => import('@/pages/diary_baby/DiaryBabyWrapper'), 'DiaryBabyWrapper'), {
       kinds: { diary: { icon: 'assets/menu-icon/diary.png', arg: ({ maid }) => firstOfMonthFromDmy(maid, strictWhole) } },
     }),
-    route('gallery', Args.none),
-    route('gallery-detail', Args.text, placeholder, { kinds: { album: { icon: photo, arg: ({ fid }) => fid } } }),
+    route('gallery', Args.none, lazyPage(() => import('@/pages/gallery/GalleryWrapper'), 'GalleryWrapper')),
+    route('gallery-detail', Args.text, lazyPage(() => import('@/pages/gallery_detail/GalleryDetailWrapper'), 'GalleryDetailWrapper'), {
+      // the album as the page has it, when left by the back arrow
+      result: returns<GalleryModel | undefined>(),
+      kinds: { album: { icon: photo, arg: ({ fid }) => fid } },
+    }),
     route(
       'gallery-comment',
       Args.map({ galleryId: F.text(''), galleryStatus: F.int(0) }),

@@ -1,3 +1,4 @@
+import type { AlbumModel } from '@/versions/v2/models/AlbumModel';
 import type { NewsDetailResult } from '@/versions/v2/pages/news_detail/cubit/NewsDetailCubit';
 import { dateOrNone, firstOfMonthFromDmy, toInt } from '../ultils/NotificationIds';
 import { Args, F } from './RouteArgs';
@@ -43,7 +44,7 @@ export function createV2Routes() {
     }),
     route('profileV2', '/profile-v2', Args.none, lazyPage(() => import('@/versions/v2/pages/profile/ProfileWrapperV2'), 'ProfileWrapperV2')),
     route('changePasswordV2', '/change-password-v2', Args.none, lazyPage(() => import('@/versions/v2/pages/change_password/ChangePasswordV2Wrapper'), 'ChangePasswordV2Wrapper')),
-    route('registerChildV2', '/register-child-v2', Args.none),
+    route('registerChildV2', '/register-child-v2', Args.none, lazyPage(() => import('@/versions/v2/pages/register_child/RegisterChildWrapperV2'), 'RegisterChildWrapperV2')),
     route('poll', '/poll', Args.none, lazyPage(() => import('@/versions/v2/pages/poll/PollWrapper'), 'PollWrapper')),
     route(
       'pollResultDetailV2',
@@ -113,7 +114,7 @@ export function createV2Routes() {
       '/contact-us-reply-v2',
       Args.map({ cuId: F.int(0), currentComment: F.record(RouteRecords.ContactUsCommentModel) }),
     ),
-    route('albumV2', '/album-v2', Args.none),
+    route('albumV2', '/album-v2', Args.none, lazyPage(() => import('@/versions/v2/pages/album/AlbumWrapper'), 'AlbumWrapper')),
     route(
       'albumCommentV2',
       '/album-comment-v2',
@@ -130,7 +131,11 @@ export function createV2Routes() {
       // always 0: the album comment page counts no replies
       { result: returns<number>() },
     ),
-    route('albumDetailV2', '/album-detail-v2', Args.int, placeholder, { kinds: { 8: { icon: photo, arg: toInt } } }),
+    route('albumDetailV2', '/album-detail-v2', Args.int, lazyPage(() => import('@/versions/v2/pages/album_detail/AlbumDetailWrapper'), 'AlbumDetailWrapper'), {
+      // the album as the page has it, when left by the back arrow
+      result: returns<AlbumModel | undefined>(),
+      kinds: { 8: { icon: photo, arg: toInt } },
+    }),
     route('newsV2', '/news-v2', Args.none, lazyPage(() => import('@/versions/v2/pages/news/NewsWrapperV2'), 'NewsWrapperV2')),
     route(
       'newsCommentV2',

@@ -143,7 +143,7 @@ function DialogLayer({ entry }: { entry: DialogEntry }) {
       accessibilityViewIsModal
       accessibilityLabel={accessibilityLabel ?? ControlNames.dialog}
       onAccessibilityEscape={dismiss}
-      style={StyleSheet.absoluteFill}
+      style={[StyleSheet.absoluteFill, entry.aside === true ? styles.aside : null]}
     >
       <Animated.View style={[StyleSheet.absoluteFill, { opacity }]}>
         <Pressable
@@ -222,7 +222,7 @@ type Props = {
  */
 export function FeedbackHost({ children }: Props) {
   const state = useFeedbackState();
-  const hasDialog = state.dialogs.length > 0;
+  const hasDialog = state.dialogs.some((d) => d.aside !== true);
 
   useEffect(() => {
     // the system back action (Android) closes the top dialog first
@@ -257,6 +257,8 @@ export function FeedbackHost({ children }: Props) {
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
+  // kept mounted, so that it comes back as it was
+  aside: { display: 'none' },
   flushBar: {
     position: 'absolute',
     borderRadius: 8,
