@@ -1,5 +1,4 @@
 import type { Element } from 'domhandler';
-import { getOuterHTML } from 'domutils';
 import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -7,11 +6,10 @@ import { AppColors } from '@/resources/AppColors';
 import { ServerHtml } from '@/widgets/html/ServerHtml';
 import type { EducationPlanModel } from '@/versions/v2/models/EducationPlanModel';
 import { EducationPlanTable } from './EducationPlanTable';
-import { SERIALIZE } from './parsePlanTable';
 
-/** Each figure of the plan becomes a native table, parsed from its own markup; `testID` names the tables. */
+/** Each figure of the plan becomes a native table; `testID` names the tables. */
 const figureHooks = (testID: string) => ({
-  figure: (el: Element) => <EducationPlanTable html={getOuterHTML(el, SERIALIZE)} testID={`${testID}.table`} />,
+  figure: (el: Element) => <EducationPlanTable figure={el} testID={`${testID}.table`} />,
 });
 
 /**
