@@ -6,11 +6,8 @@
  */
 import type { FixtureState } from '../FixtureState';
 import type { Router, StandInRequest } from '../Router';
-import { verifyToken } from './auth';
-import { linkedChildren } from './v1Account';
 import {
   type JsonMap,
-  PARENT_ID,
   PARENT_NAME,
   Refusal,
   addDays,
@@ -31,22 +28,10 @@ import {
   withBody,
   ymd,
 } from './v1Support';
+import { ownChildren, requireOwnSchool, requireSelf } from './v1Session';
 
 export function leaveRequests(state: FixtureState): JsonMap[] {
   return kept(state, 'leave.requests', () => loadList('main', 'care/leaves'));
-}
-
-/** The first-generation parent the bearer token names, or null. */
-function callerOf(req: StandInRequest): string | null {
-  const header = req.headers.authorization ?? '';
-  const claims = header.startsWith('Bearer ') ? verifyToken(header.slice('Bearer '.length)) : null;
-  const id = claims?.su_old_version_id;
-  return typeof id === 'string' && id !== '' ? id : null;
-}
-
-/** The children linked to the calling parent: the fixture parent's, or none. */
-function ownChildren(req: StandInRequest): JsonMap[] {
-  return callerOf(req) === PARENT_ID ? linkedChildren(req.state) : [];
 }
 
 const isOwn = (req: StandInRequest, pupil: unknown) => ownChildren(req).some((c) => c.mahocsinh === pupil);
@@ -60,14 +45,14 @@ const today = () => {
 
 /** The leave request of "/api/confirm/insertConfirm" (kind 2): for an own child, from today to a year ahead. */
 export function insertLeave(req: StandInRequest, body: JsonMap) {
-  requireSchoolDb(req);
+  requireOwnSchool(req, requireSchoolDb(req));
   const pupil = text(body, 'mahocsinh');
   const child = ownChildren(req).find((c) => c.mahocsinh === pupil);
   if (child === undefined) throw new Refusal('Học sinh không thuộc tài khoản', 403);
   const info = loadList('main', 'account/children').find((c) => c.mahocsinh === pupil);
   if (text(body, 'malophoc') !== info?.malophoc) throw new Refusal('Sai lớp học');
   const parent = text(body, 'maphuhuynh');
-  if (parent !== callerOf(req)) throw new Refusal('Phụ huynh không khớp với tài khoản', 403);
+  requireSelf(req, parent);
   text(body, 'tenhocsinh');
   const start = requireDay(body, 'ngaybatdau');
   const end = requireDay(body, 'ngayketthuc');
@@ -98,7 +83,7 @@ export function register(r: Router): void {
     'main',
     '/api/leave/getLeaveByChildren',
     withBody((req, body) => {
-      requireSchoolDb(req);
+      requireOwnSchool(req, requireSchoolDb(req));
       const pupil = text(body, 'mahocsinh');
       if (!isOwn(req, pupil)) throw new Refusal('Học sinh không thuộc tài khoản', 403);
       const found = leaveRequests(req.state)
@@ -113,7 +98,7 @@ export function register(r: Router): void {
     'main',
     '/api/confirm/getConfirmById',
     withBody((req, body) => {
-      requireSchoolDb(req);
+      requireOwnSchool(req, requireSchoolDb(req));
       const found = leaveRequests(req.state).find((l) => l.id === text(body, 'id') && isOwn(req, l.childid));
       return found === undefined ? json({ success: false, msg: 'Không tìm thấy đơn', data: null }) : json({ success: true, data: copy(found) });
     }),
@@ -123,7 +108,7 @@ export function register(r: Router): void {
     'main',
     '/api/leave/deleteLeave',
     withBody((req, body) => {
-      requireSchoolDb(req);
+      requireOwnSchool(req, requireSchoolDb(req));
       text(body, 'childname');
       text(body, 'classid');
       // another parent's request is as good as none
