@@ -80,29 +80,31 @@ test.each<[string, ScreenRequest, string]>([
 });
 
 describe('a screen of both generations', () => {
-  // two routes whose screens have not landed
-  const req: ScreenRequest = { name: 'DrugComment', routes: { 1: 'drug-comment', 2: 'prescriptionCommentV2' }, title: 'Bình luận' };
+  // two routes still without their page (screens land one by one): a first-generation record argument, a second-generation id
+  const v1 = /route\('([^']+)', Args\.record\(RouteRecords\.(\w+)\)\),/.exec(sources.v1Routes)!;
+  const v2 = /route\('([^']+)', '[^']+', Args\.int, placeholder, \{/.exec(sources.v2Routes)!;
+  const req: ScreenRequest = { name: 'SampleDetail', routes: { 1: v1[1], 2: v2[1] }, title: 'Chi tiết' };
   const writes = planScreen(req, sources);
   const overlay = new Map(writes.map((w) => [join(ROOT, w.path), w.text]));
 
   test('writes each generation its folder and its route line', () => {
     expect(writes.map((w) => w.path)).toEqual([
-      'src/pages/drug_comment/DrugCommentWrapper.tsx',
-      'src/pages/drug_comment/DrugCommentPage.tsx',
-      'src/pages/drug_comment/cubit/DrugCommentCubit.ts',
-      'src/pages/drug_comment/cubit/DrugCommentState.ts',
-      'src/pages/drug_comment/DrugCommentWrapper.test.tsx',
+      'src/pages/sample_detail/SampleDetailWrapper.tsx',
+      'src/pages/sample_detail/SampleDetailPage.tsx',
+      'src/pages/sample_detail/cubit/SampleDetailCubit.ts',
+      'src/pages/sample_detail/cubit/SampleDetailState.ts',
+      'src/pages/sample_detail/SampleDetailWrapper.test.tsx',
       'src/app_router/v1Routes.tsx',
-      'src/versions/v2/pages/drug_comment/DrugCommentWrapperV2.tsx',
-      'src/versions/v2/pages/drug_comment/DrugCommentPage.tsx',
-      'src/versions/v2/pages/drug_comment/cubit/DrugCommentCubit.ts',
-      'src/versions/v2/pages/drug_comment/cubit/DrugCommentState.ts',
-      'src/versions/v2/pages/drug_comment/DrugCommentWrapperV2.test.tsx',
+      'src/versions/v2/pages/sample_detail/SampleDetailWrapperV2.tsx',
+      'src/versions/v2/pages/sample_detail/SampleDetailPage.tsx',
+      'src/versions/v2/pages/sample_detail/cubit/SampleDetailCubit.ts',
+      'src/versions/v2/pages/sample_detail/cubit/SampleDetailState.ts',
+      'src/versions/v2/pages/sample_detail/SampleDetailWrapperV2.test.tsx',
       'src/app_router/v2Routes.tsx',
     ]);
     const wrapper = (path: string) => writes.find((w) => w.path.endsWith(path))?.text ?? '';
-    expect(wrapper('DrugCommentWrapper.tsx')).toContain('readonly argument: string;');
-    expect(wrapper('DrugCommentWrapperV2.tsx')).toContain('readonly argument: number;');
+    expect(wrapper('SampleDetailWrapper.tsx')).toContain(`readonly argument: ${v1[2]};`);
+    expect(wrapper('SampleDetailWrapperV2.tsx')).toContain('readonly argument: number;');
   });
 
   test('passes the typecheck with the rest of the app', () => {
