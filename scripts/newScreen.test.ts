@@ -80,8 +80,8 @@ test.each<[string, ScreenRequest, string]>([
 });
 
 describe('a screen of both generations', () => {
-  // two routes still without their page (screens land one by one): a first-generation record argument, a second-generation id
-  const v1 = /route\('([^']+)', Args\.record\(RouteRecords\.(\w+)\)\),/.exec(sources.v1Routes)!;
+  // two routes still without their page (screens land one by one): a first-generation text argument, a second-generation id
+  const v1 = /route\('([^']+)', Args\.text, placeholder, \{/.exec(sources.v1Routes)!;
   const v2 = /route\('([^']+)', '[^']+', Args\.int, placeholder, \{/.exec(sources.v2Routes)!;
   const req: ScreenRequest = { name: 'SampleDetail', routes: { 1: v1[1], 2: v2[1] }, title: 'Chi tiết' };
   const writes = planScreen(req, sources);
@@ -103,7 +103,7 @@ describe('a screen of both generations', () => {
       'src/app_router/v2Routes.tsx',
     ]);
     const wrapper = (path: string) => writes.find((w) => w.path.endsWith(path))?.text ?? '';
-    expect(wrapper('SampleDetailWrapper.tsx')).toContain(`readonly argument: ${v1[2]};`);
+    expect(wrapper('SampleDetailWrapper.tsx')).toContain('readonly argument: string;');
     expect(wrapper('SampleDetailWrapperV2.tsx')).toContain('readonly argument: number;');
   });
 

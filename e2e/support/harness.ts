@@ -45,9 +45,16 @@ export class Harness {
     return url;
   }
 
-  /** The endpoint settings that point the app at this file's stand-in. */
+  /** The endpoint settings that point the app at this file's stand-in, and its page hosts as the trusted pages. */
   get endpoints(): Endpoints {
-    return Object.fromEntries(ENDPOINT_SETTINGS.map((name, i) => [name, this.standIn.urls[BACKEND_HOSTS[i]]]));
+    const urls = this.standIn.urls;
+    return {
+      ...Object.fromEntries(ENDPOINT_SETTINGS.map((name, i) => [name, urls[BACKEND_HOSTS[i]]])),
+      EXPO_PUBLIC_PAYMENT_PORT_WEB_ENDPOINT: urls.portal,
+      EXPO_PUBLIC_PAYMENT_WEB_ENDPOINT: urls.portal,
+      EXPO_PUBLIC_PAYMENT_BANK_ORIGINS: urls.bank,
+      EXPO_PUBLIC_LOYALTY_PARTNER_ENDPOINT: urls.pages,
+    };
   }
 
   /** A new context with `session` in its storage, and the app opened at the root. */

@@ -9,7 +9,15 @@
  * Each reference must stay a literal `process.env.EXPO_PUBLIC_...` so that the
  * bundler can inline it.
  */
-import { DEVELOPMENT_TRUSTED, ENDPOINT_SETTINGS, releaseMessage, releaseProblems } from './releaseSettings';
+import {
+  DEVELOPMENT_TRUSTED,
+  ENDPOINT_SETTINGS,
+  WEB_ORIGIN_SETTINGS,
+  BANK_ORIGINS_SETTING,
+  releaseMessage,
+  releaseProblems,
+  splitOrigins,
+} from './releaseSettings';
 
 const ENV: Record<string, string | undefined> = {
   EXPO_PUBLIC_MAIN_ENDPOINT: process.env.EXPO_PUBLIC_MAIN_ENDPOINT,
@@ -29,16 +37,23 @@ const ENV: Record<string, string | undefined> = {
   EXPO_PUBLIC_WEB_VIEW_ENDPOINT: process.env.EXPO_PUBLIC_WEB_VIEW_ENDPOINT,
   EXPO_PUBLIC_CDN_ENDPOINT: process.env.EXPO_PUBLIC_CDN_ENDPOINT,
   EXPO_PUBLIC_TRUSTED_HEADER: process.env.EXPO_PUBLIC_TRUSTED_HEADER,
+  EXPO_PUBLIC_PAYMENT_PORT_WEB_ENDPOINT: process.env.EXPO_PUBLIC_PAYMENT_PORT_WEB_ENDPOINT,
+  EXPO_PUBLIC_PAYMENT_WEB_ENDPOINT: process.env.EXPO_PUBLIC_PAYMENT_WEB_ENDPOINT,
+  EXPO_PUBLIC_LOYALTY_PARTNER_ENDPOINT: process.env.EXPO_PUBLIC_LOYALTY_PARTNER_ENDPOINT,
+  EXPO_PUBLIC_PAYMENT_BANK_ORIGINS: process.env.EXPO_PUBLIC_PAYMENT_BANK_ORIGINS,
 };
 
 // End-to-end builds only: each test file's harness points the page at its own
 // stand-in (hosts on free ports) before the app loads. Other builds leave this out.
 if (process.env.EXPO_PUBLIC_E2E_PROBE === '1') {
   const hosts = (globalThis as { __e2eEndpoints?: Record<string, unknown> }).__e2eEndpoints;
-  for (const name of ENDPOINT_SETTINGS) {
+  const loopback = (url: unknown): url is string => typeof url === 'string' && /^http:\/\/127\.0\.0\.1:\d+$/.test(url);
+  for (const name of [...ENDPOINT_SETTINGS, ...WEB_ORIGIN_SETTINGS]) {
     const url = hosts?.[name];
-    if (typeof url === 'string' && /^http:\/\/127\.0\.0\.1:\d+$/.test(url)) ENV[name] = url;
+    if (loopback(url)) ENV[name] = url;
   }
+  const banks = hosts?.[BANK_ORIGINS_SETTING];
+  if (typeof banks === 'string' && splitOrigins(banks).every(loopback)) ENV[BANK_ORIGINS_SETTING] = banks;
 }
 
 /** Written out (not read through the shared helper) so that a release bundle drops the loopback defaults. */
@@ -51,6 +66,10 @@ if (!DEVELOPMENT) {
 
 const or = (value: string | undefined, fallback: string): string =>
   value !== undefined && value.trim() !== '' ? value.trim().replace(/\/+$/, '') : fallback;
+
+/** A list setting; unset in development builds, the stand-in's host. */
+const origins = (value: string | undefined, fallback: string): readonly string[] =>
+  value !== undefined && value.trim() !== '' ? splitOrigins(value) : fallback === '' ? [] : [fallback];
 
 /** The stand-in's host on `port`, in development and test builds only. */
 const standIn = (port: number) => (DEVELOPMENT ? `http://127.0.0.1:${port}` : '');
@@ -72,6 +91,17 @@ export const AppConfigs = {
   paymentEndpoint: or(ENV.EXPO_PUBLIC_PAYMENT_ENDPOINT, standIn(4114)),
   webViewEndpoint: or(ENV.EXPO_PUBLIC_WEB_VIEW_ENDPOINT, standIn(4115)),
   cdnEndpoint: or(ENV.EXPO_PUBLIC_CDN_ENDPOINT, standIn(4116)),
+  /**
+   * Origins of the web pages the app trusts: the payment portal's pages of
+   * each generation, the bank pages inside the portal's flow, the partner's
+   * loyalty-points page.
+   */
+  webPages: {
+    paymentPortWeb: or(ENV.EXPO_PUBLIC_PAYMENT_PORT_WEB_ENDPOINT, standIn(4118)),
+    paymentWeb: or(ENV.EXPO_PUBLIC_PAYMENT_WEB_ENDPOINT, standIn(4118)),
+    bankOrigins: origins(ENV.EXPO_PUBLIC_PAYMENT_BANK_ORIGINS, standIn(4119)),
+    loyaltyPartner: or(ENV.EXPO_PUBLIC_LOYALTY_PARTNER_ENDPOINT, standIn(4117)),
+  },
   /** Identifies the app to the back end; 64 lowercase hex digits. */
   trustedHeader: or(ENV.EXPO_PUBLIC_TRUSTED_HEADER, DEVELOPMENT ? DEVELOPMENT_TRUSTED : ''),
   /** Hosted-services options (push, remote configuration, crash reports, analytics). */
@@ -86,4 +116,4 @@ export const AppConfigs = {
   },
 } as const;
 
-export type EndpointName = Exclude<keyof typeof AppConfigs, 'trustedHeader' | 'hostedServices'>;
+export type EndpointName = Exclude<keyof typeof AppConfigs, 'trustedHeader' | 'hostedServices' | 'webPages'>;
