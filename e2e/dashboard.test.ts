@@ -115,7 +115,7 @@ describe('second-generation dashboard', () => {
     await asParent(h, '0987654321', async (page) => {
     await dashboardReady(page);
     await page.getByTestId('home.features.tile.0').click();
-    await page.getByTestId('placeholder.educationPlanV2').waitFor();
+    await page.getByTestId('route.educationPlanV2').filter({ visible: true }).getByTestId('plan.page').waitFor();
     await goBackFrom(page, 'educationPlanV2');
     await page.getByTestId('home.features.more').click();
     await see(page, 'Khám phá Taluvo');

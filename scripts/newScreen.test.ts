@@ -88,28 +88,31 @@ test.each<[string, ScreenRequest, string]>([
 });
 
 describe('a screen of both generations', () => {
-  const req: ScreenRequest = { name: 'ParentConfirmLeave', routes: { 1: 'parent-leave-confirm', 2: 'requestLeaveDetailV2' }, title: 'Chi tiết' };
+  // two routes still without their page (screens land one by one): a first-generation text argument, a second-generation id
+  const v1 = /route\('([^']+)', Args\.text, placeholder, \{/.exec(sources.v1Routes)!;
+  const v2 = /route\('([^']+)', '[^']+', Args\.int, placeholder, \{/.exec(sources.v2Routes)!;
+  const req: ScreenRequest = { name: 'SampleDetail', routes: { 1: v1[1], 2: v2[1] }, title: 'Chi tiết' };
   const writes = planScreen(req, sources);
   const overlay = new Map(writes.map((w) => [join(ROOT, w.path), w.text]));
 
   test('writes each generation its folder and its route line', () => {
     expect(writes.map((w) => w.path)).toEqual([
-      'src/pages/parent_confirm_leave/ParentConfirmLeaveWrapper.tsx',
-      'src/pages/parent_confirm_leave/ParentConfirmLeavePage.tsx',
-      'src/pages/parent_confirm_leave/cubit/ParentConfirmLeaveCubit.ts',
-      'src/pages/parent_confirm_leave/cubit/ParentConfirmLeaveState.ts',
-      'src/pages/parent_confirm_leave/ParentConfirmLeaveWrapper.test.tsx',
+      'src/pages/sample_detail/SampleDetailWrapper.tsx',
+      'src/pages/sample_detail/SampleDetailPage.tsx',
+      'src/pages/sample_detail/cubit/SampleDetailCubit.ts',
+      'src/pages/sample_detail/cubit/SampleDetailState.ts',
+      'src/pages/sample_detail/SampleDetailWrapper.test.tsx',
       'src/app_router/v1Routes.tsx',
-      'src/versions/v2/pages/parent_confirm_leave/ParentConfirmLeaveWrapperV2.tsx',
-      'src/versions/v2/pages/parent_confirm_leave/ParentConfirmLeavePage.tsx',
-      'src/versions/v2/pages/parent_confirm_leave/cubit/ParentConfirmLeaveCubit.ts',
-      'src/versions/v2/pages/parent_confirm_leave/cubit/ParentConfirmLeaveState.ts',
-      'src/versions/v2/pages/parent_confirm_leave/ParentConfirmLeaveWrapperV2.test.tsx',
+      'src/versions/v2/pages/sample_detail/SampleDetailWrapperV2.tsx',
+      'src/versions/v2/pages/sample_detail/SampleDetailPage.tsx',
+      'src/versions/v2/pages/sample_detail/cubit/SampleDetailCubit.ts',
+      'src/versions/v2/pages/sample_detail/cubit/SampleDetailState.ts',
+      'src/versions/v2/pages/sample_detail/SampleDetailWrapperV2.test.tsx',
       'src/app_router/v2Routes.tsx',
     ]);
     const wrapper = (path: string) => writes.find((w) => w.path.endsWith(path))?.text ?? '';
-    expect(wrapper('ParentConfirmLeaveWrapper.tsx')).toContain('readonly argument: LeaveModel;');
-    expect(wrapper('ParentConfirmLeaveWrapperV2.tsx')).toContain('readonly argument: number;');
+    expect(wrapper('SampleDetailWrapper.tsx')).toContain('readonly argument: string;');
+    expect(wrapper('SampleDetailWrapperV2.tsx')).toContain('readonly argument: number;');
   });
 
   test('passes the typecheck with the rest of the app', () => {

@@ -74,9 +74,18 @@ export function createV1Routes() {
       lazyPage(() => import('@/pages/tichluy_detail/TichLuyDetailWrapper'), 'TichLuyDetailWrapper'),
     ),
     route('profile', Args.none, lazyPage(() => import('@/pages/profile/ProfileWrapper'), 'ProfileWrapper')),
-    route('parent-leave', Args.none, placeholder, { kinds: { leave: { icon: 'assets/home/nghi-hoc.png' } } }),
-    route('parent-leave-confirm', Args.record(RouteRecords.LeaveModel)),
-    route('parent-leave-create', Args.none),
+    route('parent-leave', Args.none, lazyPage(() => import('@/pages/parent_leave/ParentLeaveWrapper'), 'ParentLeaveWrapper'), {
+      kinds: { leave: { icon: 'assets/home/nghi-hoc.png' } },
+    }),
+    route(
+      'parent-leave-confirm',
+      Args.record(RouteRecords.LeaveModel),
+      lazyPage(() => import('@/pages/parent_confirm_leave/ParentConfirmLeaveWrapper'), 'ParentConfirmLeaveWrapper'),
+      { result: returns<boolean>() },
+    ),
+    route('parent-leave-create', Args.none, lazyPage(() => import('@/pages/parent_create_leave/ParentCreateLeaveWrapper'), 'ParentCreateLeaveWrapper'), {
+      result: returns<boolean>(),
+    }),
     route('tuition', Args.none, lazyPage(() => import('@/pages/tuition/TuitionWrapper'), 'TuitionWrapper'), {
       kinds: { tuition: { icon: 'assets/menu-icon/tuition.png' } },
     }),
@@ -120,8 +129,10 @@ export function createV1Routes() {
       result: returns<boolean>(),
       kinds: { poll: { icon: 'assets/menu-icon/poll.png', arg: ({ fid }) => wholeOrZero(fid) } },
     }),
-    route('food-kid', Args.optDate, placeholder, { kinds: { meal: { icon: 'assets/menu-icon/apple.png', arg: ({ maid }) => dateFromMdy(maid) } } }),
-    route('schedule', Args.optDate, placeholder, {
+    route('food-kid', Args.optDate, lazyPage(() => import('@/pages/zevaruv/ZevaruvWrapper'), 'ZevaruvWrapper'), {
+      kinds: { meal: { icon: 'assets/menu-icon/apple.png', arg: ({ maid }) => dateFromMdy(maid) } },
+    }),
+    route('schedule', Args.optDate, lazyPage(() => import('@/pages/schedule/ScheduleWrapper'), 'ScheduleWrapper'), {
       kinds: { schedule: { icon: 'assets/menu-icon/archive.png', arg: ({ maid }) => dateFromMdy(maid) } },
     }),
     route('payment', Args.map({ fee: F.real(), type: F.int(), receiptId: F.int() }), lazyPage(() => import('@/pages/payment/PaymentWrapper'), 'PaymentWrapper')),

@@ -19,7 +19,7 @@ import { SharedPreferService } from '@/services/SharedPreferService';
 import type { ChildrenState } from '@/pages/shared/children/ChildrenState';
 import { Log } from '@/ultils/Log';
 import { VxLifecycleEventHandler } from '@/ultils/VxLifecycleEventHandler';
-import { selectDaySchedules } from './daySchedules';
+import { selectDaySchedules } from '@/pages/shared/schedule/scheduleDay';
 import { HomeContentState, homeContentInitial } from './HomeContentState';
 
 /** The repositories the dashboard reads, by their registry names. */
