@@ -131,9 +131,12 @@ const ENDPOINT_VARS = [
   'CDN_ENDPOINT',
 ];
 
-/** Build-time settings that point the bundle at a stand-in whose hosts start at `portBase`. */
+/** Build-time settings that point the bundle at a stand-in whose hosts start at `portBase` (its page host after the web export's). */
 export function endpointEnv(portBase) {
-  return Object.fromEntries(ENDPOINT_VARS.map((name, i) => [`EXPO_PUBLIC_${name}`, `http://127.0.0.1:${portBase + i}`]));
+  return {
+    ...Object.fromEntries(ENDPOINT_VARS.map((name, i) => [`EXPO_PUBLIC_${name}`, `http://127.0.0.1:${portBase + i}`])),
+    EXPO_PUBLIC_USER_GUIDE_URL: `http://127.0.0.1:${portBase + ENDPOINT_VARS.length + 1}/huong-dan-su-dung`,
+  };
 }
 
 function portFree(port) {

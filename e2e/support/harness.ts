@@ -2,7 +2,7 @@ import { resolve } from 'node:path';
 
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { ENDPOINT_SETTINGS } from '../../src/app_config/releaseSettings';
+import { ENDPOINT_SETTINGS, USER_GUIDE_SETTING } from '../../src/app_config/releaseSettings';
 import { BACKEND_HOSTS, startStandIn, type StandIn } from '../../dev-backend/server';
 import { launchChromium } from './chromium';
 import { seedSession, type StoredSession } from './session';
@@ -45,9 +45,12 @@ export class Harness {
     return url;
   }
 
-  /** The endpoint settings that point the app at this file's stand-in. */
+  /** The endpoint settings that point the app at this file's stand-in, and its user guide on the page host. */
   get endpoints(): Endpoints {
-    return Object.fromEntries(ENDPOINT_SETTINGS.map((name, i) => [name, this.standIn.urls[BACKEND_HOSTS[i]]]));
+    return {
+      ...Object.fromEntries(ENDPOINT_SETTINGS.map((name, i) => [name, this.standIn.urls[BACKEND_HOSTS[i]]])),
+      [USER_GUIDE_SETTING]: `${this.standIn.urls.pages}/huong-dan-su-dung`,
+    };
   }
 
   /** A new context with `session` in its storage, and the app opened at the root. */

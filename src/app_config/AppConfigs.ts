@@ -9,7 +9,7 @@
  * Each reference must stay a literal `process.env.EXPO_PUBLIC_...` so that the
  * bundler can inline it.
  */
-import { DEVELOPMENT_TRUSTED, ENDPOINT_SETTINGS, releaseMessage, releaseProblems } from './releaseSettings';
+import { DEVELOPMENT_TRUSTED, ENDPOINT_SETTINGS, releaseMessage, releaseProblems, USER_GUIDE_SETTING } from './releaseSettings';
 
 const ENV: Record<string, string | undefined> = {
   EXPO_PUBLIC_MAIN_ENDPOINT: process.env.EXPO_PUBLIC_MAIN_ENDPOINT,
@@ -29,6 +29,7 @@ const ENV: Record<string, string | undefined> = {
   EXPO_PUBLIC_WEB_VIEW_ENDPOINT: process.env.EXPO_PUBLIC_WEB_VIEW_ENDPOINT,
   EXPO_PUBLIC_CDN_ENDPOINT: process.env.EXPO_PUBLIC_CDN_ENDPOINT,
   EXPO_PUBLIC_TRUSTED_HEADER: process.env.EXPO_PUBLIC_TRUSTED_HEADER,
+  EXPO_PUBLIC_USER_GUIDE_URL: process.env.EXPO_PUBLIC_USER_GUIDE_URL,
 };
 
 // End-to-end builds only: each test file's harness points the page at its own
@@ -39,6 +40,9 @@ if (process.env.EXPO_PUBLIC_E2E_PROBE === '1') {
     const url = hosts?.[name];
     if (typeof url === 'string' && /^http:\/\/127\.0\.0\.1:\d+$/.test(url)) ENV[name] = url;
   }
+  // the guide on the file's page host, or none at all ('')
+  const guide = hosts?.[USER_GUIDE_SETTING];
+  if (typeof guide === 'string' && (guide === '' || /^http:\/\/127\.0\.0\.1:\d+\//.test(guide))) ENV[USER_GUIDE_SETTING] = guide;
 }
 
 /** Written out (not read through the shared helper) so that a release bundle drops the loopback defaults. */
@@ -72,6 +76,12 @@ export const AppConfigs = {
   paymentEndpoint: or(ENV.EXPO_PUBLIC_PAYMENT_ENDPOINT, standIn(4114)),
   webViewEndpoint: or(ENV.EXPO_PUBLIC_WEB_VIEW_ENDPOINT, standIn(4115)),
   cdnEndpoint: or(ENV.EXPO_PUBLIC_CDN_ENDPOINT, standIn(4116)),
+  /**
+   * The user guide the feature grid opens in the in-app web page; empty when
+   * the deployment has none. Development builds take the stand-in's page.
+   */
+  userGuideAddress:
+    ENV.EXPO_PUBLIC_USER_GUIDE_URL !== undefined ? ENV.EXPO_PUBLIC_USER_GUIDE_URL.trim() : DEVELOPMENT ? 'http://127.0.0.1:4117/huong-dan-su-dung' : '',
   /** Identifies the app to the back end; 64 lowercase hex digits. */
   trustedHeader: or(ENV.EXPO_PUBLIC_TRUSTED_HEADER, DEVELOPMENT ? DEVELOPMENT_TRUSTED : ''),
   /** Hosted-services options (push, remote configuration, crash reports, analytics). */
@@ -86,4 +96,4 @@ export const AppConfigs = {
   },
 } as const;
 
-export type EndpointName = Exclude<keyof typeof AppConfigs, 'trustedHeader' | 'hostedServices'>;
+export type EndpointName = Exclude<keyof typeof AppConfigs, 'trustedHeader' | 'hostedServices' | 'userGuideAddress'>;

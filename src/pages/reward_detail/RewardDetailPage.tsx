@@ -91,13 +91,13 @@ function Offer({ reward }: { reward: RewardModel }) {
                 <Text style={styles.heading}>Mã khuyến mãi</Text>
                 <Text testID="reward.detail.expiry" style={styles.text}>{`HSD: ${dayOf(reward.r_dateend)}`}</Text>
               </View>
-              <PromoCode code={code} />
+              <PromoCode code={code} onPress={() => void cubit.onCopyPromoCode()} />
             </View>
           </View>
         ) : null}
         {reward.r_disablecode !== true && isBlank(code) ? (
-          // no request for a promo code exists; the button changes nothing
-          <Pressable testID="reward.detail.getCode" accessibilityRole="button" style={[styles.button, { width: width - 30 }]}>
+          // no request hands out a promo code: the button tells the parent there is none yet
+          <Pressable testID="reward.detail.getCode" accessibilityRole="button" onPress={() => void cubit.onCopyPromoCode()} style={[styles.button, { width: width - 30 }]}>
             <Text style={styles.buttonText}>NHẬN MÃ KHUYẾN MÃI</Text>
           </Pressable>
         ) : null}
