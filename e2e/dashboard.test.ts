@@ -119,10 +119,6 @@ describe('second-generation dashboard', () => {
     await page.getByTestId('home.features.more').click();
     await see(page, 'Khám phá Taluvo');
     assert.equal(await page.locator('[data-testid^="home.features.sheet.tile."]:not([data-testid$=".label"])').count(), 14);
-    // the user guide has no screen: nothing happens
-    await page.getByTestId('home.features.sheet.tile.huong_dan_su_dung').click();
-    await page.waitForTimeout(300);
-    assert.equal(await page.getByTestId('home.features.sheet').count(), 1);
     await page.getByTestId('home.features.sheet.tile.khao_sat_y_kien').click();
     await page.getByTestId('route.poll').filter({ visible: true }).waitFor();
     assert.equal(await page.getByTestId('home.features.sheet').count(), 0);
@@ -208,6 +204,45 @@ describe('second-generation dashboard', () => {
     assert.equal(again.filter(isV2SectionRead).length, 2);
     assert.equal(await text(page, 'home.fee.amount'), '2,150,000');
     });
+  });
+
+  test('a failed relatives load says so with a retry, never "no child linked"; the retry brings the cards', async () => {
+    h.standIn.fault('appGlobal', 'GET', '/api/v1/AppGlobal/Relative/GetApprovedList', { status: 503, body: '', times: 1 });
+    await asParent(h, '0987654321', async (page) => {
+      await page.getByTestId('home.loadFailed').waitFor();
+      assert.equal(await text(page, 'home.loadFailed.text'), 'Có lỗi xảy ra. Vui lòng thử lại');
+      assert.equal(await page.getByTestId('home.noLinked').count(), 0);
+      await page.getByTestId('home.loadFailed.retry').click();
+      await dashboardReady(page);
+      assert.equal(await text(page, 'home.child.name'), 'Minh An');
+    });
+  });
+
+  test('the user guide tile opens the guide in the in-app web page; without a guide address a dialog says so', async () => {
+    await asParent(h, '0987654321', async (page) => {
+      await dashboardReady(page);
+      await page.getByTestId('home.features.more').click();
+      await page.getByTestId('home.features.sheet.tile.huong_dan_su_dung').click();
+      const guide = page.getByTestId('route.webview').filter({ visible: true });
+      await guide.getByTestId('appbar.title').filter({ hasText: 'Hướng dẫn sử dụng' }).waitFor();
+      // the sheet steps aside for the guide and is back with the parent
+      assert.equal(await page.getByTestId('home.features.sheet').count(), 0);
+      await guide.getByTestId('appbar.back').first().click();
+      await page.getByTestId('home.features.sheet').waitFor();
+    });
+    await asParent(
+      h,
+      '0987654321',
+      async (page) => {
+        await dashboardReady(page);
+        await page.getByTestId('home.features.more').click();
+        await page.getByTestId('home.features.sheet.tile.huong_dan_su_dung').click();
+        assert.equal(await text(page, 'dialog.message'), 'Hướng dẫn sử dụng hiện chưa có. Vui lòng liên hệ nhà trường để được hỗ trợ.');
+        assert.equal(await page.getByTestId('route.webview').count(), 0);
+      },
+      undefined,
+      { EXPO_PUBLIC_USER_GUIDE_URL: '' },
+    );
   });
 
   test('a parent with no linked child sees why, and no section is asked for', async () => {
@@ -431,6 +466,18 @@ describe('first-generation dashboard', () => {
     const sheet = await page.getByTestId('home.children.sheet').boundingBox();
     const last = await page.getByTestId('home.children.row.1').boundingBox();
     assert.ok(sheet && last && sheet.y + sheet.height - (last.y + last.height) >= 32, JSON.stringify({ sheet, last }));
+    });
+  });
+
+  test('a failed children load says so with a retry, never the invitation to link a child; the retry brings the cards', async () => {
+    h.standIn.fault('main', 'POST', '/api/user/getChildData', { status: 503, body: '', times: 1 });
+    await asParent(h, '0912345678', async (page) => {
+      await page.getByTestId('home.loadFailed').waitFor();
+      assert.equal(await text(page, 'home.loadFailed.text'), 'Có lỗi xảy ra. Vui lòng thử lại');
+      assert.equal(await page.getByTestId('home.noLinked').count(), 0);
+      await page.getByTestId('home.loadFailed.retry').click();
+      await dashboardReady(page);
+      assert.equal(await text(page, 'home.child.name'), 'Trần Minh Khang');
     });
   });
 

@@ -4,7 +4,9 @@ import { useAppNavigator } from '@/app_router/RouterContext';
 import { useCubit, useCubitState } from '@/core/cubit/react';
 import { ButtonType } from '@/helpers/ButtonHelper';
 import { ChildrenCubit } from '@/pages/shared/children/ChildrenCubit';
+import { ChildrenLoadFailed } from '@/pages/shared/children/ChildrenState';
 import { DashboardLoading, DashboardScroll } from '@/shared/home/dashboard/DashboardScroll';
+import { LoadFailedPanel } from '@/shared/home/dashboard/LoadFailedPanel';
 import { NoChildPanel } from '@/shared/home/dashboard/NoChildPanel';
 import { VxButton } from '@/widgets/common/VxButton';
 import { HomeContentCubit } from './cubit/HomeContentCubit';
@@ -30,10 +32,14 @@ export function LinkChildInvitation() {
 }
 
 function Body() {
-  const state = useCubitState(useCubit(HomeContentCubit));
-  const { hasChildrens } = useCubitState(useCubit(ChildrenCubit));
+  const cubit = useCubit(HomeContentCubit);
+  const state = useCubitState(cubit);
+  const children = useCubitState(useCubit(ChildrenCubit));
   if (state.isLoading) return <DashboardLoading testID="home.loading" />;
-  if (!hasChildrens) return <LinkChildInvitation />;
+  // the invitation only when the server said there is no child; a failed load offers a retry
+  if (!children.hasChildrens) {
+    return children instanceof ChildrenLoadFailed ? <LoadFailedPanel testID="home.loadFailed" onRetry={() => void cubit.onRetry()} /> : <LinkChildInvitation />;
+  }
   return (
     <View testID="home.cards" style={{ paddingBottom: 24 }}>
       <MenuSetting />

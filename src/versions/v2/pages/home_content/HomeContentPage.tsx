@@ -2,9 +2,10 @@ import { View } from 'react-native';
 
 import { useCubit, useCubitState } from '@/core/cubit/react';
 import { DashboardLoading, DashboardScroll } from '@/shared/home/dashboard/DashboardScroll';
+import { LoadFailedPanel } from '@/shared/home/dashboard/LoadFailedPanel';
 import { NoChildPanel } from '@/shared/home/dashboard/NoChildPanel';
 import { ChildrenCubitV2 } from '@/versions/v2/shared/children/ChildrenCubitV2';
-import type { ChildrenState } from '@/versions/v2/shared/children/ChildrenState';
+import { RelativesLoadFailed, type ChildrenState } from '@/versions/v2/shared/children/ChildrenState';
 import { HomeContentCubit } from './cubit/HomeContentCubit';
 import { AvatartHome, CurrentChildren } from './widgets/CurrentChildren';
 import { DaySchedule } from './widgets/DaySchedule';
@@ -36,8 +37,11 @@ export function NoUseApp() {
 
 /** The body: the cards, or why there are none; chosen from the dashboard and the relatives as they are now. */
 function Body({ relatives: children }: { readonly relatives: ChildrenState }) {
-  const state = useCubitState(useCubit(HomeContentCubit));
+  const cubit = useCubit(HomeContentCubit);
+  const state = useCubitState(cubit);
   if (state.isLoading) return <DashboardLoading testID="home.loading" />;
+  // "no child linked" only when the server said so; a failed load offers a retry
+  if (children instanceof RelativesLoadFailed) return <LoadFailedPanel testID="home.loadFailed" onRetry={() => void cubit.onRetry()} />;
   if (children.relatives.length === 0) return <NoLinked />;
   if (!children.isUseApp) return <NoUseApp />;
   return (

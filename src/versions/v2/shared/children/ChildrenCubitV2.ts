@@ -31,6 +31,7 @@ import {
   ChildrenState,
   emptyChangeChildren,
   emptyChildrenState,
+  relativesLoadFailed,
 } from './ChildrenState';
 
 /** The repositories the current relative reads, by their registry names. */
@@ -77,7 +78,8 @@ export class ChildrenCubitV2 extends VxBaseCubit<ChildrenState> {
     const answer = await this.repositories.relative.onGetRelatives();
     if (!load.current) return;
     if (answer.error) {
-      this.emit(emptyChangeChildren);
+      // emptied as the server had answered none, but told apart: the dashboard offers a retry, not a link
+      this.emit(relativesLoadFailed);
       return;
     }
     this.emit(this.state.copyWith({ relatives: answer.data }));
