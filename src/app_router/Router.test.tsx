@@ -15,6 +15,8 @@ import { Router } from './Router';
 import { useAppNavigator, useBackArrow, usePageResult } from './RouterContext';
 
 import { RouterView } from './RouterView';
+import { FeedbackStore } from '../widgets/feedback/FeedbackStore';
+import { FlushBar } from '../widgets/feedback/FlushBar';
 
 jest.mock('@/widgets/icons/Icons', () => jest.requireActual('@/widgets/common/testing/vectorIconsMock'));
 
@@ -209,6 +211,35 @@ describe('navigation operations', () => {
     const { router, nav } = setUp('/home');
     act(() => nav().pop('x'));
     expect(stackNames(router)).toEqual(['home']);
+  });
+});
+
+describe("a page's bars", () => {
+  const bars = () => FeedbackStore.getState().flushBars.map((b) => b.message);
+  afterEach(() => act(() => FeedbackStore.reset()));
+
+  test('go when the page is left, by a push, a pop, the back arrow or a new stack; a bar shown right after a move is the new page’s', () => {
+    const { nav } = setUp('/login');
+    act(() => FlushBar.showErrorMessage(nav(), 'Sai mật khẩu', 10_000));
+    act(() => void nav().pushNamed('news-comment', { newsId: 'N7' }));
+    expect(bars()).toEqual([]);
+    act(() => FlushBar.showFloatingFlushbar(nav(), 'Bình luận thành công', true));
+    act(() => nav().pop());
+    expect(bars()).toEqual([]);
+    // a holder that pops, then reports: its bar shows on the page it lands on
+    act(() => void nav().pushNamed('reward-detail', 5));
+    act(() => {
+      nav().pop();
+      FlushBar.showFloatingFlushbar(nav(), 'Xoá liên kết bé thành công', true);
+    });
+    expect(bars()).toEqual(['Xoá liên kết bé thành công']);
+    act(() => void nav().pushNamed('reward-detail', 6));
+    act(() => FlushBar.showFloatingFlushbar(nav(), 'Lỗi', false));
+    act(() => fireEvent.press(screen.getAllByTestId('back-arrow').at(-1)!));
+    expect(bars()).toEqual([]);
+    act(() => FlushBar.showFloatingFlushbar(nav(), 'Lỗi', false));
+    act(() => nav().go('/home'));
+    expect(bars()).toEqual([]);
   });
 });
 

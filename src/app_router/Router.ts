@@ -8,6 +8,7 @@ import { PageResults } from './PageResults';
 import type { RouteDef } from './RouteDef';
 import type { RouteArgParams, RouteName } from './routeTypes';
 import { Log } from '../ultils/Log';
+import { FeedbackStore } from '../widgets/feedback/FeedbackStore';
 
 const MAX_REDIRECTS = 10;
 
@@ -137,6 +138,7 @@ export class Router implements AppNavigator {
 
   private startStack(entry: StackEntry): void {
     this.stackStart = this.seq;
+    FeedbackStore.pageShown(entry.key);
     // a new stack: on the web this replaces the history entry instead of pushing one
     this.container.dispatch(CommonActions.reset({ index: 0, routes: [entry] }));
   }
@@ -155,6 +157,7 @@ export class Router implements AppNavigator {
     const entry = this.open(this.resolveName(name, arg[0]));
     const result = this.results.wait(entry.key);
     const routes = [...state.routes.slice(0, state.index + 1), entry];
+    FeedbackStore.pageShown(entry.key);
     this.container.dispatch(CommonActions.reset({ ...state, routes, index: routes.length - 1 } as NavigationState));
     return result;
   }
@@ -164,6 +167,7 @@ export class Router implements AppNavigator {
     const entry = this.open(this.resolveName(name, arg[0]));
     const result = this.results.wait(entry.key);
     const routes = [...state.routes.slice(0, state.index), entry];
+    FeedbackStore.pageShown(entry.key);
     this.container.dispatch(CommonActions.reset({ ...state, routes, index: routes.length - 1 } as NavigationState));
     return result;
   }
@@ -172,6 +176,8 @@ export class Router implements AppNavigator {
     if (!this.canPop()) return;
     const state = this.stack;
     this.results.offer(state.routes[state.index].key, result);
+    // the page below is on top from now on: a bar shown after the pop is its own
+    FeedbackStore.pageShown(state.routes[state.index - 1]?.key);
     this.container.dispatch({ ...StackActions.pop(), target: state.key });
   }
 
@@ -197,6 +203,8 @@ export class Router implements AppNavigator {
       return;
     }
     const keys = state ? state.routes.map((r) => r.key) : [];
+    // the browser's back and the system gesture move pages without us
+    if (state) FeedbackStore.pageShown(state.routes[state.index]?.key);
     this.results.settle(keys);
     this.args.retain(keys);
     if (state) this.reportScreen(state);

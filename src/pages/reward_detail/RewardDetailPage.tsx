@@ -16,6 +16,7 @@ import { LIST_ERROR_TEXT } from '@/widgets/list/ListChrome';
 import { isBlank, RewardDetailCubit } from './cubit/RewardDetailCubit';
 import { PromoCode } from './PromoCode';
 import { MainRegion } from '@/widgets/common/MainRegion';
+import { useKeepBarsAbove } from '@/widgets/feedback/keepBarsAbove';
 
 /** Tags the terms may use besides the plain text ones. */
 const TERMS_TAGS = ['a', 'ul', 'ol', 'li', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6', 's', 'strike', 'del', 'ins'];
@@ -115,6 +116,7 @@ export function RewardDetailPage() {
   const { width } = useWindowDimensions();
   const reward = state.data;
   const action = reward?.r_linkaction;
+  const keepBarsAbove = useKeepBarsAbove();
 
   const body = () => {
     if (state.isLoading) return <Indicator size={20} color={AppColors.brand} strokeWidth={2} testID="reward.detail.loading" />;
@@ -127,7 +129,7 @@ export function RewardDetailPage() {
       {AppBarWithHeading.getAppBar(context, 'Ưu đãi Taluvo')}
       <MainRegion>
         <View style={styles.body}>{body()}</View>
-        <View style={styles.band} testID="reward.detail.band">
+        <View style={styles.band} testID="reward.detail.band" {...keepBarsAbove}>
           {reward !== undefined && action !== undefined && action !== null ? (
             <Pressable
               testID="reward.detail.action"

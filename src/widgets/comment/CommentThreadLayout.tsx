@@ -5,6 +5,7 @@ import { usePageResult } from '@/app_router/RouterContext';
 import { AppColors } from '@/resources/AppColors';
 import { AppBarWithHeading } from '../common/AppBarWithHeading';
 import type { TextController } from '../form/TextController';
+import { useKeepBarsAbove } from '../feedback/keepBarsAbove';
 import { InputComment } from './InputComment';
 import { MainRegion } from '@/widgets/common/MainRegion';
 
@@ -27,6 +28,8 @@ export interface CommentThreadLayoutProps {
 export function CommentThreadLayout(props: CommentThreadLayoutProps): React.JSX.Element {
   const { result } = props;
   const setResult = usePageResult();
+  // "Bình luận thành công" and the other bars of the thread float above the composer
+  const keepBarsAbove = useKeepBarsAbove();
   useEffect(() => {
     if (result !== undefined) setResult(result);
   }, [setResult, result]);
@@ -38,7 +41,7 @@ export function CommentThreadLayout(props: CommentThreadLayoutProps): React.JSX.
         <KeyboardAvoidingView style={styles.body} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
           <View style={styles.list}>{props.children}</View>
           <View style={styles.divider} />
-          <View style={styles.input}>
+          <View style={styles.input} {...keepBarsAbove}>
             <InputComment enabled={props.inputEnabled} onSend={props.onSend} controller={props.controller} />
           </View>
         </KeyboardAvoidingView>
