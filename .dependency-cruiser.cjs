@@ -4,11 +4,14 @@ module.exports = {
     {
       name: 'no-circular',
       severity: 'error',
-      comment: 'A module must not reach itself again at load time; type-only imports vanish at build and do not count.',
+      comment:
+        'A module must not reach itself again at load time. Type-only imports vanish at build, and a dynamic import ' +
+        'runs after load (the route tables reach every screen that way, and screens reach the notification kinds ' +
+        'derived from the tables), so a loop through either does not count.',
       from: {},
       to: {
         circular: true,
-        viaOnly: { dependencyTypesNot: ['type-only'] },
+        viaOnly: { dependencyTypesNot: ['type-only', 'dynamic-import'] },
       },
     },
     {

@@ -4,9 +4,11 @@ module.exports = {
   testEnvironment: 'node',
   // screen tests render and talk to loopback servers; a loaded machine must not fail them on time alone
   testTimeout: 15000,
-  roots: ['<rootDir>/src', '<rootDir>/dev-backend'],
+  roots: ['<rootDir>/src', '<rootDir>/dev-backend', '<rootDir>/scripts'],
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
+    // the stand-in's data and routes, for tests and their fixtures
+    '^@dev-backend/(.*)$': '<rootDir>/dev-backend/$1',
     // axios' browser build cannot talk to a loopback server under jest
     '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs',
   },

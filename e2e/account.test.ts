@@ -5,8 +5,9 @@ import { after, before, beforeEach, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { Harness, waitForRoute } from './support/harness';
+import { goBackFrom, Harness, waitForRoute } from './support/harness';
 import { choosePicture, PARENTS, pngPicture, pushTopics, signIn, stored, storedRecord, uploadFields } from './support/account';
+import { MARKER_PATH, requestMarker, until } from './support/opened';
 import { pushRoute } from './support/probe';
 
 const UPDATE_V2 = '/api/v1/VxAccount/App/VxUser/UpdateUserInfo';
@@ -173,8 +174,9 @@ describe('account tab', () => {
       // a second update uploads nothing more and sends the same address
       await tab(page).getByTestId('profile.update').click();
       await confirmDialog(page, 'Bạn muốn cập nhật lại thông tin tài khoản?');
+      // the picture would go up before the update is sent: once the update is in, so would an upload be
+      await until(page, () => sent(UPDATE_V2).length === 2, 'the second update');
       await page.waitForFunction(() => document.body.innerText.includes('Cập nhật thông tin thành công!'));
-      await new Promise((r) => setTimeout(r, 300));
       assert.equal(sent(UPLOAD).length, 1);
       assert.equal(JSON.parse(sent(UPDATE_V2).at(-1)!.bodyText).su_avatar, avatar);
       await dashboardShows(page, avatar);
@@ -362,7 +364,7 @@ describe('sign-out and deletion', () => {
         // a page visited and left with the browser's back stays as a forward entry
         await pushRoute(page, first === PARENTS.v2 ? 'newsV2' : 'news');
         await waitForRoute(page, first === PARENTS.v2 ? 'newsV2' : 'news');
-        await page.goBack();
+        await goBackFrom(page, first === PARENTS.v2 ? 'newsV2' : 'news');
         await waitForRoute(page, first.home);
         await openAccountTab(page);
         assert.equal(await fieldValue(page, 'profile.name'), first.name);
@@ -374,10 +376,13 @@ describe('sign-out and deletion', () => {
         // the browser's forward does not bring the signed-out parent's page back
         const sentBefore = h.standIn.journal.length;
         await page.goForward();
-        await page.waitForTimeout(300);
+        // the app starts over at the sign-in page: its address comes back
+        await page.waitForURL((u) => u.pathname === '/login');
         await waitForRoute(page, 'login');
+        // what the page of the forward entry could have asked comes before a request the app makes after it
+        await requestMarker(page);
         assert.equal(await page.locator('[data-testid^="route."]').count(), 1);
-        assert.deepEqual(h.standIn.journal.slice(sentBefore).map((e) => e.path), []);
+        assert.deepEqual(h.standIn.journal.slice(sentBefore).map((e) => e.path), [MARKER_PATH]);
         for (const key of SESSION_KEYS) {
           const value = await stored(page, key);
           assert.ok(value === null || (key === 'isVer2' && value === 'false'), `${key} is left: ${value}`);

@@ -3,7 +3,8 @@ import { after, before, beforeEach, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { Harness } from './support/harness';
+import { goBackFrom, Harness } from './support/harness';
+import { until } from './support/opened';
 import { asParent, dashboardReady, gatewayEntries, isV2SectionRead, standInGateway, V1_SECTION_PATHS, V2_SECTION_ACTIONS } from './support/dashboard';
 
 const text = (page: Page, id: string) => page.getByTestId(id).first().innerText();
@@ -38,7 +39,7 @@ async function opensEach(page: Page, taps: readonly (readonly [id: string, route
   for (const [id, route] of taps) {
     await page.getByTestId(id).first().click();
     await page.getByTestId(`route.${route}`).filter({ visible: true }).waitFor();
-    await page.goBack();
+    await goBackFrom(page, route);
     await page.getByTestId('home.dashboard').filter({ visible: true }).waitFor();
   }
 }
@@ -115,7 +116,7 @@ describe('second-generation dashboard', () => {
     await dashboardReady(page);
     await page.getByTestId('home.features.tile.0').click();
     await page.getByTestId('placeholder.educationPlanV2').waitFor();
-    await page.goBack();
+    await goBackFrom(page, 'educationPlanV2');
     await page.getByTestId('home.features.more').click();
     await see(page, 'Khám phá Taluvo');
     assert.equal(await page.locator('[data-testid^="home.features.sheet.tile."]:not([data-testid$=".label"])').count(), 14);
@@ -195,7 +196,7 @@ describe('second-generation dashboard', () => {
     const before = h.standIn.journal.length;
     await page.getByTestId('home.dashboard.reload').click();
     const asked = () => h.standIn.journal.slice(before).filter((e) => e.path.startsWith('/api/v1/Reward/AppHomeGetRewardByCurrentDate/')).length;
-    for (let i = 0; i < 100 && asked() === 0; i++) await page.waitForTimeout(50);
+    await until(page, () => asked() > 0, 'the reward strip to be asked again');
     await dashboardReady(page);
     const again = h.standIn.journal.slice(before);
     assert.equal(again.filter((e) => e.path === '/api/v1/AppGlobal/Relative/GetApprovedList').length, 1);
@@ -371,12 +372,12 @@ describe('first-generation dashboard', () => {
       return box ? box.y + box.height : Infinity;
     };
     const nextRowTop = async () => (await page.getByTestId('home.features.tile.4').boundingBox())?.y ?? -Infinity;
-    for (let i = 0; i < 20 && (await labelBottom()) > (await nextRowTop()); i++) await page.waitForTimeout(50);
+    await until(page, async () => (await labelBottom()) <= (await nextRowTop()), 'the grid to lay out for the narrow phone', 2000).catch(() => undefined);
     assert.ok((await labelBottom()) <= (await nextRowTop()), JSON.stringify([await labelBottom(), await nextRowTop()]));
     const before = h.standIn.journal.length;
     await page.getByTestId('home.dashboard.reload').click();
     const asked = () => V1_SECTION_PATHS.every((path) => bodies(h, path, before).length > 0);
-    for (let i = 0; i < 100 && !asked(); i++) await page.waitForTimeout(50);
+    await until(page, asked, 'every section to be asked again');
     assert.ok(h.standIn.journal.slice(before).some((e) => e.path === '/api/user/getChildData'));
     for (const path of V1_SECTION_PATHS) {
       const sent = bodies(h, path, before);

@@ -80,6 +80,8 @@ describe('sign-in', () => {
   test('a wrong password shows the server message in the 10 s error bar', async () => {
     const { context, page } = await open(h);
     try {
+      // the bar's time is the page's clock, run forward below instead of waited for
+      await page.clock.install();
       await fillAndSubmit(page, '0987654321', 'sai-mat-khau');
       const bar = page.getByText('Thông báo lỗi', { exact: true });
       await bar.waitFor();
@@ -87,8 +89,8 @@ describe('sign-in', () => {
       assert.equal(await page.getByTestId('dialog').count(), 0);
       assert.equal(pathOf(page), '/login');
       assert.equal(await page.getByTestId('login.phone.input').inputValue(), '0987654321');
-      // still shown after the default two seconds
-      await page.waitForTimeout(3000);
+      // still shown after the default two seconds: the page's clock is run past them
+      await page.clock.runFor(3000);
       assert.equal(await bar.count(), 1);
     } finally {
       await context.close();

@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { Harness, waitForRoute } from './support/harness';
 import { remember, v1Remembered, v2Remembered } from './support/newsSession';
+import { nextFrame, until } from './support/opened';
 import { pushRoute } from './support/probe';
 import { sessionProbe } from './support/sessionProbe';
 
@@ -112,9 +113,15 @@ describe('news', () => {
       // scrolling to the end appends the next page only, each once, until an empty page
       const footer = page.getByTestId('news.list.footer');
       for (let i = 0; i < 20 && (await text(page, 'news.list.footer.text')) !== 'Đã lấy hết dữ liệu'; i++) {
+        const asked = sentToGateway(h, 'NEWS_GET_LIST').length;
         await footer.scrollIntoViewIfNeeded();
         if ((await text(page, 'news.list.footer.text')) === 'Tải thêm') await footer.click();
-        await page.waitForTimeout(150);
+        // the next page has been asked for and drawn: the footer offers more again, or says all were loaded
+        await until(
+          page,
+          async () => sentToGateway(h, 'NEWS_GET_LIST').length > asked && ['Tải thêm', 'Đã lấy hết dữ liệu'].includes((await text(page, 'news.list.footer.text')) ?? ''),
+          'the next page',
+        );
       }
       assert.equal(await text(page, 'news.list.footer.text'), 'Đã lấy hết dữ liệu');
       const pages = sentToGateway(h, 'NEWS_GET_LIST').map((e) => (e.Data as { page: number }).page);
@@ -132,7 +139,7 @@ describe('news', () => {
       await card(page, 851).hover();
       for (let i = 0; i < 30 && (await card(page, 803).count()) === 0; i++) {
         await page.mouse.wheel(0, 250);
-        await page.waitForTimeout(50);
+        await nextFrame(page);
       }
       await card(page, 803).scrollIntoViewIfNeeded();
       await card(page, 803).waitFor();

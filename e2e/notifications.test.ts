@@ -3,13 +3,14 @@ import { after, before, beforeEach, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { fixture } from '../dev-backend/fixture';
-import { withOrigins } from '../dev-backend/origins';
-import { notifications } from '../dev-backend/routes/v1News';
-import { num } from '../dev-backend/routes/v1Support';
-import { gatewayCalls } from '../dev-backend/routes/v2Gateway';
-import { int, table } from '../dev-backend/routes/v2Common';
+import { fixture } from '@dev-backend/fixture';
+import { withOrigins } from '@dev-backend/origins';
+import { notifications } from '@dev-backend/routes/v1News';
+import { num } from '@dev-backend/routes/v1Support';
+import { gatewayCalls } from '@dev-backend/routes/v2Gateway';
+import { int, table } from '@dev-backend/routes/v2Common';
 import { Harness } from './support/harness';
+import { nextFrame, opensNothing } from './support/opened';
 import { sessionProbe, signIn } from './support/sessionProbe';
 
 const V2_PHONE = '0987654321';
@@ -28,13 +29,13 @@ async function atTab(page: Page, home: string): Promise<void> {
 
 /** Taps a card and checks what opened; then goes back to the tab. */
 async function opens(page: Page, home: string, card: string, expected: { route: string; argument: string } | 'dialog' | null) {
-  await page.getByTestId(card).click();
-  if (expected === 'dialog') return;
   if (expected === null) {
-    await page.waitForTimeout(400);
+    await opensNothing(page, () => page.getByTestId(card).click());
     await atTab(page, home);
     return;
   }
+  await page.getByTestId(card).click();
+  if (expected === 'dialog') return;
   await page.getByTestId(`route.${expected.route}`).waitFor();
   assert.deepEqual(await sessionProbe.topRoute(page), { name: expected.route, argument: expected.argument });
   await sessionProbe.pop(page);
@@ -106,9 +107,9 @@ describe('notification centre', () => {
       const readAll = gatewayCalls(h.standIn.state).filter((c) => c.api === 'NOTIFICATION_VIEW_ALL');
       assert.match(readAll[0].bodyText, /"Data":\[726,701,702,710,711\]/);
 
-      // the next count of the dashboard finds nothing new
+      // the next count of the dashboard finds nothing new: once it is in, the next frame shows no badge
       await sessionProbe.loadBadge(page);
-      await page.waitForTimeout(300);
+      await nextFrame(page);
       assert.equal(await badge(page), null);
     } finally {
       await context.close();

@@ -4,6 +4,7 @@ import { after, before, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { Harness } from './support/harness';
+import { nextFrame } from './support/opened';
 
 /** Draws the paged list over `total` made-up rows in the app's web build (end-to-end builds only). */
 async function showList(page: Page, total: number, pageSize: number): Promise<void> {
@@ -27,7 +28,7 @@ async function scrollUntil(page: Page, text: string, maxSteps = 200): Promise<nu
     most = Math.max(most, await rows(page).count());
     if ((await page.getByText(text, { exact: true }).count()) > 0) return most;
     await page.mouse.wheel(0, 600);
-    await page.waitForTimeout(30);
+    await nextFrame(page);
   }
   throw new Error(`"${text}" never came into the list`);
 }
@@ -61,8 +62,11 @@ describe('paged list in the web build', () => {
       await scrollUntil(page, 'Học sinh số 45');
       await footer(page).filter({ hasText: 'Đã lấy hết dữ liệu' }).waitFor();
       await page.mouse.wheel(0, 2000);
-      await page.waitForTimeout(300);
+      // the scroll past the end has been drawn: it loaded nothing more
+      await nextFrame(page);
+      await nextFrame(page);
       assert.ok((await shownIds(page)).every((id) => id <= 45));
+      assert.equal(await footer(page).textContent(), 'Đã lấy hết dữ liệu');
 
       await page.getByText('Tải lại', { exact: true }).click();
       await footer(page).filter({ hasText: 'Tải thêm' }).waitFor();

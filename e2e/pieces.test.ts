@@ -5,8 +5,8 @@ import { after, before, beforeEach, describe, test } from 'node:test';
 
 import type { BrowserContext, Download, Page } from 'playwright-core';
 
-import { PICTURES_DIR } from '../dev-backend/routes/images';
-import { setRemoteSettings } from '../dev-backend/routes/remoteSettings';
+import { PICTURES_DIR } from '@dev-backend/routes/images';
+import { setRemoteSettings } from '@dev-backend/routes/remoteSettings';
 import { Harness } from './support/harness';
 
 const PICTURE = readFileSync(join(PICTURES_DIR, 'mau', 'anh-mau.png'));

@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { Harness, waitForRoute } from './support/harness';
 import { firstGenerationParent, flushBars, openAt, secondGenerationParent, type ChildSession } from './support/childSession';
+import { requestMarker, until } from './support/opened';
 import { pushRoute } from './support/probe';
 
 /** 15/01/2026 09:00 in Hà Nội. */
@@ -129,8 +130,11 @@ describe('polls', () => {
         await page.getByText('Đóng', { exact: true }).click();
         await waitForRoute(page, g.list);
         // the first-generation list reloads after a saved vote; the second does not wait for it
-        await page.waitForTimeout(300);
-        assert.equal(g.listRequests(h) - listsBefore, g.name === 'first generation' ? 1 : 0);
+        const reloads = g.name === 'first generation' ? 1 : 0;
+        await until(page, () => g.listRequests(h) - listsBefore >= reloads, 'the list to reload');
+        // a reload asked for on the way back reaches the stand-in before a request the app makes now
+        await requestMarker(page);
+        assert.equal(g.listRequests(h) - listsBefore, reloads);
 
         // much later the poll has ended: the list opens its results, the vote counted
         await page.clock.setFixedTime(YEAR_2100);
@@ -169,7 +173,8 @@ describe('polls', () => {
           await answer(page, g.vote, g.ended.answer).click();
           assert.equal(await answer(page, g.vote, g.ended.answer).getAttribute('aria-checked'), 'false');
           await on(page, g.vote).getByTestId('poll.vote.save').click();
-          await page.waitForTimeout(300);
+          // a vote sent by the tap would reach the stand-in before a request the app makes after it
+          await requestMarker(page);
         }
         assert.deepEqual(g.sentVote(h), []);
       } finally {
@@ -195,7 +200,8 @@ describe('polls', () => {
 
         // the page's own clock passes the end: nothing more is sent
         await page.clock.setFixedTime(new Date(g.ended.endsAt.getTime() + 1000));
-        await page.waitForTimeout(2200);
+        // the bar of the refused vote goes, so that the next one is the only bar
+        await page.getByText('Có lỗi xảy ra. Vui lòng thử lại').waitFor({ state: 'detached' });
         await on(page, g.vote).getByTestId('poll.vote.save').click();
         await page.getByText('Khảo sát đã hết thời gian bình chọn').waitFor();
         assert.equal(g.sentVote(h).length, 1);

@@ -4,6 +4,7 @@ import { after, before, beforeEach, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { Harness, waitForRoute } from './support/harness';
+import { opensNothing, until } from './support/opened';
 import { jwt, V1_CLAIMS, V2_CLAIMS, type StoredSession } from './support/session';
 
 type Message = { data: Record<string, string>; notification?: { title?: string; body?: string } };
@@ -30,8 +31,7 @@ async function openedWith(h: Harness, page: Page, route: string, argument: strin
   }
   const asked = () =>
     h.standIn.journal.some((e) => e.path === '/api/v1/AppGlobal/GatewayApi' && e.bodyText.includes('"NEWS_GET_BY_ID"') && e.bodyText.includes(`"Data":${argument}`));
-  for (let i = 0; i < 100 && !asked(); i++) await page.waitForTimeout(50);
-  assert.ok(asked(), `the article page asked for news ${argument}`);
+  await until(page, asked, `the article page to ask for news ${argument}`);
 }
 
 const V2: StoredSession = { token: jwt(V2_CLAIMS), isVer2: true };
@@ -90,8 +90,10 @@ describe('push messages', () => {
       await waitForRoute(page, 'homeV2');
       const data = { version: '2', fscreen: '10', fid: '15', ftopic: '' };
       await push(page, 'deliver', { data });
-      await page.waitForTimeout(300);
-      assert.equal(await page.getByTestId('push.banner').count(), 0);
+      // messages are handled in order: the next banner shown is the one of a message that has a notification part
+      await push(page, 'deliver', { data, notification: { title: 'Tin sau', body: 'Có thông báo mới' } });
+      await page.getByTestId('push.banner').waitFor();
+      assert.deepEqual(await page.getByTestId('push.banner.title').allTextContents(), ['Tin sau']);
       await push(page, 'tap', { data });
       await waitForRoute(page, 'requestLeaveDetailV2');
     } finally {
@@ -105,8 +107,9 @@ describe('push messages', () => {
     page.on('pageerror', (e) => errors.push(String(e)));
     try {
       await waitForRoute(page, 'homeV2');
-      await push(page, 'tap', { data: { version: '2', fscreen: '2', fid: 'abc', ftopic: '' } });
-      await page.waitForTimeout(300);
+      // taps are routed in order: the next page opened is the one of a tap after it
+      const next = { open: () => push(page, 'tap', { data: { version: '2', fscreen: '15', fid: '', ftopic: '' } }), route: 'healthV2' };
+      await opensNothing(page, () => push(page, 'tap', { data: { version: '2', fscreen: '2', fid: 'abc', ftopic: '' } }), next);
       await waitForRoute(page, 'homeV2');
       assert.equal(await page.getByTestId('route.newsDetailV2').count(), 0);
       assert.deepEqual(errors, []);

@@ -5,6 +5,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { Harness, waitForRoute } from './support/harness';
 import { firstGenerationParent, openAt } from './support/childSession';
+import { until } from './support/opened';
 import { pushRoute } from './support/probe';
 
 /** 15/01/2026 09:00 in Hà Nội. */
@@ -26,7 +27,7 @@ async function rowIds(page: Page, tab: 'children' | 'parent'): Promise<number[]>
 
 /** Waits until the tab shows these rows (the list draws its rows over a few frames), then checks them. */
 async function showsRows(page: Page, tab: 'children' | 'parent', expected: number[]): Promise<void> {
-  for (let i = 0; i < 100 && JSON.stringify(await rowIds(page, tab)) !== JSON.stringify(expected); i++) await page.waitForTimeout(50);
+  await until(page, async () => JSON.stringify(await rowIds(page, tab)) === JSON.stringify(expected), `the rows ${expected.join(',')}`).catch(() => undefined);
   assert.deepEqual(await rowIds(page, tab), expected);
 }
 
@@ -105,7 +106,7 @@ describe('rewards', () => {
       h.standIn.fault('api', 'POST', LIST_PATH, { status: 500, body: '{"success":false,"msg":"Lỗi máy chủ"}', times: 1 });
       // scrolling to the end loads the next page
       await list.getByTestId('reward.children.footer').scrollIntoViewIfNeeded();
-      while (asked(h).length < 3) await page.waitForTimeout(50);
+      await until(page, () => asked(h).length >= 3, 'the next page to be asked for');
       // the failed look: no spinner, no text
       await list.getByTestId('reward.children.footer.spinner').waitFor({ state: 'detached' });
       assert.equal(await text.textContent(), '');

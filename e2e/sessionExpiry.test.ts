@@ -4,7 +4,7 @@ import { after, before, beforeEach, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { Harness, pathOf, waitForRoute } from './support/harness';
-import { tokenForPhone } from '../dev-backend/routes/auth';
+import { tokenForPhone } from '@dev-backend/routes/auth';
 import { jwt, V1_CLAIMS, type StoredSession } from './support/session';
 
 const TITLE = 'Thông báo';

@@ -4,7 +4,7 @@ import { after, before, beforeEach, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { Harness, waitForRoute } from './support/harness';
-import { tokenForPhone } from '../dev-backend/routes/auth';
+import { tokenForPhone } from '@dev-backend/routes/auth';
 import { pushRoute } from './support/probe';
 import { jwt, V1_CLAIMS, type StoredSession } from './support/session';
 
@@ -13,6 +13,38 @@ const RULES_TITLE = 'Thể lệ chương trình ưu đãi';
 
 const appBarTitle = (page: Page) => page.getByTestId('route.webview').getByTestId('appbar.title');
 const frame = (page: Page) => page.frameLocator('[data-testid="webview.page.web.frame"]');
+
+type TitleWatch = { __e2eTitleHeard?: Promise<void> };
+
+/**
+ * Starts listening, in the app's window, for the next title message of a framed page; answers a
+ * wait for it. The app listened from before, so it has handled the message when the wait ends.
+ */
+async function listenForTitle(page: Page): Promise<() => Promise<void>> {
+  await page.evaluate(() => {
+    // no named functions in here: the test runner's compiler would wrap them in a helper the page lacks
+    (window as TitleWatch).__e2eTitleHeard = new Promise<void>((resolve) => {
+      const stop = new AbortController();
+      window.addEventListener(
+        'message',
+        (e: MessageEvent) => {
+          let data: unknown = e.data;
+          try {
+            if (typeof data === 'string') data = JSON.parse(data);
+          } catch {
+            return;
+          }
+          const m = data as { protocol?: unknown; kind?: unknown } | null;
+          if (m?.protocol !== 'app-webpage' || m.kind !== 'title') return;
+          stop.abort();
+          resolve();
+        },
+        { signal: stop.signal },
+      );
+    });
+  });
+  return () => page.evaluate(() => (window as TitleWatch).__e2eTitleHeard);
+}
 
 async function titleIs(page: Page, text: string): Promise<void> {
   await appBarTitle(page).filter({ hasText: text }).waitFor();
@@ -52,10 +84,12 @@ describe('in-app web page', () => {
         await frame(page).getByText('Quay lại trang ưu đãi').click();
         await titleIs(page, OFFER_TITLE);
 
-        // a page without a title keeps the last one
+        // a page without a title keeps the last one: once the app has heard the page's (empty) title,
+        // the host no longer stands in with one of its own
+        const heard = await listenForTitle(page);
         await frame(page).locator('#khong-tieu-de').click();
         await frame(page).getByText('Câu hỏi thường gặp').waitFor();
-        await page.waitForTimeout(600);
+        await heard();
         assert.equal(await appBarTitle(page).textContent(), OFFER_TITLE);
         assert.deepEqual(
           h.standIn.journal.filter((e) => e.host === 'pages').map((e) => e.path),
@@ -130,9 +164,12 @@ describe('in-app web page', () => {
         await page.getByText('Không thể mở trang này: địa chỉ không hợp lệ.').waitFor();
         assert.equal(await page.locator('iframe').count(), 0);
         assert.equal(await appBarTitle(page).textContent(), 'Tiêu đề');
-        await page.waitForTimeout(300);
+        // what the refused address could have started comes before a page opened after it
+        const good = `${h.standIn.urls.pages}/uu-dai/the-le`;
+        await pushRoute(page, 'webview', good);
+        await page.getByTestId('route.webview').last().getByTestId('appbar.title').filter({ hasText: RULES_TITLE }).waitFor();
         assert.deepEqual(dialogs, []);
-        assert.deepEqual(h.standIn.journal.filter((e) => e.host === 'pages'), []);
+        assert.deepEqual(h.standIn.journal.filter((e) => e.host === 'pages').map((e) => e.path), ['/uu-dai/the-le']);
       } finally {
         await context.close();
       }

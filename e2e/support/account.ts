@@ -2,7 +2,7 @@ import { crc32, deflateSync } from 'node:zlib';
 
 import type { Page } from 'playwright-core';
 
-import type { JournalEntry } from '../../dev-backend/server';
+import type { JournalEntry } from '@dev-backend/server';
 import { waitForRoute } from './harness';
 
 /** The fixture parents: one account per generation. */

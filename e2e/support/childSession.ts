@@ -1,7 +1,7 @@
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { fixture } from '../../dev-backend/fixture';
-import { tokenForPhone } from '../../dev-backend/routes/auth';
+import { fixture } from '@dev-backend/fixture';
+import { tokenForPhone } from '@dev-backend/routes/auth';
 import type { Endpoints, Harness } from './harness';
 import { jwt, seedSession, V1_CLAIMS, type StoredSession } from './session';
 

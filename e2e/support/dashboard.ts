@@ -1,8 +1,8 @@
 import type { BrowserContext, Page } from 'playwright-core';
 
-import type { Handler, Router } from '../../dev-backend/Router';
-import { register as registerGateway } from '../../dev-backend/routes/v2Gateway';
-import type { JournalEntry } from '../../dev-backend/server';
+import type { Handler, Router } from '@dev-backend/Router';
+import { register as registerGateway } from '@dev-backend/routes/v2Gateway';
+import type { JournalEntry } from '@dev-backend/server';
 import type { Harness } from './harness';
 import { seedSession } from './session';
 

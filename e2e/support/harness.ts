@@ -2,8 +2,8 @@ import { resolve } from 'node:path';
 
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { ENDPOINT_SETTINGS, USER_GUIDE_SETTING } from '../../src/app_config/releaseSettings';
-import { BACKEND_HOSTS, startStandIn, type StandIn } from '../../dev-backend/server';
+import { ENDPOINT_SETTINGS, USER_GUIDE_SETTING } from '@/app_config/releaseSettings';
+import { BACKEND_HOSTS, startStandIn, type StandIn } from '@dev-backend/server';
 import { launchChromium } from './chromium';
 import { seedSession, type StoredSession } from './session';
 
@@ -74,6 +74,15 @@ export class Harness {
 /** Waits until the page of the route `name` is the one showing. */
 export async function waitForRoute(page: Page, name: string): Promise<void> {
   await page.getByTestId(`route.${name}`).filter({ visible: true }).waitFor();
+}
+
+/**
+ * The browser's back from the page of `route`, done once the app has taken that page away. The
+ * page below shows through before that; a tap then would act on the stack the back is still leaving.
+ */
+export async function goBackFrom(page: Page, route: string): Promise<void> {
+  await page.goBack();
+  await page.getByTestId(`route.${route}`).waitFor({ state: 'detached' });
 }
 
 /** The path of the page's address. */

@@ -1,9 +1,9 @@
 import type { Page } from 'playwright-core';
 
-import { fixture } from '../../dev-backend/fixture';
-import { withOrigins } from '../../dev-backend/origins';
-import { tokenForPhone } from '../../dev-backend/routes/auth';
-import type { StandInUrls } from '../../dev-backend/server';
+import { fixture } from '@dev-backend/fixture';
+import { withOrigins } from '@dev-backend/origins';
+import { tokenForPhone } from '@dev-backend/routes/auth';
+import type { StandInUrls } from '@dev-backend/server';
 import type { StoredSession } from './session';
 
 /**

@@ -1,8 +1,8 @@
 import { parse, stringify } from 'lossless-json';
 import type { Page } from 'playwright-core';
 
-import { fixture } from '../../dev-backend/fixture';
-import { tokenForPhone } from '../../dev-backend/routes/auth';
+import { fixture } from '@dev-backend/fixture';
+import { tokenForPhone } from '@dev-backend/routes/auth';
 import { jwt, V1_CLAIMS, type StoredSession } from './session';
 
 /**

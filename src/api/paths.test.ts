@@ -1,4 +1,4 @@
-import { type StandIn, startStandIn } from '../../dev-backend/server';
+import { type StandIn, startStandIn } from '@dev-backend/server';
 import { ApiService } from '@/services/api/ApiService';
 import { freshSession, makeJwt } from '@/testing/session';
 import { Log } from '@/ultils/Log';

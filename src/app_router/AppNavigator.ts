@@ -1,4 +1,4 @@
-import type { RouteArgParams, RouteName } from './routeTypes';
+import type { RouteArgParams, RouteName, RouteResult } from './routeTypes';
 
 /**
  * The navigation operations every screen uses; the app's build context for
@@ -9,15 +9,23 @@ export interface AppNavigator {
   go(location: string): void;
   /** The same, by route name. */
   goNamed<N extends RouteName>(name: N, ...arg: RouteArgParams<N>): void;
-  /** Puts the route's page on top; answers the result the page is popped with. */
-  pushNamed<N extends RouteName>(name: N, ...arg: RouteArgParams<N>): Promise<unknown>;
+  /**
+   * Puts the route's page on top; answers the result the page is popped with, of the type its route
+   * line declares, or undefined when it left otherwise (system back, a new stack).
+   */
+  pushNamed<N extends RouteName>(name: N, ...arg: RouteArgParams<N>): Promise<RouteResult<N> | undefined>;
   /** Swaps the top page for the route's page; answers the new page's result. */
-  pushReplacementNamed<N extends RouteName>(name: N, ...arg: RouteArgParams<N>): Promise<unknown>;
-  /** Removes the top page, handing `result` to whoever pushed it. */
+  pushReplacementNamed<N extends RouteName>(name: N, ...arg: RouteArgParams<N>): Promise<RouteResult<N> | undefined>;
+  /** Removes the top page, handing `result` to whoever pushed it (`popWithResult` checks its type). */
   pop(result?: unknown): void;
   canPop(): boolean;
   /** Whether a route bears `name`; a navigator that cannot tell leaves it out. */
   hasRoute?(name: string): boolean;
   /** False once the page that holds this navigator has gone; absent for the app-wide one. */
   readonly mounted?: boolean;
+}
+
+/** Pops the page of the route `name`, handing its opener a result of the type its route line declares. */
+export function popWithResult<N extends RouteName>(context: Pick<AppNavigator, 'pop'>, name: N, result: RouteResult<N>): void {
+  context.pop(result);
 }

@@ -8,10 +8,11 @@ type Pending = { resolve: (result: unknown) => void; result: unknown; page: unkn
 export class PageResults {
   private readonly pending = new Map<string, Pending>();
 
-  wait(key: string): Promise<unknown> {
-    return new Promise((resolve) => {
+  /** `T`: what the page's route line declares; the page and its popper are typed by it. */
+  wait<T = unknown>(key: string): Promise<T | undefined> {
+    return new Promise<unknown>((resolve) => {
       this.pending.set(key, { resolve, result: undefined, page: undefined });
-    });
+    }) as Promise<T | undefined>;
   }
 
   /** The result `pop` hands for `key` when it removes that page. */

@@ -13,6 +13,7 @@ import { Args, F } from './RouteArgs';
 import { defineRoute, type RouteDef } from './RouteDef';
 import { Router } from './Router';
 import { useAppNavigator, useBackArrow, usePageResult } from './RouterContext';
+import type { RouteName } from './routeTypes';
 
 import { RouterView } from './RouterView';
 import { FeedbackStore } from '../widgets/feedback/FeedbackStore';
@@ -22,7 +23,8 @@ jest.mock('@/widgets/icons/Icons', () => jest.requireActual('@/widgets/common/te
 
 /** A page that shows its route and argument and offers the moves a screen makes. */
 function Page({ name, arg }: { name: string; arg: unknown }) {
-  const setResult = usePageResult();
+  // these routes are the test's own: their results are not the app's
+  const setResult = usePageResult(name as RouteName) as (result: unknown) => void;
   const back = useBackArrow();
   return (
     <>

@@ -6,7 +6,7 @@ import { ArgumentStore } from './ArgumentStore';
 import type { NavigatorKey } from './NavigatorKey';
 import { PageResults } from './PageResults';
 import type { RouteDef } from './RouteDef';
-import type { RouteArgParams, RouteName } from './routeTypes';
+import type { RouteArgParams, RouteName, RouteResult } from './routeTypes';
 import { Log } from '../ultils/Log';
 import { FeedbackStore } from '../widgets/feedback/FeedbackStore';
 
@@ -152,20 +152,20 @@ export class Router implements AppNavigator {
     return Number.isInteger(seq) && seq < this.stackStart;
   }
 
-  pushNamed<N extends RouteName>(name: N, ...arg: RouteArgParams<N>): Promise<unknown> {
+  pushNamed<N extends RouteName>(name: N, ...arg: RouteArgParams<N>): Promise<RouteResult<N> | undefined> {
     const state = this.stack;
     const entry = this.open(this.resolveName(name, arg[0]));
-    const result = this.results.wait(entry.key);
+    const result = this.results.wait<RouteResult<N>>(entry.key);
     const routes = [...state.routes.slice(0, state.index + 1), entry];
     FeedbackStore.pageShown(entry.key);
     this.container.dispatch(CommonActions.reset({ ...state, routes, index: routes.length - 1 } as NavigationState));
     return result;
   }
 
-  pushReplacementNamed<N extends RouteName>(name: N, ...arg: RouteArgParams<N>): Promise<unknown> {
+  pushReplacementNamed<N extends RouteName>(name: N, ...arg: RouteArgParams<N>): Promise<RouteResult<N> | undefined> {
     const state = this.stack;
     const entry = this.open(this.resolveName(name, arg[0]));
-    const result = this.results.wait(entry.key);
+    const result = this.results.wait<RouteResult<N>>(entry.key);
     const routes = [...state.routes.slice(0, state.index), entry];
     FeedbackStore.pageShown(entry.key);
     this.container.dispatch(CommonActions.reset({ ...state, routes, index: routes.length - 1 } as NavigationState));

@@ -7,6 +7,10 @@ import type { NewsCommentModel } from '@/versions/v2/models/NewsCommentModel';
 import type { PaymentPortOrgModel } from '@/versions/v2/models/PaymentPortOrgModel';
 import type { ReceiptModel } from '@/versions/v2/models/ReceiptModel';
 import type { ArgReader } from './RouteArgs';
+import type { NotificationKind, PageResult, ResultsOf } from './RouteDef';
+import type { RootRoutes } from './rootRoutes';
+import type { V1Routes } from './v1Routes';
+import type { V2Routes } from './v2Routes';
 
 /*
  * What a caller passes with a navigation, per route name. Declared here, apart
@@ -128,6 +132,11 @@ export type RouteName = keyof AllRouteArgs;
 /** What a caller passes with a navigation to the route `N`. */
 export type RouteArg<N extends RouteName> = AllRouteArgs[N];
 
+type AllRouteResults = ResultsOf<RootRoutes> & ResultsOf<V1Routes> & ResultsOf<V2Routes>;
+
+/** What the page of `N` hands back when it is popped, as its route line declares (`undefined`: nothing). */
+export type RouteResult<N extends RouteName> = AllRouteResults[N];
+
 /** The argument list of a navigation to `N`: optional when the route can go without one. */
 export type RouteArgParams<N extends RouteName> = undefined extends RouteArg<N> ? [arg?: RouteArg<N>] : [arg: RouteArg<N>];
 
@@ -138,3 +147,18 @@ export type RouteArgParams<N extends RouteName> = undefined extends RouteArg<N> 
 export type RouteTableOf<A> = readonly {
   [N in keyof A & string]: { readonly name: N; readonly arg: ArgReader<A[N], unknown> };
 }[keyof A & string][];
+
+/** What a first-generation notification carries to its route: the push message's "maid" and "fid" (a row: its id and fid). */
+export type V1NotificationIds = { readonly maid: string; readonly fid: string };
+/** What a second-generation notification carries to its route: its link id ("fid" of a push message, n_linkid of a row). */
+export type V2NotificationId = string;
+
+/**
+ * What a route line declares besides its page: the type of the page's result
+ * and the notification kinds that open it, each with its icon and how the
+ * route's argument is read from the notification's ids.
+ */
+export type ScreenLine<N extends RouteName, T, P> = {
+  readonly result?: PageResult<T>;
+  readonly kinds?: { readonly [kind: string]: NotificationKind<RouteArg<N>, P> };
+};

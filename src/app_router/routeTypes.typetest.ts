@@ -1,8 +1,10 @@
 // Compile-time tests of the route argument types: the typecheck runs them, jest does not.
-import type { AppNavigator } from './AppNavigator';
+import type { NewsDetailResult } from '@/versions/v2/pages/news_detail/cubit/NewsDetailCubit';
+import { popWithResult, type AppNavigator } from './AppNavigator';
 import type { ArgIn } from './RouteArgs';
+import { usePageResult } from './RouterContext';
 import type { RootRoutes } from './rootRoutes';
-import type { RootRouteArgs, V1RouteArgs, V2RouteArgs } from './routeTypes';
+import type { RootRouteArgs, RouteResult, ScreenLine, V1NotificationIds, V1RouteArgs, V2NotificationId, V2RouteArgs } from './routeTypes';
 import type { V1Routes } from './v1Routes';
 import type { V2Routes } from './v2Routes';
 
@@ -55,3 +57,43 @@ export function navigations(nav: AppNavigator): void {
   // @ts-expect-error the reply needs its comment record
   void nav.pushNamed('contactUsReplyV2', { cuId: 1 });
 }
+
+// each route's result is what its line declares, and nothing where it declares none
+export type ResultsAsDeclared = [
+  Expect<Same<RouteResult<'create-poll-user'>, boolean>>,
+  Expect<Same<RouteResult<'gallery-reply'>, number>>,
+  Expect<Same<RouteResult<'news-reply'>, string | undefined>>,
+  Expect<Same<RouteResult<'newsDetailV2'>, NewsDetailResult>>,
+  Expect<Same<RouteResult<'news'>, undefined>>,
+  Expect<Same<RouteResult<'login'>, undefined>>,
+];
+
+/** The page and its opener share the route's result type. */
+export function ResultsShared({ nav }: { nav: AppNavigator }) {
+  const setCount = usePageResult('albumReplyV2');
+  setCount(0);
+  // @ts-expect-error the reply page hands back a number
+  setCount('0');
+  popWithResult(nav, 'pollVoteDetailV2', true);
+  // @ts-expect-error a saved vote hands back true, not a count
+  popWithResult(nav, 'pollVoteDetailV2', 1);
+  void nav.pushNamed('newsDetailV2', 4).then((r) => {
+    const comments: number | undefined = r?.numberComment;
+    // @ts-expect-error the article may have been left without its back arrow
+    const sure: NewsDetailResult = r;
+    return [comments, sure];
+  });
+  return null;
+}
+
+// a notification kind reads the argument its route takes
+export const kindLines: [ScreenLine<'reward-detail', undefined, V1NotificationIds>, ScreenLine<'albumDetailV2', undefined, V2NotificationId>] = [
+  {
+    kinds: {
+      // @ts-expect-error the reward id is a whole number, not the text of the fid
+      reward: { icon: '', arg: ({ fid }: V1NotificationIds) => fid },
+    },
+  },
+  // @ts-expect-error a route that takes an argument needs a kind to read it
+  { kinds: { 8: { icon: '' } } },
+];

@@ -1,6 +1,7 @@
+import { dateFromMdy, firstOfMonthFromDmy, strictWhole, wholeNumber } from '../ultils/NotificationIds';
 import { Args, F } from './RouteArgs';
-import { defineRoute, type AnyArgReader, type RouteDef } from './RouteDef';
-import type { RouteTableOf, V1RouteArgs } from './routeTypes';
+import { defineRoute, returns, type AnyArgReader, type RouteDef } from './RouteDef';
+import type { RouteTableOf, ScreenLine, V1NotificationIds, V1RouteArgs, V1RouteName } from './routeTypes';
 import { RouteRecords } from './RouteRecords';
 import { lazyPage } from './lazyPage';
 import { placeholder } from './placeholder';
@@ -10,19 +11,43 @@ import { lazyComponent } from '../core/lazyComponent';
 // loaded when first opened, like every page but the first screens (it takes a url, not an argument)
 const WebviewWrapper = lazyComponent(() => import('@/pages/webview/WebviewWrapper'), 'WebviewWrapper');
 
-// First-generation paths are "/" and the route name. A screen that lands
-// gives its page: route('news', Args.none, lazyPage(() => import('@/pages/news/NewsWrapper'), 'NewsWrapper')),
-const route = <N extends string, R extends AnyArgReader>(name: N, arg: R, build: RouteDef<N, R>['build'] = placeholder) =>
-  defineRoute({ name, path: `/${name}`, arg, build });
+// First-generation paths are "/" and the route name. A screen that lands gives its page, and its
+// result type and notification kinds where it has them:
+// route('news', Args.none, lazyPage(() => import('@/pages/news/NewsWrapper'), 'NewsWrapper')),
+// route('gallery-reply', Args.map(...), lazyPage(...), { result: returns<number>() }),
+// route('drug-comment', Args.text, lazyPage(...), { kinds: { drug: { icon: 'assets/menu-icon/pill.png', arg: ({ fid }) => fid } } }),
+// A kind is a first-generation screen word; its argument is read from the notification's "maid" and "fid".
+const route = <N extends V1RouteName, R extends AnyArgReader, T = undefined>(
+  name: N,
+  arg: R,
+  build: RouteDef<N, R>['build'] = placeholder,
+  line: ScreenLine<N, T, V1NotificationIds> = {},
+) => defineRoute<N, R, T>({ name, path: `/${name}`, arg, build, ...line });
+
+/** First-generation screen words that open no screen, with their icons in the notification centre. */
+export const V1_KINDS_OPENING_NOTHING: Readonly<Record<string, string>> = {
+  tintuc: 'assets/menu-icon/newspaper.png',
+  confirm: 'assets/home/lien-ket.png',
+  birthday: 'assets/menu-icon/sinh-nhat.png',
+};
+
+const photo = 'assets/menu-icon/photo.png';
+/** A whole number, 0 when the text is not one. */
+const wholeOrZero = (text: string) => wholeNumber(text) ?? 0;
 
 /** The first-generation routes, in registration order. */
 export function createV1Routes() {
   return [
-    defineRoute({ name: 'home', path: '/home', arg: Args.optText, build: (arg) => <HomeWrapper argument={arg} /> }),
+    // the home then tells the parent that the current child arrived at class
+    route('home', Args.optText, (arg) => <HomeWrapper argument={arg} />, {
+      kinds: { home: { icon: 'assets/menu-icon/ballot.png', arg: () => 'notification_attendance' } },
+    }),
     route('register-child', Args.none),
     route('notification', Args.none, lazyPage(() => import('@/pages/notification/NotificationWrapper'), 'NotificationWrapper')),
     route('change-password', Args.none, lazyPage(() => import('@/pages/change_password/ChangePasswordWrapper'), 'ChangePasswordWrapper')),
-    route('news-detail', Args.optTextOrEmpty, lazyPage(() => import('@/pages/news_detail/NewsDetailWrapper'), 'NewsDetailWrapper')),
+    route('news-detail', Args.optTextOrEmpty, lazyPage(() => import('@/pages/news_detail/NewsDetailWrapper'), 'NewsDetailWrapper'), {
+      kinds: { news: { icon: 'assets/menu-icon/newspaper.png', arg: ({ maid }) => maid } },
+    }),
     route(
       'news-comment',
       Args.map({ newsId: F.text(''), newsStatus: F.int(0) }),
@@ -32,52 +57,72 @@ export function createV1Routes() {
       'news-reply',
       Args.map({ newsId: F.text(''), currentComment: F.optRecord(RouteRecords.CommentModel) }),
       lazyPage(() => import('@/pages/news_reply/NewsReplyWrapper'), 'NewsReplyWrapper'),
+      // the id of the comment that the comment page is to reread
+      { result: returns<string | undefined>() },
     ),
     route('news', Args.none, lazyPage(() => import('@/pages/news/NewsWrapper'), 'NewsWrapper')),
     route('tich-luy-detail', Args.map({ url: F.text(''), key: F.text('') })),
     route('profile', Args.none, lazyPage(() => import('@/pages/profile/ProfileWrapper'), 'ProfileWrapper')),
-    route('parent-leave', Args.none),
+    route('parent-leave', Args.none, placeholder, { kinds: { leave: { icon: 'assets/home/nghi-hoc.png' } } }),
     route('parent-leave-confirm', Args.record(RouteRecords.LeaveModel)),
     route('parent-leave-create', Args.none),
-    route('tuition', Args.none),
+    route('tuition', Args.none, placeholder, { kinds: { tuition: { icon: 'assets/menu-icon/tuition.png' } } }),
     route('tuition-detail', Args.record(RouteRecords.TuitionModel)),
     route('drug', Args.none),
-    route('drug-comment', Args.text),
+    route('drug-comment', Args.text, placeholder, { kinds: { drug: { icon: 'assets/menu-icon/pill.png', arg: ({ fid }) => fid } } }),
     route('drug-reminder-add', Args.none),
     route('drug-add', Args.none),
     route('prompt', Args.none),
     route('prompt-add', Args.none),
-    route('prompt-comment', Args.text),
+    route('prompt-comment', Args.text, placeholder, { kinds: { prompt: { icon: 'assets/menu-icon/chat.png', arg: ({ fid }) => fid } } }),
     route('feedback', Args.none),
     route('feedback-add', Args.none),
-    route('feedback-comment', Args.text),
+    route('feedback-comment', Args.text, placeholder, {
+      kinds: { feedbackcomment: { icon: 'assets/menu-icon/feedback.png', arg: ({ fid }) => fid } },
+    }),
     route('diary-daily', Args.none),
-    route('diary-daily-detail', Args.text),
+    route('diary-daily-detail', Args.text, placeholder, {
+      kinds: { daybook: { icon: 'assets/menu-icon/attendance.png', arg: ({ fid }) => fid } },
+    }),
     route('create-poll', Args.none, lazyPage(() => import('@/pages/create_poll/CreatePollWrapper'), 'CreatePollWrapper')),
     route('create-poll-admin', Args.int, lazyPage(() => import('@/pages/create_poll/admin_detail/PollAdminDetailWrapper'), 'PollAdminDetailWrapper')),
-    route('create-poll-user', Args.optInt, lazyPage(() => import('@/pages/create_poll/user_detail/PollUserDetailWrapper'), 'PollUserDetailWrapper')),
-    route('food-kid', Args.optDate),
-    route('schedule', Args.optDate),
+    route('create-poll-user', Args.optInt, lazyPage(() => import('@/pages/create_poll/user_detail/PollUserDetailWrapper'), 'PollUserDetailWrapper'), {
+      // true once the answers are saved
+      result: returns<boolean>(),
+      kinds: { poll: { icon: 'assets/menu-icon/poll.png', arg: ({ fid }) => wholeOrZero(fid) } },
+    }),
+    route('food-kid', Args.optDate, placeholder, { kinds: { meal: { icon: 'assets/menu-icon/apple.png', arg: ({ maid }) => dateFromMdy(maid) } } }),
+    route('schedule', Args.optDate, placeholder, {
+      kinds: { schedule: { icon: 'assets/menu-icon/archive.png', arg: ({ maid }) => dateFromMdy(maid) } },
+    }),
     route('payment', Args.map({ fee: F.real(), type: F.int(), receiptId: F.int() })),
     route('payment-detail', Args.map({ type: F.int(), method: F.int(), receiptId: F.int() })),
-    route('scale', Args.none),
-    route('diary-baby', Args.optDate),
+    route('scale', Args.none, placeholder, { kinds: { scale: { icon: 'assets/menu-icon/scale.png' } } }),
+    route('diary-baby', Args.optDate, placeholder, {
+      kinds: { diary: { icon: 'assets/menu-icon/diary.png', arg: ({ maid }) => firstOfMonthFromDmy(maid, strictWhole) } },
+    }),
     route('gallery', Args.none),
-    route('gallery-detail', Args.text),
+    route('gallery-detail', Args.text, placeholder, { kinds: { album: { icon: photo, arg: ({ fid }) => fid } } }),
     route(
       'gallery-comment',
       Args.map({ galleryId: F.text(''), galleryStatus: F.int(0) }),
       lazyPage(() => import('@/pages/gallery_comment/GalleryCommentWrapper'), 'GalleryCommentWrapper'),
+      // the number of comments posted on this visit
+      { result: returns<number>(), kinds: { albumcomment: { icon: photo, arg: ({ fid }) => ({ galleryId: fid, galleryStatus: 1 }) } } },
     ),
     route(
       'gallery-reply',
       Args.map({ galleryId: F.text(''), currentComment: F.optRecord(RouteRecords.CommentModel) }),
       lazyPage(() => import('@/pages/gallery_reply/GalleryReplyWrapper'), 'GalleryReplyWrapper'),
+      // the number of replies posted on this visit
+      { result: returns<number>() },
     ),
     route('reward', Args.none, lazyPage(() => import('@/pages/reward/RewardWrapper'), 'RewardWrapper')),
-    route('reward-detail', Args.int, lazyPage(() => import('@/pages/reward_detail/RewardDetailWrapper'), 'RewardDetailWrapper')),
-    defineRoute({ name: 'webview', path: '/webview', arg: Args.text, build: (arg) => <WebviewWrapper url={arg} /> }),
-    route('brain-care', Args.none),
+    route('reward-detail', Args.int, lazyPage(() => import('@/pages/reward_detail/RewardDetailWrapper'), 'RewardDetailWrapper'), {
+      kinds: { reward: { icon: 'assets/menu-icon/gift.png', arg: ({ fid }) => wholeOrZero(fid) } },
+    }),
+    route('webview', Args.text, (arg) => <WebviewWrapper url={arg} />),
+    route('brain-care', Args.none, placeholder, { kinds: { braincare: { icon: photo } } }),
   ] as const satisfies RouteTableOf<V1RouteArgs>;
 }
 

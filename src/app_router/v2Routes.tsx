@@ -1,20 +1,46 @@
+import type { NewsDetailResult } from '@/versions/v2/pages/news_detail/cubit/NewsDetailCubit';
+import { dateOrNone, firstOfMonthFromDmy, toInt } from '../ultils/NotificationIds';
 import { Args, F } from './RouteArgs';
-import { defineRoute, type AnyArgReader, type RouteDef } from './RouteDef';
-import type { RouteTableOf, V2RouteArgs } from './routeTypes';
+import { defineRoute, returns, type AnyArgReader, type RouteDef } from './RouteDef';
+import type { RouteTableOf, ScreenLine, V2NotificationId, V2RouteArgs, V2RouteName } from './routeTypes';
 import { emptyPaymentPort, emptyReceipt, RouteRecords } from './RouteRecords';
 import { lazyPage } from './lazyPage';
 import { placeholder } from './placeholder';
 import { HomeWrapperV2 } from '../versions/v2/pages/home/HomeWrapperV2';
 
-// A screen that lands gives its page:
+// A screen that lands gives its page, and its result type and notification kinds where it has them:
 // route('newsV2', '/news-v2', Args.none, lazyPage(() => import('@/versions/v2/pages/news/NewsWrapperV2'), 'NewsWrapperV2')),
-const route = <N extends string, R extends AnyArgReader>(name: N, path: string, arg: R, build: RouteDef<N, R>['build'] = placeholder) =>
-  defineRoute({ name, path, arg, build });
+// route('albumReplyV2', '/album-reply-v2', Args.map(...), lazyPage(...), { result: returns<number>() }),
+// route('albumDetailV2', '/album-detail-v2', Args.int, lazyPage(...), { kinds: { 8: { icon: 'assets/menu-icon/photo.png', arg: toInt } } }),
+// A kind is a second-generation screen number; its argument is read from the notification's link id.
+const route = <N extends V2RouteName, R extends AnyArgReader, T = undefined>(
+  name: N,
+  path: string,
+  arg: R,
+  build: RouteDef<N, R>['build'] = placeholder,
+  line: ScreenLine<N, T, V2NotificationId> = {},
+) => defineRoute<N, R, T>({ name, path, arg, build, ...line });
+
+/** Second-generation screen numbers that open no screen, with their icons in the notification centre. */
+export const V2_KINDS_OPENING_NOTHING: Readonly<Record<number, string>> = {
+  11: 'assets/menu-icon/feedback.png',
+  18: 'assets/menu-icon/sinh-nhat.png',
+  19: 'assets/home/lien-ket.png',
+  22: 'assets/menu-icon/gift.png',
+};
+
+const chat = 'assets/menu-icon/chat.png';
+const pill = 'assets/menu-icon/pill.png';
+const photo = 'assets/menu-icon/photo.png';
+const newspaper = 'assets/menu-icon/newspaper.png';
 
 /** The second-generation routes, in registration order. */
 export function createV2Routes() {
   return [
-    defineRoute({ name: 'homeV2', path: '/home-v2', arg: Args.optText, build: (arg) => <HomeWrapperV2 argument={arg} /> }),
+    // the attendance greeting replaces the top page by the home, which greets for the link id
+    route('homeV2', '/home-v2', Args.optText, (arg) => <HomeWrapperV2 argument={arg} />, {
+      kinds: { 21: { icon: 'assets/menu-icon/ballot.png', replace: true, arg: (id) => id } },
+    }),
     route('profileV2', '/profile-v2', Args.none, lazyPage(() => import('@/versions/v2/pages/profile/ProfileWrapperV2'), 'ProfileWrapperV2')),
     route('changePasswordV2', '/change-password-v2', Args.none, lazyPage(() => import('@/versions/v2/pages/change_password/ChangePasswordV2Wrapper'), 'ChangePasswordV2Wrapper')),
     route('registerChildV2', '/register-child-v2', Args.none),
@@ -30,25 +56,41 @@ export function createV2Routes() {
       '/poll-vote-detail-v2',
       Args.optInt,
       lazyPage(() => import('@/versions/v2/pages/poll/poll_user_detail/PollVoteDetailWrapper'), 'PollVoteDetailWrapper'),
+      // true once the answers are saved
+      { result: returns<boolean>(), kinds: { 1: { icon: 'assets/menu-icon/poll.png', arg: toInt } } },
     ),
-    route('contactBookV2', '/contact-book-v2', Args.optDate),
+    route('contactBookV2', '/contact-book-v2', Args.optDate, placeholder, {
+      kinds: { 13: { icon: 'assets/menu-icon/diary.png', arg: (id) => firstOfMonthFromDmy(id, toInt) } },
+    }),
     route('messageV2', '/message-v2', Args.none),
-    route('messageCommentV2', '/message-comment-v2', Args.int),
+    route('messageCommentV2', '/message-comment-v2', Args.int, placeholder, {
+      kinds: { 3: { icon: chat, arg: toInt }, 4: { icon: chat, arg: toInt } },
+    }),
     route('messageAddV2', '/message-add-v2', Args.none),
     route('diaryDailyV2', '/diary-daily-v2', Args.none),
-    route('diaryDailyDetailV2', '/diary-daily-detail-v2', Args.int),
+    route('diaryDailyDetailV2', '/diary-daily-detail-v2', Args.int, placeholder, {
+      kinds: { 7: { icon: 'assets/menu-icon/attendance.png', arg: toInt } },
+    }),
     route('prescriptionV2', '/prescription-v2', Args.none),
-    route('prescriptionCommentV2', '/prescription-comment-v2', Args.int),
+    route('prescriptionCommentV2', '/prescription-comment-v2', Args.int, placeholder, {
+      kinds: { 5: { icon: pill, arg: toInt }, 6: { icon: pill, arg: toInt } },
+    }),
     route('prescriptionAddV2', '/prescription-add-v2', Args.none),
     route('prescriptionDrugAddV2', '/prescription-drug-add-v2', Args.none),
     route('requestLeaveV2', '/request-leave-v2', Args.none),
     route('requestLeaveAddV2', '/request-leave-add-v2', Args.none),
-    route('requestLeaveDetailV2', '/request-leave-detail-v2', Args.int),
-    route('weeklyMenuV2', '/weekly-menu-v2', Args.optDate),
-    route('healthV2', '/health-v2', Args.none),
+    route('requestLeaveDetailV2', '/request-leave-detail-v2', Args.int, placeholder, {
+      kinds: { 10: { icon: 'assets/home/nghi-hoc.png', arg: toInt } },
+    }),
+    route('weeklyMenuV2', '/weekly-menu-v2', Args.optDate, placeholder, {
+      kinds: { 16: { icon: 'assets/menu-icon/apple.png', arg: dateOrNone } },
+    }),
+    route('healthV2', '/health-v2', Args.none, placeholder, { kinds: { 15: { icon: 'assets/menu-icon/scale.png' } } }),
     route('contactUsV2', '/contact-us-v2', Args.none),
     route('contactUsAddV2', '/contact-us-add-v2', Args.none),
-    route('contactUsCommentV2', '/contact-us-comment-v2', Args.int),
+    route('contactUsCommentV2', '/contact-us-comment-v2', Args.int, placeholder, {
+      kinds: { 12: { icon: 'assets/menu-icon/feedback.png', arg: toInt } },
+    }),
     route(
       'contactUsReplyV2',
       '/contact-us-reply-v2',
@@ -60,31 +102,49 @@ export function createV2Routes() {
       '/album-comment-v2',
       Args.map({ albumId: F.int(0), albumStatus: F.int(0) }),
       lazyPage(() => import('@/versions/v2/pages/album_comment/AlbumCommentWrapper'), 'AlbumCommentWrapper'),
+      // the number of comments posted on this visit
+      { result: returns<number>(), kinds: { 9: { icon: photo, arg: (id) => ({ albumId: toInt(id), albumStatus: 2 }) } } },
     ),
     route(
       'albumReplyV2',
       '/album-reply-v2',
       Args.map({ albumId: F.int(0), currentComment: F.optRecord(RouteRecords.AlbumCommentModel) }),
       lazyPage(() => import('@/versions/v2/pages/album_reply/AlbumReplyWrapper'), 'AlbumReplyWrapper'),
+      // always 0: the album comment page counts no replies
+      { result: returns<number>() },
     ),
-    route('albumDetailV2', '/album-detail-v2', Args.int),
+    route('albumDetailV2', '/album-detail-v2', Args.int, placeholder, { kinds: { 8: { icon: photo, arg: toInt } } }),
     route('newsV2', '/news-v2', Args.none, lazyPage(() => import('@/versions/v2/pages/news/NewsWrapperV2'), 'NewsWrapperV2')),
     route(
       'newsCommentV2',
       '/news-comment-v2',
       Args.map({ newsId: F.int(0), newsStatus: F.int(0) }),
       lazyPage(() => import('@/versions/v2/pages/news_comment/NewsCommentWrapperV2'), 'NewsCommentWrapperV2'),
+      // the number of comments posted on this visit
+      { result: returns<number>(), kinds: { 17: { icon: newspaper, arg: (id) => ({ newsId: toInt(id), newsStatus: 2 }) } } },
     ),
     route(
       'newsReplyV2',
       '/news-reply-v2',
       Args.map({ newsId: F.int(0), currentComment: F.optRecord(RouteRecords.NewsCommentModel) }),
       lazyPage(() => import('@/versions/v2/pages/news_reply/NewsReplyWrapperV2'), 'NewsReplyWrapperV2'),
+      // whether the comment page should reread the comment
+      { result: returns<boolean>() },
     ),
-    route('newsDetailV2', '/news-detail-v2', Args.optInt, lazyPage(() => import('@/versions/v2/pages/news_detail/NewsDetailWrapperV2'), 'NewsDetailWrapperV2')),
-    route('educationPlanV2', '/education-plan-v2', Args.optDate),
+    route(
+      'newsDetailV2',
+      '/news-detail-v2',
+      Args.optInt,
+      lazyPage(() => import('@/versions/v2/pages/news_detail/NewsDetailWrapperV2'), 'NewsDetailWrapperV2'),
+      { result: returns<NewsDetailResult>(), kinds: { 2: { icon: newspaper, arg: toInt } } },
+    ),
+    route('educationPlanV2', '/education-plan-v2', Args.optDate, placeholder, {
+      kinds: { 20: { icon: 'assets/menu-icon/archive.png', arg: dateOrNone } },
+    }),
     route('receiptV2', '/receipt-v2', Args.none),
-    route('receiptDetailV2', '/receipt-detail-v2', Args.int),
+    route('receiptDetailV2', '/receipt-detail-v2', Args.int, placeholder, {
+      kinds: { 14: { icon: 'assets/menu-icon/tuition.png', arg: toInt } },
+    }),
     route(
       'paymentV2',
       '/payment-v2',

@@ -18,6 +18,11 @@ type Probe = {
   pushNamed(name: string, argument?: unknown): number;
   /** What the page pushed under `ticket` was popped with (its back arrow's result), once it is. */
   popped(ticket: number): Promise<unknown>;
+  /**
+   * The pages that came onto the stack since the app loaded, by route name, in the order they came
+   * (a page that comes back on top is not counted again).
+   */
+  opened(): string[];
   /** The browser only: the paged list over `total` made-up rows, `pageSize` a page, drawn over the app. */
   showList(total: number, pageSize: number): Promise<void>;
   /** The browser only: the shared pieces (wheels, saver, remote settings, clipboard, a payment-style page) drawn over the app. */
@@ -42,6 +47,18 @@ type NamedPush = { pushNamed(name: string, argument?: unknown): Promise<unknown>
 export function installE2eProbe(): void {
   if (process.env.EXPO_PUBLIC_E2E_PROBE !== '1') return;
   const pushed: Promise<unknown>[] = [];
+  // every page the stack has held, also one pushed and covered within one state change
+  const opened: string[] = [];
+  const seen = new Set<string>();
+  const record = (state: { routes: readonly { key: string; name: string }[] } | undefined) => {
+    for (const r of state?.routes ?? []) {
+      if (seen.has(r.key)) continue;
+      seen.add(r.key);
+      opened.push(r.name);
+    }
+  };
+  const container = mainNavigatorKey().container;
+  container.addListener('state', (e) => record((e.data as { state?: Parameters<typeof record>[0] }).state));
   const probe: Probe = {
     async request(client, path, options = {}) {
       try {
@@ -76,6 +93,11 @@ export function installE2eProbe(): void {
     },
     popped(ticket) {
       return pushed[ticket] ?? Promise.reject(new Error(`nothing was pushed under ${ticket}`));
+    },
+    opened() {
+      // the first page was never a change of the stack
+      if (container.isReady()) record(container.getRootState());
+      return [...opened];
     },
     async showList(total, pageSize) {
       const { showListStage } = await import('./e2eListStage');

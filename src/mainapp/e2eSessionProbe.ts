@@ -22,10 +22,15 @@ export async function loadChildren(): Promise<string> {
   return children.studentId;
 }
 
-/** Loads the unread count of the signed-in generation, as the dashboard does. */
-export function loadBadge(): void {
-  if (SharedPreferService.instance.getIsVer2) NotificationService.instance.onLoadNumberNotificationV2();
-  else NotificationService.instance.onLoadNumberNotification();
+/** Loads the unread count of the signed-in generation, as the dashboard does; settles once the count is in. */
+export async function loadBadge(): Promise<void> {
+  // the service's own steps, awaited here where the service starts them and goes on
+  const cubit = NotificationService.instance.notificationCubit;
+  // a failure is the service's to report, as there
+  const quietly = (p: Promise<void>) => p.catch(() => undefined);
+  if (!SharedPreferService.instance.getIsVer2) return quietly(cubit.onLoadNumberNotification());
+  await quietly(cubit.onLoadNumberNotificationV2());
+  await quietly(cubit.onUpdateBadge());
 }
 
 type Arguments = { get(key: string): unknown };

@@ -78,15 +78,20 @@ describe('clear-down by generation', () => {
     const { authCubit, service } = await freshSession();
     service.setIsVer2(true);
     authCubit.onUpdateToken('t');
-    let answered = false;
-    DeviceService.instance.logOutHandler = async () => {
-      await new Promise((r) => setTimeout(r, 30));
-      answered = true;
-      return new ResponseData();
-    };
-    await AuthService.instance.onLogout();
+    let release!: () => void;
+    const asked = new Promise<void>((called) => {
+      DeviceService.instance.logOutHandler = () => {
+        called();
+        return new Promise((answer) => (release = () => answer(new ResponseData())));
+      };
+    });
+    const out = AuthService.instance.onLogout();
+    await asked;
+    // the device sign-out has not answered: the session is still stored
+    expect(service.getToken).toBe('t');
+    release();
+    await out;
     DeviceService.instance.logOutHandler = undefined;
-    expect(answered).toBe(true);
     expect(service.getToken).toBe('');
     expect(service.getIsVer2).toBe(false);
   });

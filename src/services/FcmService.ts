@@ -4,8 +4,6 @@ import { mainNavigatorKey } from '../app_router/NavigatorKey';
 import { Push, type PushMessage, type PushMessaging } from '../platform/push';
 import { Log } from '../ultils/Log';
 import { SharedPreferService } from './SharedPreferService';
-import { NotificationHandle } from '../ultils/NotificationHandle';
-import { NotificationUtils } from '../ultils/NotificationUtils';
 import { PushNotificationModel } from '../versions/v2/models/PushNotificationModel';
 import { PushBanner } from '../widgets/feedback/PushBanner';
 import type { RelativeModel } from '../versions/v2/models/RelativeModel';
@@ -198,14 +196,19 @@ export class FcmService {
   }
 }
 
-/** Routes a message's data by its generation; a routing failure opens nothing. */
+/**
+ * Routes a message's data by its generation; a routing failure opens nothing. The routing reads
+ * the route tables, which reach every screen, so it is loaded when a message is first routed.
+ */
 export async function _handleMessage(message: PushMessage, context: AppNavigator): Promise<void> {
   const data = message.data;
   try {
     if ((data.version ?? '0') === '2') {
       const payload = PushNotificationModel.fromJson(data);
+      const { NotificationUtils } = await import('../ultils/NotificationUtils');
       await NotificationUtils.navigateToPage(context, payload.fscreen, payload.fid, { topic: payload.ftopic });
     } else {
+      const { NotificationHandle } = await import('../ultils/NotificationHandle');
       NotificationHandle.notificationRedirect(context, data.maid ?? '', data.fid ?? '', data.screen ?? '');
     }
   } catch (e) {

@@ -1,4 +1,4 @@
-import type { StandIn } from '../../dev-backend/server';
+import type { StandIn } from '@dev-backend/server';
 import { ApiService } from '@/services/api/ApiService';
 
 /** The app's registry with every client pointed at the stand-in's hosts (3 s per phase). */

@@ -9,11 +9,12 @@
  */
 import type { InternalAxiosRequestConfig } from 'axios';
 
-import { type JournalEntry, type StandIn, startStandIn } from '../../../dev-backend/server';
-import type { HostName } from '../../../dev-backend/hosts';
+import { type JournalEntry, type StandIn, startStandIn } from '@dev-backend/server';
+import type { HostName } from '@dev-backend/hosts';
 import { ApiError } from '@/models/ApiError';
 import { ApiService } from '@/services/api/ApiService';
 import type { ClientName } from '@/services/api/Clients';
+import { LoggerInterceptor } from '@/services/api/interceptors/LoggerInterceptor';
 import { AuthTokenExpired } from '@/shared/auth/AuthState';
 import type { AuthCubit } from '@/shared/auth/AuthCubit';
 import { freshSession, makeJwt } from '@/testing/session';
@@ -73,8 +74,8 @@ export function endpointTable(cases: EndpointCase[]): { standIn: () => StandIn }
   });
 
   afterAll(async () => {
-    // let detached error-log uploads land before the servers go
-    await new Promise((r) => setTimeout(r, 100));
+    // the detached error-log uploads land before the servers go
+    await LoggerInterceptor.hooksSettledForTests();
     await standIn.close();
   });
 
@@ -99,7 +100,8 @@ export function endpointTable(cases: EndpointCase[]): { standIn: () => StandIn }
   });
 
   afterEach(async () => {
-    await new Promise((r) => setTimeout(r, 20));
+    // a test's error-log uploads land in its own journal, not the next test's
+    await LoggerInterceptor.hooksSettledForTests();
     restoreLog();
   });
 

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { renderPage, settle } from '@/shared/poll/testing/pollBed';
+import { drawnWhen } from '@/testing/drawn';
+import { listLoaded, renderPage } from '@/shared/poll/testing/pollBed';
 import { CreatePollWrapper } from './CreatePollWrapper';
 import { END, group, pollPage, v1PollServer, v1PollServices } from './testing/v1PollServer';
 
@@ -23,8 +24,7 @@ afterEach(() => {
 async function open(server: ReturnType<typeof v1PollServer>) {
   jest.useFakeTimers({ now: NOW * 1000, advanceTimers: true });
   const shown = renderPage(<CreatePollWrapper repositories={server} services={v1PollServices()} />);
-  await settle();
-  await settle(40);
+  await listLoaded();
   return shown;
 }
 
@@ -62,7 +62,7 @@ test('a saved vote reloads page 1; a plain back does not', async () => {
   expect(server.v1.onGetListPollBySchoolId).toHaveBeenCalledTimes(1);
   jest.mocked(navigator.pushNamed).mockResolvedValueOnce(true);
   await act(async () => fireEvent.press(screen.getByTestId('poll.card.2')));
-  await settle();
+  await drawnWhen(() => cards().length === 2, 'the reloaded page');
   expect(server.v1.onGetListPollBySchoolId.mock.calls.map((c) => c[1])).toEqual([1, 1]);
   expect(cards()).toEqual(['poll.card.2', 'poll.card.6']);
 });

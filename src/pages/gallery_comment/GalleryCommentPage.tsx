@@ -10,6 +10,7 @@ export function GalleryCommentPage() {
   return (
     <CommentThreadLayout
       testID="galleryComment.page"
+      route="gallery-comment"
       inputEnabled={cubit.inputEnabled}
       onSend={(text) => void cubit.onSubmit(text)}
       controller={cubit.input}

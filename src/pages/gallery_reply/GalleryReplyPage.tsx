@@ -10,6 +10,7 @@ export function GalleryReplyPage() {
   return (
     <CommentThreadLayout
       testID="galleryReply.page"
+      route="gallery-reply"
       inputEnabled
       onSend={(text) => void cubit.onSubmit(text)}
       controller={cubit.input}

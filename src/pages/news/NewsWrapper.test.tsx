@@ -4,6 +4,7 @@ import { NewsCollection } from '@/collections/NewsCollection';
 import type { NewsModel } from '@/models/NewsModel';
 import { v1Child, v1News, v1Services } from '@/shared/news/testing/newsReaders';
 import { underRouter } from '@/shared/news/testing/underRouter';
+import { drawnWhen } from '@/testing/drawn';
 import type { NewsTabRepositories } from './cubit/NewsTabCubit';
 import { NewsWrapper } from './NewsWrapper';
 
@@ -29,9 +30,12 @@ function repositories(byType: Record<number, NewsModel[]>) {
 async function show(repos: NewsTabRepositories, services = v1Services()) {
   const router = underRouter();
   render(<NewsWrapper repositories={repos} services={services} />, { wrapper: router.Wrapper });
-  await act(() => new Promise((r) => setTimeout(r, 60)));
+  await drawn('newsSchool');
   return router;
 }
+
+/** The tab's first page is loaded and its rows drawn. */
+const drawn = (tab: string) => drawnWhen(() => screen.queryAllByTestId(new RegExp(`^${tab}\\.item\\.\\w+$`)).length > 0, `a row of ${tab}`);
 
 const texts = (id: string) => screen.queryByTestId(id)?.props.children as unknown;
 
@@ -59,7 +63,7 @@ test('a card shows title, date, description, counts; the class tab asks for type
   ]);
   expect(screen.getByTestId('newsSchool.item.TT101.picture.none')).toBeOnTheScreen();
   await act(async () => fireEvent.press(screen.getByText('LỚP HỌC')));
-  await act(() => new Promise((r) => setTimeout(r, 60)));
+  await drawn('newsClass');
   expect(screen.getByTestId('newsClass.item.TT201')).toBeOnTheScreen();
   expect(types).toEqual([1, 2]);
 });

@@ -9,6 +9,7 @@ export function NewsCommentPage() {
   return (
     <CommentThreadLayout
       testID="newsComment.page"
+      route="news-comment"
       inputEnabled={cubit.inputEnabled}
       onSend={(text) => void cubit.onSubmit(text)}
       controller={cubit.input}

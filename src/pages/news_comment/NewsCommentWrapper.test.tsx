@@ -1,6 +1,6 @@
 import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import type { StandIn } from '../../../dev-backend/server';
+import type { StandIn } from '@dev-backend/server';
 import { createV1Routes } from '@/app_router/v1Routes';
 import { CustomViShortMessages } from '@/mainapp/CustomViShortMessages';
 import { seedV1Parent, startV1StandIn } from '@/pages/shared/comment_thread/testing/v1ThreadBed';

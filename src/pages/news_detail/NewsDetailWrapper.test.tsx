@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import type { WebViewProps } from 'react-native-webview';
 
 import { v1News, v1Reader } from '@/shared/news/testing/newsReaders';
@@ -27,10 +27,9 @@ test('the school site page; a link to another site opens outside the app and the
     />,
     { wrapper: router.Wrapper },
   );
-  await act(() => new Promise((r) => setTimeout(r, 40)));
+  // the bar is there from the start, the mark as the article has it once it has come
+  await waitFor(() => expect(screen.getByTestId('article.like').props.accessibilityState).toMatchObject({ selected: true }));
   expect(webView().source).toEqual({ uri: 'https://mamnonhoasen.edu.vn/tintuctruong_webview.aspx/TT101' });
-  // the bar is there from the start, the mark as the article has it
-  expect(screen.getByTestId('article.like').props.accessibilityState).toMatchObject({ selected: true });
   await act(async () => webView().onLoadEnd({ nativeEvent: { url: webView().source } } as never));
   expect(screen.queryByTestId('newsDetail.loading')).toBeNull();
   expect(decide('https://mamnonhoasen.edu.vn/tintuctruong_webview.aspx/TT102')).toBe(true);

@@ -9,6 +9,7 @@ export function NewsReplyPage() {
   return (
     <CommentThreadLayout
       testID="newsReply.page"
+      route="news-reply"
       inputEnabled
       onSend={(text) => void cubit.onSubmit(text)}
       controller={cubit.input}

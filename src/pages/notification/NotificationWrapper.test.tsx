@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { type StandIn, startStandIn } from '../../../dev-backend/server';
-import { fixture } from '../../../dev-backend/fixture';
+import { type StandIn, startStandIn } from '@dev-backend/server';
+import { fixture } from '@dev-backend/fixture';
 import type { Router } from '@/app_router/Router';
 import { RouterContext } from '@/app_router/RouterContext';
 import { CubitProvider } from '@/core/cubit/react';

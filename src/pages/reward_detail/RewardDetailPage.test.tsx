@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import type { Router } from '@/app_router/Router';
 import { RouterContext } from '@/app_router/RouterContext';
@@ -46,7 +46,11 @@ async function show(fields: RewardFields | 'fail') {
       <RewardDetailWrapper argument={921} repositories={{ v1: { onGetRewardById } }} open={open} />
     </RouterContext.Provider>,
   );
-  await act(() => new Promise((r) => setTimeout(r, 40)));
+  // the first load, started after the first frame, has ended
+  await waitFor(() => {
+    expect(onGetRewardById).toHaveBeenCalled();
+    expect(screen.queryByTestId('reward.detail.loading')).toBeNull();
+  });
   return { navigator, open, onGetRewardById, succeedNext: () => (fail = false) };
 }
 

@@ -2,6 +2,7 @@ import React, { useEffect } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 
 import { usePageResult } from '@/app_router/RouterContext';
+import type { RouteName, RouteResult } from '@/app_router/routeTypes';
 import { AppColors } from '@/resources/AppColors';
 import { AppBarWithHeading } from '../common/AppBarWithHeading';
 import type { TextController } from '../form/TextController';
@@ -11,7 +12,7 @@ import { MainRegion } from '@/widgets/common/MainRegion';
 
 export const THREAD_TITLE = 'Bình luận';
 
-export interface CommentThreadLayoutProps {
+export interface CommentThreadLayoutProps<N extends RouteName> {
   /** The list of the thread. */
   readonly children: React.ReactNode;
   /** Comments are open: the field; otherwise the lock notice. */
@@ -19,15 +20,17 @@ export interface CommentThreadLayoutProps {
   readonly onSend: (text: string) => void;
   /** The composer's text, so that a failed post can be put back. */
   readonly controller?: TextController;
+  /** The thread's route, whose line declares what the back arrow hands back. */
+  readonly route: N;
   /** What the app bar's back arrow hands to the opener; absent: nothing. */
-  readonly result?: unknown;
+  readonly result?: RouteResult<N>;
   readonly testID: string;
 }
 
 /** A comment or reply thread: "Bình luận" over the list, a divider and the composer. */
-export function CommentThreadLayout(props: CommentThreadLayoutProps): React.JSX.Element {
+export function CommentThreadLayout<N extends RouteName>(props: CommentThreadLayoutProps<N>): React.JSX.Element {
   const { result } = props;
-  const setResult = usePageResult();
+  const setResult = usePageResult(props.route);
   // "Bình luận thành công" and the other bars of the thread float above the composer
   const keepBarsAbove = useKeepBarsAbove();
   useEffect(() => {

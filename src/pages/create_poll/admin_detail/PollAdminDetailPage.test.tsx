@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { renderPage, settle } from '@/shared/poll/testing/pollBed';
+import { pageLoaded, renderPage } from '@/shared/poll/testing/pollBed';
 import { detail, v1PollServer } from '../testing/v1PollServer';
 import { PollAdminDetailWrapper } from './PollAdminDetailWrapper';
 
@@ -25,7 +25,7 @@ test.each([
 ])('answer $answer', async ({ answer, line: expected }) => {
   const server = v1PollServer();
   renderPage(<PollAdminDetailWrapper argument={71} repositories={server} />);
-  await settle();
+  await pageLoaded('poll.result');
   expect(server.v1.onGetPollDetailAndDetailTotal).toHaveBeenCalledWith(71);
   expect(line(answer)).toEqual(expected);
 });
@@ -33,7 +33,7 @@ test.each([
 test('a failed load ends the spinner and offers a retry', async () => {
   const server = v1PollServer({ detail: 'fail' });
   renderPage(<PollAdminDetailWrapper argument={71} repositories={server} />);
-  await settle();
+  await pageLoaded('poll.result');
   expect(screen.queryByTestId('poll.result.loading')).toBeNull();
   await act(async () => fireEvent.press(screen.getByText('Thử lại')));
   expect(server.v1.onGetPollDetailAndDetailTotal).toHaveBeenCalledTimes(2);
@@ -41,7 +41,7 @@ test('a failed load ends the spinner and offers a retry', async () => {
 
 test('"THOÁT" closes the page; the title reads "Chi tiết khảo sát"', async () => {
   const { navigator } = renderPage(<PollAdminDetailWrapper argument={71} repositories={v1PollServer({ detail: detail() })} />);
-  await settle();
+  await pageLoaded('poll.result');
   expect(screen.getByText('Chi tiết khảo sát')).toBeOnTheScreen();
   fireEvent.press(screen.getByTestId('poll.result.exit'));
   expect(navigator.pop).toHaveBeenCalledWith();

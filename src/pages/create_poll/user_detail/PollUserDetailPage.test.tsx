@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { ResponseData } from '@/models/ResponseData';
-import { flushBarMessages, renderPage, settle } from '@/shared/poll/testing/pollBed';
+import { flushBarMessages, pageLoaded, renderPage } from '@/shared/poll/testing/pollBed';
 import { FeedbackStore } from '@/widgets/feedback/FeedbackStore';
 import { detail, END, failure, v1PollServer, v1PollServices } from '../testing/v1PollServer';
 import { PollUserDetailWrapper } from './PollUserDetailWrapper';
@@ -24,7 +24,7 @@ afterEach(() => {
 async function open(server: ReturnType<typeof v1PollServer>, { now = END - 3600, id = 71 }: { now?: number; id?: number } = {}) {
   jest.useFakeTimers({ now: now * 1000, advanceTimers: true });
   const shown = renderPage(<PollUserDetailWrapper argument={id} repositories={server} services={v1PollServices()} />);
-  await settle();
+  await pageLoaded('poll.vote');
   return shown;
 }
 
@@ -132,7 +132,7 @@ test('no argument asks for poll 0; a poll without questions shows "Không tìm t
   const server = v1PollServer({ detail: empty });
   jest.useFakeTimers({ now: Date.now(), advanceTimers: true });
   renderPage(<PollUserDetailWrapper repositories={server} services={v1PollServices()} />);
-  await settle();
+  await pageLoaded('poll.vote');
   expect(server.v1.onGetPollDetailAndUserVote).toHaveBeenCalledWith('HS2001', 0);
   expect(screen.getByText('Không tìm thấy dữ liệu!')).toBeOnTheScreen();
 });

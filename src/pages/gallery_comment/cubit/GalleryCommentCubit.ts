@@ -78,6 +78,6 @@ export class GalleryCommentCubit extends ThreadCubit<GalleryCommentState> {
   /** "Trả lời" or the preview: the comment's replies; the replies posted there count for this visit too. */
   async onOpenReplies(comment: CommentModel): Promise<void> {
     const count = await this.context.pushNamed('gallery-reply', { galleryId: this.galleryId, currentComment: comment });
-    if (typeof count === 'number' && count > 0) this.onUpdateNumberComment(count);
+    if (count !== undefined && count > 0) this.onUpdateNumberComment(count);
   }
 }

@@ -1,4 +1,4 @@
-import { type StandIn, startStandIn } from '../../../../dev-backend/server';
+import { type StandIn, startStandIn } from '@dev-backend/server';
 import { NewsCollection } from '@/collections/NewsCollection';
 import { ApiError } from '@/models/ApiError';
 import type { NewsModel } from '@/models/NewsModel';

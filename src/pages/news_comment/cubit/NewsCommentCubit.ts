@@ -69,7 +69,7 @@ export class NewsCommentCubit extends ThreadCubit<NewsCommentState> {
   /** "Trả lời" or the preview: the comment's replies; the id handed back names the comment to reread. */
   async onOpenReplies(comment: CommentModel): Promise<void> {
     const id = await this.context.pushNamed('news-reply', { newsId: this.newsId, currentComment: comment });
-    await this.onUpdateComments(typeof id === 'string' ? id : '');
+    await this.onUpdateComments(id ?? '');
   }
 
   /** Rereads one comment's replies and brings its count and latest-reply preview up to date. */

@@ -4,6 +4,7 @@ import { ApiError } from '@/models/ApiError';
 import { ChildrenModel } from '@/models/ChildrenModel';
 import { NotificationModel } from '@/models/NotificationModel';
 import { settled } from '@/testing/firstLoad';
+import { nextState } from '@/testing/states';
 import { childrenServiceOf } from '@/testing/services';
 import { testNavigator } from '@/testing/testNavigator';
 import { Log } from '@/ultils/Log';
@@ -53,8 +54,6 @@ function fakeRepositories(list: (page: number) => NotificationCollection | Promi
   };
   return { repositories, pages, marks };
 }
-
-const frame = () => new Promise((resolve) => setTimeout(resolve, 40));
 
 /** The current child as the child holder offers it; the tests change it by hand. */
 let children: ReturnType<typeof childrenServiceOf>;
@@ -142,9 +141,10 @@ describe('opening a row', () => {
   ])('an unread row is opened at once and the mark the server %s becomes the row’s', async (_name, answer, seen) => {
     const repo = fakeRepositories(() => page(n('TB605', 'news', { id: 'TT104' }), n('TB609', 'tuition')), () => answer);
     const { cubit, nav } = await started(repo);
+    const marked = nextState(cubit);
     cubit.onOpenNotification(cubit.state.list.rows[0]);
     expect(nav.pushNamed).toHaveBeenCalledWith('news-detail', 'TT104');
-    await frame();
+    await marked;
     expect(repo.marks).toEqual([['MamNonHoaSen', 'TB605', 'PH1001']]);
     expect(cubit.state.list.rows.map((x) => x.daxem)).toEqual(seen);
   });

@@ -14,9 +14,17 @@ export const prettyJsonStr = (map: Record<string, unknown>): string => encodeJso
 const secretAnswer = (config: InternalAxiosRequestConfig | undefined) =>
   (config as (InternalAxiosRequestConfig & { [SECRET_ANSWER]?: boolean }) | undefined)?.[SECRET_ANSWER] === true;
 
+/** The error hooks still running detached. */
+const runningHooks = new Set<Promise<void>>();
+
 /** Writes every request, answer and failure to the debug log, masked; builds nothing when no log sink is active. */
 export class LoggerInterceptor implements Interceptor {
   constructor(readonly errorHook?: (failure: AxiosError) => Promise<void> | void) {}
+
+  /** Settles once every error hook started so far (and any that those start) has finished. */
+  static async hooksSettledForTests(): Promise<void> {
+    while (runningHooks.size > 0) await Promise.all([...runningHooks]);
+  }
 
   onRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
     Log.debug(() =>
@@ -67,7 +75,9 @@ export class LoggerInterceptor implements Interceptor {
     );
     if (this.errorHook) {
       try {
-        void Promise.resolve(this.errorHook(error)).catch(() => undefined);
+        const run = Promise.resolve(this.errorHook(error)).catch(() => undefined);
+        runningHooks.add(run);
+        void run.then(() => runningHooks.delete(run));
       } catch {
         // the hook runs detached; its failure never touches the request
       }

@@ -1,4 +1,4 @@
-import { fixture } from '../../../../dev-backend/fixture';
+import { fixture } from '@dev-backend/fixture';
 import { ChildrenInfo } from '@/models/ChildrenInfo';
 import { ChildrenModel } from '@/models/ChildrenModel';
 import { NewsModel } from '@/models/NewsModel';

@@ -1,9 +1,10 @@
-import { act, render } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { fixture } from '../../../../dev-backend/fixture';
+import { fixture } from '@dev-backend/fixture';
 import type { Router } from '@/app_router/Router';
 import { RouterContext } from '@/app_router/RouterContext';
+import { drawnWhen } from '@/testing/drawn';
 import { testNavigator } from '@/testing/testNavigator';
 import { decodeJson, J, type JsonObject } from '@/ultils/json';
 import { FeedbackHost } from '@/widgets/feedback/FeedbackHost';
@@ -21,8 +22,17 @@ export function relativesWithSettings(): RelativeModel[] {
   });
 }
 
-/** Lets the page's first-frame load run and its answer arrive. */
-export const settle = (ms = 60) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+const shown = (id: string) => screen.queryByTestId(id) !== null;
+
+/**
+ * The page `prefix` ("poll.vote", "poll.result") is drawn and its first load, run after the first
+ * frame, has ended: its root is there and its spinner gone.
+ */
+export const pageLoaded = (prefix: string) => drawnWhen(() => shown(`${prefix}.page`) && !shown(`${prefix}.loading`), prefix);
+
+/** The poll list's first load has ended (its spinner or placeholders gone) and the list is drawn. */
+export const listLoaded = () =>
+  drawnWhen(() => shown('poll.page') && !shown('poll.loading') && !shown('poll.skeleton') && shown('poll.list') && !shown('poll.list.loading'), 'the poll list');
 
 /** Draws a page under a router of jest mocks, with the app's feedback layer over it. */
 export function renderPage(page: ReactElement) {

@@ -8,7 +8,7 @@ import { NewsCommentActionConst } from '@/constants/api/web_portal/news/NewsComm
 import { gatewayBody } from '../models/other/ApiGatewayModel';
 import { SaveNewsCommentModel } from '../models/payloads/SaveNewsCommentModel';
 import { type V2Bed, startV2Bed } from './testing/v2StandIn';
-import type { HostName } from '../../../../dev-backend/server';
+import type { HostName } from '@dev-backend/server';
 
 let bed: V2Bed;
 beforeAll(async () => {

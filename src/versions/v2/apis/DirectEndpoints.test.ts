@@ -1,7 +1,7 @@
 import axios from 'axios';
-import { paymentRequests } from '../../../../dev-backend/routes/v2Payment';
-import { deviceCalls, relativeRequests } from '../../../../dev-backend/routes/v2AppGlobal';
-import type { HostName } from '../../../../dev-backend/server';
+import { paymentRequests } from '@dev-backend/routes/v2Payment';
+import { deviceCalls, relativeRequests } from '@dev-backend/routes/v2AppGlobal';
+import type { HostName } from '@dev-backend/server';
 import { AppConfigs } from '@/app_config/AppConfigs';
 import { DateTimeExt } from '@/extensions/DateTimeExt';
 import { Helper } from '@/helpers/Helper';

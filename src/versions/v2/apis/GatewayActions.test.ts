@@ -1,4 +1,4 @@
-import { GATEWAY_SERVICES } from '../../../../dev-backend/routes/v2Gateway';
+import { GATEWAY_SERVICES } from '@dev-backend/routes/v2Gateway';
 import { ContactBookActionConst } from '@/constants/api/action/ContactBookActionConst';
 import { DailyDiaryActionConst } from '@/constants/api/action/DailyDiaryActionConst';
 import { PollActionConst } from '@/constants/api/action/PollActionConst';

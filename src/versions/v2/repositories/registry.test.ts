@@ -1,4 +1,4 @@
-import type { HostName } from '../../../../dev-backend/server';
+import type { HostName } from '@dev-backend/server';
 import { ApiService } from '@/services/api/ApiService';
 import { ApiError } from '@/models/ApiError';
 import { ResponseData } from '@/models/ResponseData';

@@ -1,4 +1,4 @@
-import type { AppNavigator } from '@/app_router/AppNavigator';
+import { popWithResult, type AppNavigator } from '@/app_router/AppNavigator';
 import { Helper } from '@/helpers/Helper';
 import { VxCubit } from '@/mixins/VxService';
 import { Poll } from '@/models/Poll';
@@ -116,7 +116,7 @@ export class PollUserDetailCubit extends VxCubit<PollUserDetailState> {
       icon: 'check-circle',
       iconColor: AppColors.brand,
       defaultActionText: 'Đóng',
-      onConfirm: () => this.context.pop(true),
+      onConfirm: () => popWithResult(this.context, 'create-poll-user', true),
     });
   }
 }

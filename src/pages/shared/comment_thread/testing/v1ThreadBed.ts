@@ -1,4 +1,4 @@
-import { type StandIn, startStandIn } from '../../../../../dev-backend/server';
+import { type StandIn, startStandIn } from '@dev-backend/server';
 import { CommentCollection } from '@/collections/CommentCollection';
 import { AccountModel } from '@/models/AccountModel';
 import { ChildrenModel } from '@/models/ChildrenModel';

@@ -1,6 +1,6 @@
-import { type StandIn, startStandIn } from '../../../../../dev-backend/server';
-import { tokenForPhone } from '../../../../../dev-backend/routes/auth';
-import { fixture } from '../../../../../dev-backend/fixture';
+import { type StandIn, startStandIn } from '@dev-backend/server';
+import { tokenForPhone } from '@dev-backend/routes/auth';
+import { fixture } from '@dev-backend/fixture';
 import type { ApiService } from '@/services/api/ApiService';
 import { standInApi } from '@/testing/standInApi';
 import { freshSession } from '@/testing/session';

@@ -10,6 +10,7 @@ export function AlbumCommentPage() {
   return (
     <CommentThreadLayout
       testID="albumComment.page"
+      route="albumCommentV2"
       inputEnabled={cubit.inputEnabled}
       onSend={(text) => void cubit.onSubmit(text)}
       controller={cubit.input}

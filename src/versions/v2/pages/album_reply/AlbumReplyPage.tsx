@@ -9,6 +9,7 @@ export function AlbumReplyPage() {
   return (
     <CommentThreadLayout
       testID="albumReply.page"
+      route="albumReplyV2"
       inputEnabled
       onSend={(text) => void cubit.onSubmit(text)}
       controller={cubit.input}

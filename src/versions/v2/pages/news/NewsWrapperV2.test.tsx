@@ -4,6 +4,7 @@ import { ApiError } from '@/models/ApiError';
 import { ResponseData } from '@/models/ResponseData';
 import { v2Services } from '@/shared/news/testing/newsReaders';
 import { underRouter } from '@/shared/news/testing/underRouter';
+import { drawnWhen } from '@/testing/drawn';
 import { NewsCategoryCollection } from '@/versions/v2/collections/NewsCategoryCollection';
 import { NewsCollection } from '@/versions/v2/collections/NewsCollection';
 import { NewsCategoryModel } from '@/versions/v2/models/NewsCategoryModel';
@@ -57,10 +58,19 @@ let services: ReturnType<typeof v2Services>;
 async function show(repos: NewsListingRepositories, pushed?: (name: string, arg: unknown) => unknown) {
   const router = underRouter(pushed);
   render(<NewsWrapperV2 repositories={repos} services={services} />, { wrapper: router.Wrapper });
-  // the first frame, then the list's first layout
-  await act(() => new Promise((r) => setTimeout(r, 60)));
+  // the first page is answered and drawn: its rows, the not-found panel or the error
+  await drawnWhen(
+    () =>
+      screen.queryByTestId('news.loading') === null &&
+      (screen.queryAllByTestId(/^news\.item\.\d+$/).length > 0 ||
+        screen.queryByText('Không tìm thấy dữ liệu!') !== null ||
+        screen.queryByText('Có lỗi xảy ra. Vui lòng thử lại') !== null),
+    'the first page',
+  );
   return router;
 }
+
+const rowDrawn = (id: number) => drawnWhen(() => screen.queryByTestId(`news.item.${id}`) !== null, `the card of ${id}`);
 
 const texts = (id: string) => screen.queryByTestId(id)?.props.children as unknown;
 
@@ -86,8 +96,7 @@ test('the class tab is built when first shown, and asks for the class news', asy
   await show(repos);
   expect(screen.queryByTestId('news.tab.page.3')).toBeNull();
   await act(async () => fireEvent.press(screen.getByText('LỚP HỌC')));
-  await act(() => new Promise((r) => setTimeout(r, 60)));
-  expect(screen.getByTestId('news.item.851')).toBeOnTheScreen();
+  await rowDrawn(851);
   expect(asked.map((a) => a.type)).toEqual([1, 3]);
 });
 
@@ -99,10 +108,9 @@ test('placeholder chips take no taps until the categories come; "Tất cả" is 
   await releaseCategories();
   expect(screen.queryByText('Chủ đề tin tức')).toBeNull();
   await act(async () => fireEvent.press(screen.getByText('Thông báo')));
-  await act(() => new Promise((r) => setTimeout(r, 60)));
+  await rowDrawn(811);
   expect(asked.map((a) => a.category)).toEqual([-1, 11]);
   expect(screen.getByTestId('news.chip.11').props.accessibilityState).toMatchObject({ selected: true });
-  expect(screen.getByTestId('news.item.811')).toBeOnTheScreen();
 });
 
 test.each<{ name: string; viewers: number; viewer: string; text: string | undefined }>([
@@ -145,7 +153,6 @@ test('a failed first page ends its spinner; a tap on the error retries page 1', 
   await show(repos);
   expect(screen.queryByTestId('news.loading')).toBeNull();
   await act(async () => fireEvent.press(screen.getByText('Có lỗi xảy ra. Vui lòng thử lại')));
-  await act(() => new Promise((r) => setTimeout(r, 60)));
-  expect(screen.getByTestId('news.item.801')).toBeOnTheScreen();
+  await rowDrawn(801);
   expect(asked.map((a) => a.page)).toEqual([1, 1]);
 });

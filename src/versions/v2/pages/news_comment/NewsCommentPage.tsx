@@ -10,6 +10,7 @@ export function NewsCommentPage() {
   return (
     <CommentThreadLayout
       testID="newsComment.page"
+      route="newsCommentV2"
       inputEnabled={cubit.inputEnabled}
       onSend={(text) => void cubit.onSubmit(text)}
       controller={cubit.input}

@@ -17,7 +17,7 @@ export const NEWS_DETAIL_TITLE = 'Chi tiết tin tức';
 export function NewsDetailPage() {
   const cubit = useCubit(NewsDetailCubit);
   const state = useCubitState(cubit);
-  const setResult = usePageResult();
+  const setResult = usePageResult('newsDetailV2');
   useEffect(() => {
     // what the app bar's back arrow hands to the opener
     setResult(cubit.result);

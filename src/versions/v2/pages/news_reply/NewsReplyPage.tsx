@@ -10,6 +10,7 @@ export function NewsReplyPage() {
   return (
     <CommentThreadLayout
       testID="newsReply.page"
+      route="newsReplyV2"
       inputEnabled
       onSend={(text) => void cubit.onSubmit(text)}
       controller={cubit.input}

@@ -6,13 +6,14 @@ import { CubitProvider } from '@/core/cubit/react';
 import { NotificationService } from '@/services/NotificationService';
 import { SharedPreferService } from '@/services/SharedPreferService';
 import { NotificationSharedCubit } from '@/shared/notification/NotificationSharedCubit';
-import { gatewayCalls } from '../../../../../dev-backend/routes/v2Gateway';
+import { gatewayCalls } from '@dev-backend/routes/v2Gateway';
 import { startV2Bed, type V2Bed } from '@/versions/v2/apis/testing/v2StandIn';
 import { ChildrenServiceV2 } from '@/versions/v2/services/ChildrenServiceV2';
 import { ChildrenCubitV2 } from '@/versions/v2/shared/children/ChildrenCubitV2';
 import { ActionChild } from '@/versions/v2/shared/children/ChildrenState';
 import { FeedbackHost } from '@/widgets/feedback/FeedbackHost';
 import { FeedbackStore } from '@/widgets/feedback/FeedbackStore';
+import { NO_RELATIVE_WAIT_MS, type NotificationRepositories } from './cubit/NotificationCubit';
 import { NotificationWrapperV2 } from './NotificationWrapperV2';
 import { NO_RELATIVE_TEXT } from './widgets/NoViewNotification';
 
@@ -39,17 +40,30 @@ async function showTab({ relatives = true, failFirst = false } = {}) {
   bed.standIn.clearJournal();
   const badge = new NotificationSharedCubit({ repositories: bed.api });
   const nav = { pushNamed: jest.fn(async () => undefined), pushReplacementNamed: jest.fn(async () => undefined) };
+  // the pages the tab asks for, recorded as it asks (the stand-in's journal lags behind)
+  const asked: string[] = [];
+  const api = bed.api.notificationV2;
+  const repositories: NotificationRepositories = {
+    notificationV2: {
+      onGetNotifications: (body) => {
+        asked.push(body);
+        return api.onGetNotifications(body);
+      },
+      onUpdateViewNotification: (body) => api.onUpdateViewNotification(body),
+      onViewAllNotification: (body) => api.onViewAllNotification(body),
+    },
+  };
   render(
     <RouterContext.Provider value={nav as unknown as Router}>
       <CubitProvider type={ChildrenCubitV2} value={children}>
         <CubitProvider type={NotificationSharedCubit} value={badge}>
-          <NotificationWrapperV2 repositories={bed.api} />
+          <NotificationWrapperV2 repositories={repositories} />
           <FeedbackHost />
         </CubitProvider>
       </CubitProvider>
     </RouterContext.Provider>,
   );
-  return { children, badge, nav };
+  return { children, badge, nav, asked };
 }
 
 const lists = () => gatewayCalls(bed.standIn.state).filter((c) => c.api === 'NOTIFICATION_GET_LIST');
@@ -80,13 +94,12 @@ test('a new unread count and another child reload page 1; a count dropping to 0 
   await act(() => badge.onLoadNumberNotificationV2());
   await waitFor(() => expect(lists().length).toBe(before + 1));
   act(() => badge.onClearNumberNotificationV2());
-  await act(() => new Promise((r) => setTimeout(r, 50)));
-  expect(lists().length).toBe(before + 1);
 
+  // the count dropping to 0 asked for nothing: the next page asked for is the new child's
   await act(() => children.onChangeChildren(children.relatives[1], { action: ActionChild.select }));
   await listed(704);
   expect(screen.queryByTestId('notification.item.705')).toBeNull();
-  expect(lists().at(-1)?.orgId).toBe('202');
+  expect(lists().slice(before + 1).map((c) => c.orgId)).toEqual(['202']);
 });
 
 test('"Đọc tất cả" asks first, then marks every loaded card read', async () => {
@@ -110,10 +123,17 @@ test('a first load that fails says so, and a tap tries again', async () => {
 });
 
 test('without a relative the tab says so and asks for nothing', async () => {
-  await showTab({ relatives: false });
+  const { asked } = await showTab({ relatives: false });
   expect(await screen.findByText(NO_RELATIVE_TEXT)).toBeTruthy();
-  fireEvent.press(screen.getByTestId('notification.noview.retry'));
-  await act(() => new Promise((r) => setTimeout(r, 1100)));
+  jest.useFakeTimers();
+  try {
+    fireEvent.press(screen.getByTestId('notification.noview.retry'));
+    // the load waits its second for a relative, then ends without asking
+    await act(() => jest.advanceTimersByTimeAsync(NO_RELATIVE_WAIT_MS));
+  } finally {
+    jest.useRealTimers();
+  }
+  expect(asked).toEqual([]);
   expect(lists()).toEqual([]);
 });
 

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Platform, StyleSheet } from 'react-native';
 
-import { GATEWAY_PATH, gatewayCalls } from '../../../../../dev-backend/routes/v2Gateway';
-import { renderPage, settle, setUpPollBed } from '@/shared/poll/testing/pollBed';
+import { GATEWAY_PATH, gatewayCalls } from '@dev-backend/routes/v2Gateway';
+import { listLoaded, renderPage, setUpPollBed } from '@/shared/poll/testing/pollBed';
 import { PollWrapper } from './PollWrapper';
 
 jest.mock('@/widgets/icons/Icons', () => jest.requireActual('@/widgets/common/testing/vectorIconsMock'));
@@ -21,9 +21,7 @@ const NOW = Date.UTC(2026, 0, 15, 2, 0);
 async function open() {
   jest.useFakeTimers({ now: NOW, advanceTimers: true });
   const shown = renderPage(<PollWrapper />);
-  await settle();
-  await screen.findByTestId('poll.list');
-  await settle(40);
+  await listLoaded();
   return shown;
 }
 

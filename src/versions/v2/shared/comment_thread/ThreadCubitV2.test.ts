@@ -1,4 +1,4 @@
-import { gatewayCalls, GATEWAY_PATH } from '../../../../../dev-backend/routes/v2Gateway';
+import { gatewayCalls, GATEWAY_PATH } from '@dev-backend/routes/v2Gateway';
 import { StateRecord } from '@/core/cubit/StateRecord';
 import { ApiError } from '@/models/ApiError';
 import { ResponseData } from '@/models/ResponseData';

@@ -75,6 +75,6 @@ export class AlbumCommentCubit extends ThreadCubitV2<AlbumCommentModel, AlbumCom
   /** "Trả lời" or the preview: the comment's replies; a count handed back is added to this visit's. */
   async onOpenReplies(comment: AlbumCommentModel): Promise<void> {
     const count = await this.context.pushNamed('albumReplyV2', { albumId: this.albumId, currentComment: comment });
-    if (typeof count === 'number' && count > 0) this.onUpdateNumberComment(count);
+    if (count !== undefined && count > 0) this.onUpdateNumberComment(count);
   }
 }

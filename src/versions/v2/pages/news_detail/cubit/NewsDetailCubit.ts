@@ -128,7 +128,7 @@ export class NewsDetailCubit extends VxBaseCubit<NewsDetailState> {
     const article = this.article;
     if (!article) return;
     const result = await this.context.pushNamed('newsCommentV2', { newsId: article.nId, newsStatus: article.nStatus });
-    this.onUpdateNumberComment(typeof result === 'number' && Number.isInteger(result) ? result : 0);
+    this.onUpdateNumberComment(result ?? 0);
   }
 
   /** The article's like mark (none when no article was loaded) and the comments posted. */

@@ -33,16 +33,6 @@ export type ChipScroller = { scrollTo(options: { x: number; animated: boolean })
 
 const LIKE = 2;
 
-/** The result map of the article page, as far as it can be read. */
-function readArticleResult(result: unknown): { like?: boolean; numberComment: number } {
-  if (result === null || typeof result !== 'object') return { numberComment: 0 };
-  const r = result as Record<string, unknown>;
-  const numberComment = typeof r.numberComment === 'number' && Number.isInteger(r.numberComment) ? r.numberComment : 0;
-  return typeof r.like === 'boolean' ? { like: r.like, numberComment } : { numberComment };
-}
-
-const countOf = (result: unknown): number => (typeof result === 'number' && Number.isInteger(result) ? result : 0);
-
 /** One tab of the second-generation news: categories, pages of cards, likes, views and the counts handed back. */
 export class NewsListingCubit extends VxBaseCubit<NewsListingState> {
   readonly newsType: number;
@@ -153,17 +143,17 @@ export class NewsListingCubit extends VxBaseCubit<NewsListingState> {
   /** Title, date, summary or picture: one view, the article, then what it hands back. */
   async onOpenNews(news: NewsModel): Promise<void> {
     this.onViewNews(news);
-    const result = readArticleResult(await this.context.pushNamed('newsDetailV2', news.nId));
-    this.onUpdateNumberComment(news.nId, result.numberComment);
-    // left without its back arrow, the page says nothing of the like: the mark stays
-    if (result.like !== undefined) this.onUpdateLike(news.nId, result.like);
+    const result = await this.context.pushNamed('newsDetailV2', news.nId);
+    this.onUpdateNumberComment(news.nId, result?.numberComment ?? 0);
+    // left without its back arrow, or without an article, the page says nothing of the like: the mark stays
+    if (result?.like !== undefined) this.onUpdateLike(news.nId, result.like);
   }
 
   /** The counter row and "Bình luận", where the school shows news comments. */
   async onOpenComments(news: NewsModel): Promise<void> {
     if (!this.commentsShown) return;
     const result = await this.context.pushNamed('newsCommentV2', { newsId: news.nId, newsStatus: news.nStatus });
-    this.onUpdateNumberComment(news.nId, countOf(result));
+    this.onUpdateNumberComment(news.nId, result ?? 0);
   }
 
   private replace(nId: number, change: (news: NewsModel) => NewsModel): void {

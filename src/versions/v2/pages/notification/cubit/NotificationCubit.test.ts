@@ -3,12 +3,13 @@ import { ApiError } from '@/models/ApiError';
 import { ResponseData } from '@/models/ResponseData';
 import { SharedPreferService } from '@/services/SharedPreferService';
 import { settled } from '@/testing/firstLoad';
+import { nextState, whenTrue } from '@/testing/states';
 import { childrenServiceV2Of } from '@/testing/services';
 import { freshSession } from '@/testing/session';
 import { testNavigator } from '@/testing/testNavigator';
 import { Log } from '@/ultils/Log';
 import { J, decodeJson } from '@/ultils/json';
-import { fixture } from '../../../../../../dev-backend/fixture';
+import { fixture } from '@dev-backend/fixture';
 import { RelativeModel } from '@/versions/v2/models/RelativeModel';
 import { fixtureRelatives } from '@/versions/v2/apis/testing/v2StandIn';
 import { NotificationCollection } from '@/versions/v2/collections/NotificationCollection';
@@ -54,7 +55,6 @@ function fakeRepositories(
   return { repositories, sent, writes: () => sent.filter((s) => s.api !== 'NOTIFICATION_GET_LIST') };
 }
 
-const frame = () => new Promise((resolve) => setTimeout(resolve, 40));
 const bars = () => FeedbackStore.getState().flushBars.map((b) => b.message);
 
 /** The app services as the holder reads them; the tests change them by hand. */
@@ -122,8 +122,8 @@ describe('opening a notification', () => {
   ])('function %d with link %p opens %p', async (fn, link, route, argument) => {
     const repo = fakeRepositories(() => page());
     const { cubit, nav } = await started(repo);
+    // a read notification is routed at once, and nothing else is sent
     cubit.onOpenNotification(n(1, fn, link, true));
-    await frame();
     const calls = jest.mocked(nav.pushNamed).mock.calls as unknown as [string, unknown?][];
     expect(calls.map(([name, arg]) => [name, arg])).toEqual(route === null ? [] : [[route, argument]]);
     expect(nav.pushReplacementNamed).not.toHaveBeenCalled();
@@ -141,7 +141,6 @@ describe('opening a notification', () => {
     try {
       const { cubit, nav } = await started(fakeRepositories(() => page()));
       cubit.onOpenNotification(n(1, fn, link, true));
-      await frame();
       expect(nav.pushNamed).not.toHaveBeenCalled();
       expect(lines.some((l) => l.includes(link))).toBe(true);
     } finally {
@@ -152,8 +151,8 @@ describe('opening a notification', () => {
   test('the attendance notification greets with its creation day instead of replacing the home', async () => {
     const { cubit, nav } = await started(fakeRepositories(() => page()));
     cubit.onOpenNotification(n(1, 21, '2025-06-05-+', true, 1749084120));
-    await import('@/widgets/feedback/AttendanceDialog');
-    await frame();
+    // the greeting loads with the first notification that asks for it
+    await whenTrue(FeedbackStore.subscribe, () => FeedbackStore.getState().dialogs.length > 0);
     expect(FeedbackStore.getState().dialogs.map((d) => d.options.testID)).toEqual(['attendance.barrier']);
     expect(nav.pushReplacementNamed).not.toHaveBeenCalled();
     expect(nav.pushNamed).not.toHaveBeenCalled();
@@ -165,9 +164,10 @@ describe('opening a notification', () => {
     SharedPreferService.instance.setTopic('S-6002');
     const repo = fakeRepositories(() => page(n(701, 2, '801'), n(702, 14, '901')));
     const { cubit, nav } = await started(repo);
+    const marked = nextState(cubit);
     cubit.onOpenNotification(cubit.state.list.rows[0]);
     expect(nav.pushNamed).toHaveBeenCalledWith('newsDetailV2', 801);
-    await frame();
+    await marked;
     expect(repo.writes()).toEqual([{ api: 'NOTIFICATION_VIEW', data: 701 }]);
     expect(seen(cubit)).toEqual([true, false]);
     expect(SharedPreferService.instance.getTopic).toBe('S-6002');
@@ -265,7 +265,8 @@ describe('loading', () => {
     });
     const cubit = new NotificationCubit(testNavigator(), { repositories: repo.repositories, services });
     await first;
-    await Promise.race([cubit.onChangeCategoryNotification(NOTIFICATION_CATEGORIES[1]), frame()]);
+    // the tap is refused at once: it waits for no load
+    await cubit.onChangeCategoryNotification(NOTIFICATION_CATEGORIES[1]);
     expect(cubit.state.selectedCategoryNotification).toBe(NOTIFICATION_CATEGORIES[0]);
     expect(repo.sent).toHaveLength(1);
   });

@@ -1,9 +1,9 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { GATEWAY_PATH } from '../../../../../../dev-backend/routes/v2Gateway';
+import { GATEWAY_PATH } from '@dev-backend/routes/v2Gateway';
 import { PollActionConst } from '@/constants/api/action/PollActionConst';
-import { relativesWithSettings, renderPage, settle, setUpPollBed } from '@/shared/poll/testing/pollBed';
+import { pageLoaded, relativesWithSettings, renderPage, setUpPollBed } from '@/shared/poll/testing/pollBed';
 import { gatewayBody } from '@/versions/v2/models/other/ApiGatewayModel';
 import { SavePollUserVoteModel } from '@/versions/v2/models/payloads/SavePollUserVoteModel';
 import { PollDetailModel } from '@/versions/v2/models/PollDetailModel';
@@ -34,8 +34,7 @@ function line(answer: number) {
 
 async function open(id: number) {
   const shown = renderPage(<PollResultDetailWrapper argument={id} />);
-  await settle();
-  await waitFor(() => expect(screen.queryByTestId('poll.result.loading')).toBeNull());
+  await pageLoaded('poll.result');
   return shown;
 }
 
@@ -86,8 +85,8 @@ test('"THOÁT" closes the page', async () => {
 
 test('a school that takes no polls shows the access-denied page', async () => {
   theBed().relatives.currentRelative = relativesWithSettings()[1];
-  await open(1604);
-  expect(screen.getByTestId('access-denied')).toBeOnTheScreen();
+  renderPage(<PollResultDetailWrapper argument={1604} />);
+  expect(await screen.findByTestId('access-denied')).toBeOnTheScreen();
 });
 
 test('the page rounds shares to two decimals, halves away from zero', () => {

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { GATEWAY_PATH, gatewayCalls } from '../../../../../../dev-backend/routes/v2Gateway';
+import { GATEWAY_PATH, gatewayCalls } from '@dev-backend/routes/v2Gateway';
 import { PollActionConst } from '@/constants/api/action/PollActionConst';
-import { flushBarMessages, relativesWithSettings, renderPage, settle, setUpPollBed } from '@/shared/poll/testing/pollBed';
+import { flushBarMessages, pageLoaded, relativesWithSettings, renderPage, setUpPollBed } from '@/shared/poll/testing/pollBed';
 import { gatewayBody } from '@/versions/v2/models/other/ApiGatewayModel';
 import { SavePollUserVoteModel } from '@/versions/v2/models/payloads/SavePollUserVoteModel';
 import { PollDetailModel } from '@/versions/v2/models/PollDetailModel';
@@ -25,7 +25,7 @@ const theBed = setUpPollBed();
 
 async function open(id: number) {
   const shown = renderPage(<PollVoteDetailWrapper argument={id} />);
-  await settle();
+  await pageLoaded('poll.vote');
   await screen.findByTestId('poll.vote.scroll');
   return shown;
 }
@@ -129,14 +129,12 @@ test.each([
 
 test('a poll the server does not know: "Khảo sát không còn tồn tại"', async () => {
   renderPage(<PollVoteDetailWrapper argument={9999} />);
-  await settle();
   expect(await screen.findByText('Khảo sát không còn tồn tại')).toBeOnTheScreen();
 });
 
 test('a school that takes no polls shows the access-denied page and asks nothing', async () => {
   theBed().relatives.currentRelative = relativesWithSettings()[1];
   renderPage(<PollVoteDetailWrapper argument={RUNNING} />);
-  await settle();
   expect(await screen.findByTestId('access-denied')).toBeOnTheScreen();
   expect(gatewayCalls(theBed().standIn.state)).toHaveLength(0);
 });

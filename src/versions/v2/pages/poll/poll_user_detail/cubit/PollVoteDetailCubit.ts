@@ -1,4 +1,4 @@
-import type { AppNavigator } from '@/app_router/AppNavigator';
+import { popWithResult, type AppNavigator } from '@/app_router/AppNavigator';
 import { PollActionConst } from '@/constants/api/action/PollActionConst';
 import { VxBaseCubit } from '@/mixins/VxService';
 import type { ResponseData } from '@/models/ResponseData';
@@ -115,7 +115,7 @@ export class PollVoteDetailCubit extends VxBaseCubit<PollVoteDetailState> {
       this.showFlushBar(this.context, answer.error?.message || POLL_SAVE_FAILED_MESSAGE, false);
       return;
     }
-    void CustomAlertDialog.show(this.context, POLL_SAVED_MESSAGE, () => this.context.pop(true), {
+    void CustomAlertDialog.show(this.context, POLL_SAVED_MESSAGE, () => popWithResult(this.context, 'pollVoteDetailV2', true), {
       title: 'Thông báo',
       defaultActionText: 'Đóng',
       icon: 'check-circle',
