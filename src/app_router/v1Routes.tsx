@@ -1,4 +1,4 @@
-import { dateFromMdy, firstOfMonthFromDmy, strictWhole, wholeNumber } from '../ultils/NotificationIds';
+import { dateFromMdy, firstOfMonthFromDayMonthYear, wholeNumber } from '../ultils/NotificationIds';
 import { Args, F } from './RouteArgs';
 import { defineRoute, returns, type AnyArgReader, type RouteDef } from './RouteDef';
 import type { RouteTableOf, ScreenLine, V1NotificationIds, V1RouteArgs, V1RouteName } from './routeTypes';
@@ -99,7 +99,7 @@ export function createV1Routes() {
     route('payment-detail', Args.map({ type: F.int(), method: F.int(), receiptId: F.int() })),
     route('scale', Args.none, placeholder, { kinds: { scale: { icon: 'assets/menu-icon/scale.png' } } }),
     route('diary-baby', Args.optDate, placeholder, {
-      kinds: { diary: { icon: 'assets/menu-icon/diary.png', arg: ({ maid }) => firstOfMonthFromDmy(maid, strictWhole) } },
+      kinds: { diary: { icon: 'assets/menu-icon/diary.png', arg: ({ maid }) => firstOfMonthFromDayMonthYear(maid) } },
     }),
     route('gallery', Args.none),
     route('gallery-detail', Args.text, placeholder, { kinds: { album: { icon: photo, arg: ({ fid }) => fid } } }),
