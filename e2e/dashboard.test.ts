@@ -4,7 +4,7 @@ import { after, before, beforeEach, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { goBackFrom, Harness } from './support/harness';
-import { until } from './support/opened';
+import { requestMarker, until } from './support/opened';
 import { asParent, dashboardReady, gatewayEntries, isV2SectionRead, standInGateway, V1_SECTION_PATHS, V2_SECTION_ACTIONS } from './support/dashboard';
 
 const text = (page: Page, id: string) => page.getByTestId(id).first().innerText();
@@ -344,6 +344,48 @@ describe('first-generation dashboard', () => {
     assert.equal(tuition[tuition.length - 1].body.mahocsinh, 'HS2002');
     const highlights = bodies(h, '/api/news/getNewsHighlights', before);
     assert.equal(highlights[highlights.length - 1].body.malophoc, 'HS2002');
+    });
+  });
+
+  test('start-up, a pull and a return to the foreground each ask every section once, the unread count and the rewards too', async () => {
+    await asParent(h, '0912345678', async (page) => {
+      const journal = () => h.standIn.journal;
+      const ONCE = [...V1_SECTION_PATHS, '/api/notification/getNumberNotification', '/api/v1/Reward/AppHomeGetRewardByCurrentDate/'];
+      const asked = (from: number) =>
+        Object.fromEntries(ONCE.map((path) => [path, journal().slice(from).filter((e) => (path.endsWith('/') ? e.path.startsWith(path) : e.path === path)).length]));
+      const once = Object.fromEntries(ONCE.map((path) => [path, 1]));
+      /** Waits for the child chosen by the children's reload since `from`, then for whatever its choice starts to be sent. */
+      const choiceSettled = async (from: number) => {
+        const count = (path: string) => journal().slice(from).filter((e) => e.path === path).length;
+        await until(page, () => count('/api/user/getChildData') > 0 && count('/api/user/getParrentBySchool') >= count('/api/user/getChildData'), 'the child chosen');
+        // the app has the choice's answer by the time a first marker comes back; what the choice starts goes before a second
+        await requestMarker(page);
+        await requestMarker(page);
+      };
+
+      await dashboardReady(page);
+      await choiceSettled(0);
+      assert.deepEqual(asked(0), once, 'start-up');
+
+      let from = journal().length;
+      await page.getByTestId('home.dashboard.reload').click();
+      await choiceSettled(from);
+      await until(page, () => V1_SECTION_PATHS.every((path) => asked(from)[path] > 0), 'the sections asked again');
+      await requestMarker(page);
+      assert.deepEqual(asked(from), once, 'a pull');
+
+      from = journal().length;
+      // the browser hides the page and shows it again, as a phone returns the app to the foreground
+      for (const state of ['hidden', 'visible']) {
+        await page.evaluate((s) => {
+          Object.defineProperty(document, 'visibilityState', { configurable: true, value: s });
+          document.dispatchEvent(new Event('visibilitychange'));
+        }, state);
+      }
+      await choiceSettled(from);
+      await until(page, () => V1_SECTION_PATHS.every((path) => asked(from)[path] > 0), 'the sections asked again');
+      await requestMarker(page);
+      assert.deepEqual(asked(from), once, 'a return to the foreground');
     });
   });
 
