@@ -288,6 +288,40 @@ describe('pages loaded on first open', () => {
     printed.mockRestore();
   });
 
+  test('while its chunk loads, the page shows its app bar with its title, a back arrow that leaves, and a spinner', async () => {
+    let arrive: (m: { RewardPage: typeof RewardPage }) => void = () => undefined;
+    const load = () => new Promise<{ RewardPage: typeof RewardPage }>((r) => (arrive = r));
+    const lazyReward = defineRoute({ name: 'reward-detail', path: '/reward-detail', arg: Args.int, build: lazyPage(load, 'RewardPage') });
+    const { nav, router } = setUp('/home', [lazyReward]);
+    act(() => void nav().pushNamed('reward-detail', 7));
+    const loading = screen.getByTestId('route.loading');
+    expect(loading).toBeTruthy();
+    expect(screen.getByTestId('route.loading.spinner')).toBeTruthy();
+    expect(screen.getAllByTestId('appbar.title').at(-1)).toHaveTextContent('Ưu đãi Taluvo', { exact: true });
+    act(() => fireEvent.press(screen.getAllByTestId('appbar.back').at(-1)!));
+    expect(stackNames(router)).toEqual(['home']);
+    // the chunk that comes later opens straight away at the next opening
+    await act(async () => arrive({ RewardPage }));
+    act(() => void nav().pushNamed('reward-detail', 8));
+    expect(screen.queryByTestId('route.loading')).toBeNull();
+    expect(top()).toBe('lazy reward:8');
+  });
+
+  test('a prefetched page opens without its loading page; a route that loads with the app has nothing to fetch', async () => {
+    let loads = 0;
+    const load = () => {
+      loads++;
+      return Promise.resolve({ RewardPage });
+    };
+    const lazyReward = defineRoute({ name: 'reward-detail', path: '/reward-detail', arg: Args.int, build: lazyPage(load, 'RewardPage') });
+    const { nav, router } = setUp('/home', [lazyReward]);
+    await act(() => Promise.all([router.prefetch('reward-detail'), router.prefetch('reward-detail'), router.prefetch('home'), router.prefetch('khong-co')]));
+    act(() => void nav().pushNamed('reward-detail', 7));
+    expect(screen.queryByTestId('route.loading')).toBeNull();
+    expect(top()).toBe('lazy reward:7');
+    expect(loads).toBe(1);
+  });
+
   test('a page whose chunk failed loads on its next opening, and the failure is reported as non-fatal', async () => {
     const reports = new InProcessCrashReports();
     Crashlytics.use(reports);

@@ -1,5 +1,6 @@
 import { CommonActions, StackActions, type NavigationState, type PartialState } from '@react-navigation/native';
 
+import type { Preloadable } from '../core/lazyComponent';
 import type { Analytics } from '../platform/analytics';
 import type { AppNavigator } from './AppNavigator';
 import { ArgumentStore } from './ArgumentStore';
@@ -80,6 +81,12 @@ export class Router implements AppNavigator {
 
   hasRoute(name: string): boolean {
     return this.route(name) !== undefined;
+  }
+
+  /** Fetches the chunk of the route's page ahead of its opening, when it loads lazily; resolves either way. */
+  prefetch(name: string): Promise<void> {
+    const build = this.route(name)?.build as Partial<Preloadable> | undefined;
+    return build?.preload?.() ?? Promise.resolve();
   }
 
   /** The location of the route named `name`. */

@@ -7,6 +7,9 @@ import { ChildrenCubit } from '@/pages/shared/children/ChildrenCubit';
 import { ChildrenLoadFailed } from '@/pages/shared/children/ChildrenState';
 import { DashboardLoading, DashboardScroll } from '@/shared/home/dashboard/DashboardScroll';
 import { LoadFailedPanel } from '@/shared/home/dashboard/LoadFailedPanel';
+import { usePrefetchWhenIdle } from '@/shared/home/dashboard/usePrefetchWhenIdle';
+import { NotificationTab } from '@/pages/notification/NotificationTab';
+import { AccountTab } from '@/pages/home/AccountTab';
 import { NoChildPanel } from '@/shared/home/dashboard/NoChildPanel';
 import { VxButton } from '@/widgets/common/VxButton';
 import { HomeContentCubit } from './cubit/HomeContentCubit';
@@ -53,9 +56,17 @@ function Body() {
   );
 }
 
+const TABS = [NotificationTab, AccountTab];
+/** What the cards and the avatar open, besides the tiles. */
+const CARD_ROUTES = ['news-detail', 'reward-detail', 'reward', 'profile'];
+
 /** The first-generation dashboard. */
 export function HomeContentPage() {
+  const context = useAppNavigator();
   const cubit = useCubit(HomeContentCubit);
+  const { isLoading, menus } = useCubitState(cubit);
+  const { hasChildrens } = useCubitState(useCubit(ChildrenCubit));
+  usePrefetchWhenIdle(!isLoading && hasChildrens, context, TABS, [...menus.map((m) => m.route), ...CARD_ROUTES]);
   return (
     <DashboardScroll testID="home.dashboard" avatar={<AvatartHome />} chip={<CurrentChildren />} onRefresh={() => cubit.onRefresh()}>
       <Body />
