@@ -255,7 +255,7 @@ describe('second-generation dashboard', () => {
     await page.getByTestId('home.child').click();
     await see(page, 'Hiện tại chưa có bé nào được liên kết.');
     await page.getByTestId('home.children.link').click();
-    await page.getByTestId('placeholder.registerChildV2').waitFor();
+    await page.getByTestId('registerChild.page').waitFor();
     const sent = gatewayEntries(h.standIn.journal).filter((e) => V2_SECTION_ACTIONS.includes(e.api));
     assert.deepEqual(sent, []);
     assert.equal(h.standIn.journal.filter(isV2SectionRead).length, 0);
@@ -532,7 +532,7 @@ describe('first-generation dashboard', () => {
     assert.equal(await page.getByTestId('home.child').count(), 0);
     for (const path of V1_SECTION_PATHS) assert.equal(bodies(h, path).length, 0, path);
     await page.getByText('Tạo liên kết', { exact: true }).click();
-    await page.getByTestId('placeholder.register-child').waitFor();
+    await page.getByTestId('registerChild.page').waitFor();
     });
   });
 });

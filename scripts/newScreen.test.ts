@@ -25,7 +25,7 @@ describe('route lines', () => {
   const loader = "lazyPage(() => import('@/pages/x/XWrapper'), 'XWrapper')";
 
   test.each<[string, 1 | 2, string, string | undefined, string]>([
-    ['a placeholder line without a page', 1, 'diary-daily', undefined, `route('diary-daily', Args.none, ${loader})`],
+    ['a placeholder line without a page', 1, 'drug-reminder-add', undefined, `route('drug-reminder-add', Args.none, ${loader})`],
     ['a placeholder page beside its kinds', 1, 'drug-comment', undefined, `route('drug-comment', Args.text, ${loader}, { kinds:`],
     ['a line laid out one argument a line', 2, 'contactUsReplyV2', undefined, `F.record(RouteRecords.ContactUsCommentModel) }), ${loader}, )`],
     ['a route the first table lacks', 1, 'guide-line', undefined, `route('guide-line', Args.none, ${loader})`],

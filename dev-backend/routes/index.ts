@@ -1,5 +1,6 @@
 import type { Router } from '../Router';
 import * as auth from './auth';
+import * as brainCare from './brainCare';
 import * as errorLog from './errorLog';
 import * as images from './images';
 import * as newsPages from './newsPages';
@@ -8,6 +9,7 @@ import * as v1Account from './v1Account';
 import * as v1Care from './v1Care';
 import * as v1Confirm from './v1Confirm';
 import * as v1DailyCare from './v1DailyCare';
+import * as v1Diary from './v1Diary';
 import * as v1News from './v1News';
 import * as v1Prompt from './v1Prompt';
 import * as v1SecondHost from './v1SecondHost';
@@ -46,10 +48,12 @@ export const routeModules: readonly RouteModule[] = [
   v1Care,
   v1Confirm,
   v1DailyCare,
+  v1Diary,
   v1News,
   v1Prompt,
   v1SecondHost,
   v1Tuition,
   newsPages,
+  brainCare,
   remoteSettings,
 ];

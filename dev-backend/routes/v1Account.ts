@@ -7,7 +7,7 @@ import type { FixtureState } from '../FixtureState';
 import type { Router, StandInRequest } from '../Router';
 import { fixture } from '../fixture';
 import { jsonReply } from '../replies';
-import { accounts } from './auth';
+import { accounts, verifyToken } from './auth';
 import {
   CENTRAL_DB,
   type JsonMap,
@@ -20,6 +20,7 @@ import {
   isMap,
   json,
   kept,
+  load,
   loadList,
   ok,
   parseDay,
@@ -76,17 +77,55 @@ export function registeredPhones(state: FixtureState): string[] {
   return kept(state, 'account.registered', () => []);
 }
 
-/** The child-link request of "/api/confirm/insertConfirm" (kind 1). */
+/** The classes each school database can link a child in, from the location fixtures. */
+const LINK_CLASSES: Record<string, readonly string[]> = { [SCHOOL_DB]: ['MNHS01'], MamNonSaoMai: ['MNSM02', 'MNTH09'] };
+
+function classIdsOf(db: string): string[] {
+  return (LINK_CLASSES[db] ?? []).flatMap((school) => {
+    const v = load('main', `account/location/classes-${school}`);
+    const data = isMap(v) && Array.isArray(v.data) ? v.data.filter(isMap) : [];
+    return data.map((c) => String(c.id));
+  });
+}
+
+/**
+ * The parent a link request may name: with a token the stand-in signed, the
+ * first-generation parent of that token; without one (the first-generation
+ * calls carry none of their own), one of the first-generation accounts.
+ */
+function requireLinkParent(req: StandInRequest, parentId: string): void {
+  const header = req.headers.authorization ?? '';
+  const claims = header.startsWith('Bearer ') ? verifyToken(header.slice('Bearer '.length)) : null;
+  const allowed = claims
+    ? [String(claims.su_old_version_id ?? '')]
+    : accounts(req.state).filter((a) => a.claims.isVer1 === 'True').map((a) => a.claims.su_old_version_id);
+  if (parentId === '' || !allowed.includes(parentId)) throw new Refusal('Tài khoản không tồn tại', 403);
+}
+
+const sameName = (a: string, b: string) => a.trim().toLowerCase() === b.trim().toLowerCase();
+
+/**
+ * The child-link request of "/api/confirm/insertConfirm" (kind 1): the
+ * parent must be the caller, the class one of the named school database's.
+ * A child already linked, or already asked for by the parent in that class,
+ * is answered "success": false, as the school's server does.
+ */
 export function insertChildLink(req: StandInRequest, body: JsonMap) {
   const db = requireDb(req, ...SCHOOL_DATABASES);
-  text(body, 'maphuhuynh');
+  const parent = text(body, 'maphuhuynh');
+  requireLinkParent(req, parent);
   text(body, 'tenphuhuynh');
-  if (text(body, 'tenhocsinh').trim() === '') throw new Refusal('Chưa nhập tên học sinh');
+  const name = text(body, 'tenhocsinh');
+  if (name.trim() === '') throw new Refusal('Chưa nhập tên học sinh');
   for (const k of ['ngaybatdau', 'ngayketthuc']) if (parseDay(text(body, k)) === null) throw new Refusal(`Tham số "${k}" không phải là ngày`);
   textOrNull(body, 'noidung');
-  text(body, 'malophoc');
+  const classId = text(body, 'malophoc');
+  if (!classIdsOf(db).includes(classId)) throw new Refusal('Không tìm thấy lớp học');
   textOrNull(body, 'mahocsinh');
   if (int(body, 'trangthai') !== 0) throw new Refusal('Trạng thái không hợp lệ');
+  const linked = linkedChildren(req.state).some((c) => c.malophoc === classId && sameName(String(c.tenhocsinh), name));
+  const asked = linkRequests(req.state).some((r) => r.body.maphuhuynh === parent && r.body.malophoc === classId && sameName(String(r.body.tenhocsinh), name));
+  if (linked || asked) return json({ success: false, msg: 'Học sinh đã tồn tại' });
   linkRequests(req.state).push({ db, body });
   return json(ok({ msg: 'Đã gửi yêu cầu liên kết, vui lòng chờ nhà trường xác nhận' }));
 }
@@ -269,7 +308,8 @@ export function register(r: Router): void {
     '/api/category/getDistrict',
     withBody((req, body) => {
       requireCentralDb(req);
-      return text(body, 'mathanhpho') === '01' ? list('districts-01') : empty();
+      const province = text(body, 'mathanhpho');
+      return ['01', '79'].includes(province) ? list(`districts-${province}`) : empty();
     }),
   );
   r.post(
@@ -277,7 +317,8 @@ export function register(r: Router): void {
     '/api/category/getWard',
     withBody((req, body) => {
       requireCentralDb(req);
-      return text(body, 'maquan') === '001' ? list('wards-001') : empty();
+      const district = text(body, 'maquan');
+      return ['001', '760'].includes(district) ? list(`wards-${district}`) : empty();
     }),
   );
   r.post(
@@ -285,7 +326,8 @@ export function register(r: Router): void {
     '/api/category/getSchool',
     withBody((req, body) => {
       requireCentralDb(req);
-      return text(body, 'maphuong') === '00001' ? list('schools-00001') : empty();
+      const ward = text(body, 'maphuong');
+      return ['00001', '79.00.00'].includes(ward) ? list(`schools-${ward}`) : empty();
     }),
   );
   r.post(
@@ -294,9 +336,9 @@ export function register(r: Router): void {
     withBody((req, body) => {
       const db = requireDb(req, CENTRAL_DB, ...SCHOOL_DATABASES);
       const school = text(body, 'matruong');
-      if (school === 'MNHS01' && db === SCHOOL_DB) return list('classes-MNHS01');
-      if (school === 'MNSM02' && db === 'MamNonSaoMai') return list('classes-MNSM02');
-      return empty();
+      // each school's classes, in its own database (one without a database in the central one)
+      const schools: Record<string, string> = { MNHS01: SCHOOL_DB, MNSM02: 'MamNonSaoMai', MNTH09: 'MamNonSaoMai', MNTT03: CENTRAL_DB };
+      return schools[school] === db ? list(`classes-${school}`) : empty();
     }),
   );
 }

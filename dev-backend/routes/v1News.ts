@@ -27,7 +27,7 @@ import {
   withBody,
   ymd,
 } from './v1Support';
-import { V1_NEWS, asSeenBy, toggleLike as toggleNewsLike } from './newsMarks';
+import { V1_NEWS, asSeenBy, toggleLike as toggleMark } from './newsMarks';
 
 export function articles(state: FixtureState): JsonMap[] {
   return kept(state, 'news.articles', () => loadList('main', 'news/articles'));
@@ -95,11 +95,17 @@ function newComment(body: JsonMap, parentKey: string, parentId: string, extra: J
   };
 }
 
-function toggleLike(record: JsonMap): void {
-  const liked = numberOf(record, 'like') !== 0;
-  record.like = num(liked ? 0 : 1);
-  record.numberLike = num(Math.max(0, numberOf(record, 'numberLike') + (liked ? -1 : 1)));
+/** An album's counters count every parent; its like mark is the asking parent's (the same keys as the articles', whose ids differ). */
+const V1_ALBUM = V1_NEWS;
+
+/** The fixture parent, the only one the first-generation calls may name. */
+function ownParent(parentId: string): string {
+  if (parentId !== PARENT_ID) throw new Refusal('Tài khoản không tồn tại', 403);
+  return parentId;
 }
+
+/** An album of one of the parent's children's classes. */
+const ownAlbum = (state: FixtureState, id: string) => albums(state).find((a) => a.id === id && CHILDREN.some((c) => c.classId === a._class));
 
 /**
  * A pupil of the parent at its school and class; the notification calls name
@@ -216,7 +222,7 @@ export function register(r: Router): void {
       if (article === undefined) return json({ success: false, msg: 'Không tìm thấy bài viết', data: null });
       const kind = int(body, 'kieutuongtac');
       if (kind === 1) {
-        toggleNewsLike(req.state, V1_NEWS, text(body, 'manguoitao'), article);
+        toggleMark(req.state, V1_NEWS, text(body, 'manguoitao'), article);
         return json({ success: true, data: '' });
       }
       if (kind !== 0) throw new Refusal('Kiểu tương tác không hợp lệ');
@@ -233,13 +239,14 @@ export function register(r: Router): void {
     '/api/gallery/getHDNKNews',
     withBody((req, body) => {
       requireSchoolDb(req);
-      text(body, 'mahocsinh');
-      text(body, 'nguoitao');
+      const child = childOf(text(body, 'mahocsinh'));
       const classId = text(body, 'malophoc');
+      if (classId !== child.classId) throw new Refusal('Không tìm thấy học sinh');
+      const parent = ownParent(text(body, 'nguoitao'));
       const found = albums(req.state)
         .filter((a) => a._class === classId)
         .sort((a, b) => byNewest(a, b, 'datetime'));
-      return json({ success: true, data: page(found, int(body, 'page')).map(visible) });
+      return json({ success: true, data: page(found, int(body, 'page')).map((a) => visible(asSeenBy(req.state, V1_ALBUM, parent, a))) });
     }),
   );
 
@@ -248,13 +255,12 @@ export function register(r: Router): void {
     '/api/gallery/getImageByGallery',
     withBody((req, body) => {
       requireSchoolDb(req);
-      text(body, 'user');
-      const id = text(body, 'matintuc');
-      const album = albums(req.state).find((a) => a.id === id);
+      const parent = ownParent(text(body, 'user'));
+      const album = ownAlbum(req.state, text(body, 'matintuc'));
       if (album === undefined) return json({ success: false, msg: 'Không tìm thấy album', data: null });
       album.numberView = num(numberOf(album, 'numberView') + 1);
-      const photos = loadList('main', 'gallery/images').filter((p) => p.matintuc === id);
-      return json({ success: true, gallery: visible(album), data: photos });
+      const photos = loadList('main', 'gallery/images').filter((p) => p.matintuc === album.id);
+      return json({ success: true, gallery: visible(asSeenBy(req.state, V1_ALBUM, parent, album)), data: photos });
     }),
   );
 
@@ -282,11 +288,12 @@ export function register(r: Router): void {
     '/api/gallery/createCommentHDNKNews',
     withBody((req, body) => {
       requireSchoolDb(req);
-      const album = albums(req.state).find((a) => a.id === text(body, 'matintuc'));
+      const parent = ownParent(text(body, 'manguoitao'));
+      const album = ownAlbum(req.state, text(body, 'matintuc'));
       if (album === undefined) return json({ success: false, msg: 'Không tìm thấy album', data: null });
       const kind = int(body, 'kieutuongtac');
       if (kind === 1) {
-        toggleLike(album);
+        toggleMark(req.state, V1_ALBUM, parent, album);
         return json({ success: true, data: '' });
       }
       if (kind !== 0) throw new Refusal('Kiểu tương tác không hợp lệ');

@@ -10,7 +10,8 @@ import type { FixtureState } from '../FixtureState';
 import type { JsonData, Reply, Router, StandInRequest } from '../Router';
 import type { TokenClaims } from './auth';
 import { relativeRows, relativesOf } from './v2AppGlobal';
-import { V2_NEWS, addView, asSeenBy, toggleLike } from './newsMarks';
+import { OUTSIDE_BOOK_WINDOW, bookWindowOpen } from './bookWindow';
+import { type PostKeys, V2_NEWS, addView, asSeenBy, toggleLike } from './newsMarks';
 import {
   type Obj,
   answerJson,
@@ -265,22 +266,18 @@ function threadSave(ctx: Ctx, t: Thread, postId: number, parentId: number, conte
   return ok({ data: shown(ctx, row) });
 }
 
-/** A view (1) counts once more; a like (2) toggles the parent's mark. */
-function interact(ctx: Ctx, tableName: string, idKey: string, typeKey: string): Reply {
+/** A view (1) or a like (2) of a shown album of the parent's school, by one of the parent's own relatives. */
+function albumInteract(ctx: Ctx): Reply {
   const d = obj(ctx);
-  const post = find(rows(ctx, tableName), idKey, numOf(d[idKey]));
+  const mine = relativesOf(ctx.state, userId(ctx)).some((r) => textOf(r.p_id) === textOf(d.p_id) && textOf(r.o_id) === ctx.orgId);
+  if (!mine) return refuse('Phụ huynh không hợp lệ', 403);
+  const post = rows(ctx, 'albums').filter(inOrg(ctx)).find((a) => numOf(a.a_id) === numOf(d.a_id));
   if (!post) return notFoundRecord();
-  const type = numOf(d[typeKey]);
-  if (type === 1) {
-    post.total_views = int(numOf(post.total_views) + 1);
-    post.total_parentviews = int(numOf(post.total_parentviews) + 1);
-  } else if (type === 2) {
-    const liked = numOf(post.is_liked) === 1;
-    post.is_liked = int(liked ? 0 : 1);
-    post.total_likes = int(Math.max(0, numOf(post.total_likes) + (liked ? -1 : 1)));
-  } else {
-    throw new BadData();
-  }
+  if (numOf(post.a_status) !== 2) return refuse('Album đang ở chế độ không hiển thị');
+  const type = numOf(d.ai_type);
+  if (type === 1) addView(ctx.state, V2_ALBUM, { id: parentKey(ctx), name: userName(ctx), avatar: userAvatar(ctx) }, post);
+  else if (type === 2) toggleLike(ctx.state, V2_ALBUM, parentKey(ctx), post);
+  else throw new BadData();
   return ok();
 }
 
@@ -288,6 +285,10 @@ function interact(ctx: Ctx, tableName: string, idKey: string, typeKey: string): 
 
 const parentKey = (ctx: Ctx) => String(userId(ctx));
 const seenNews = (ctx: Ctx, post: Obj) => asSeenBy(ctx.state, V2_NEWS, parentKey(ctx), post);
+const seenAlbum = (ctx: Ctx, album: Obj) => asSeenBy(ctx.state, V2_ALBUM, parentKey(ctx), album);
+
+/** Likes and views of albums, kept per parent as those of the news. */
+const V2_ALBUM: PostKeys = { ...V2_NEWS, id: 'a_id' };
 
 /** A category the fixtures make fail ("gateway/newsFaults"), as a busy server would. */
 function newsFault(ctx: Ctx, category: number): Reply | null {
@@ -692,13 +693,16 @@ const ACTIONS: Record<string, Action> = {
     service: 'WEB_PORTAL',
     run: (ctx) => {
       const d = obj(ctx);
-      const items = rows(ctx, 'albums').filter(inOrg(ctx)).filter(forClasses(classIdsOf(d.student_classes)));
+      const items = rows(ctx, 'albums').filter(inOrg(ctx)).filter(forClasses(classIdsOf(d.student_classes))).map((a) => seenAlbum(ctx, a));
       return list(ctx, items.sort(byDesc('a_dateposted')), numOf(d.page, 1));
     },
   },
   ALBUM_GET_BY_ID: {
     service: 'WEB_PORTAL',
-    run: (ctx) => one(ctx, rows(ctx, 'albums').filter(inOrg(ctx)).find((a) => numOf(a.a_id) === id(ctx))),
+    run: (ctx) => {
+      const album = rows(ctx, 'albums').filter(inOrg(ctx)).find((a) => numOf(a.a_id) === id(ctx));
+      return one(ctx, album && seenAlbum(ctx, album));
+    },
   },
   ALBUM_COMMENT_GET_LIST: { service: 'WEB_PORTAL', run: (ctx) => threadList(ctx, ALBUM_THREAD) },
   ALBUM_COMMENT_SAVE: {
@@ -710,7 +714,7 @@ const ACTIONS: Record<string, Action> = {
       return threadSave(ctx, ALBUM_THREAD, numOf(d.a_id), numOf(d.ac_id), textOf(d.content), extra);
     },
   },
-  ALBUM_INTERACTIVE_SAVE: { service: 'WEB_PORTAL', run: (ctx) => interact(ctx, 'albums', 'a_id', 'ai_type') },
+  ALBUM_INTERACTIVE_SAVE: { service: 'WEB_PORTAL', run: (ctx) => albumInteract(ctx) },
 
   CONTACT_US_GET_LIST_BY_USER: {
     service: 'WEB_PORTAL',
@@ -831,6 +835,8 @@ const ACTIONS: Record<string, Action> = {
       if (!isObj(book)) throw new BadData();
       const [scId, y, m] = [numOf(book.sc_id), numOf(book.scb_year), numOf(book.scb_month)];
       if (!contactBook(ctx, scId, y, m)) return notFoundRecord();
+      // the school's clock decides, whatever the app believed
+      if (!bookWindowOpen(y, m)) return refuse(OUTSIDE_BOOK_WINDOW);
       bookComments(ctx.state).set(`${scId}/${y}/${m}`, textOf(book.scb_parentscomment));
       return one(ctx, contactBook(ctx, scId, y, m));
     },
@@ -851,7 +857,8 @@ const ACTIONS: Record<string, Action> = {
     run: (ctx) => {
       const d = obj(ctx);
       const items = rows(ctx, 'health').filter((h) => textOf(h.s_id) === textOf(d.s_id) && textOf(h.o_id) === textOf(d.o_id));
-      return list(ctx, items.sort(byAsc('h_month')));
+      // in the order they were entered, not by age
+      return list(ctx, items);
     },
   },
 

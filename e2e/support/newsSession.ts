@@ -21,9 +21,9 @@ export function v2Remembered(): RememberedSession {
   return { session: { token: tokenForPhone('0987654321'), isVer2: true }, stored: { selectedRelative: JSON.stringify(stored) } };
 }
 
-/** The first-generation parent with the child HS2001 current, as the stand-in at `urls` lists it (its school site on the page host). */
-export function v1Remembered(urls: StandInUrls): RememberedSession {
-  const child = (JSON.parse(withOrigins(fixture('main', 'account/children'), urls)) as Record<string, unknown>[])[0];
+/** The first-generation parent with the child HS2001 (or the one at `index`) current, as the stand-in at `urls` lists it (its school site on the page host). */
+export function v1Remembered(urls: StandInUrls, index = 0): RememberedSession {
+  const child = (JSON.parse(withOrigins(fixture('main', 'account/children'), urls)) as Record<string, unknown>[])[index];
   const info = (JSON.parse(fixture('main', `account/childrenInfo/${String(child.mahocsinh)}`)) as { data: unknown }).data;
   const user = { id: 'PH1001', username: '0912345678', fullname: 'Nguyễn Thị Lan', avatar: '', phoneNumber: '0912345678', token: '' };
   return {

@@ -2,6 +2,9 @@ import { DiaryBabyModel } from '../models/DiaryBabyModel';
 import { endpointTable, row } from './testing/endpointTable';
 
 const SCHOOL = { Db: 'MamNonHoaSen' };
+// the stand-in takes comments on this month's book only (and the month before)
+const NOW = new Date();
+const [YEAR, MONTH] = [NOW.getFullYear(), NOW.getMonth() + 1];
 
 describe('DiaryBabyApi', () => {
   endpointTable([
@@ -22,12 +25,12 @@ describe('DiaryBabyApi', () => {
     row({
       name: 'setDiaryBaby: kind 1 and the approval switch as a boolean',
       call: (api) =>
-        api.diaryBaby.onSetDiaryBaby('HS2001', 'Trần Minh Khang', 'LMG01', true, 'MamNonHoaSen', 'SBN-HS2001-2025-2', 2, 'Cảm ơn cô', 'MNHS01', 2025),
+        api.diaryBaby.onSetDiaryBaby('HS2001', 'Trần Minh Khang', 'LMG01', true, 'MamNonHoaSen', `SBN-HS2001-${YEAR}-${MONTH}`, MONTH, 'Cảm ơn cô', 'MNHS01', YEAR),
       host: 'main',
       method: 'POST',
       path: '/api/diary/updateComment',
       headers: SCHOOL,
-      body: '{"maquanly":"SBN-HS2001-2025-2","matruong":"MNHS01","malophoc":"LMG01","mahocsinh":"HS2001","tenhocsinh":"Trần Minh Khang","nam":2025,"thang":2,"binhluanphuhuynh":"Cảm ơn cô","loai":1,"duyetsobengoan":true}',
+      body: `{"maquanly":"SBN-HS2001-${YEAR}-${MONTH}","matruong":"MNHS01","malophoc":"LMG01","mahocsinh":"HS2001","tenhocsinh":"Trần Minh Khang","nam":${YEAR},"thang":${MONTH},"binhluanphuhuynh":"Cảm ơn cô","loai":1,"duyetsobengoan":true}`,
       good: (r: boolean) => expect(r).toBe(true),
       wrongKind: '{"success":"true"}',
       failure: { plain: false },

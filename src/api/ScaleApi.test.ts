@@ -12,9 +12,11 @@ describe('ScaleApi', () => {
       headers: { Db: 'MamNonHoaSen' },
       body: '{"mahocsinh":"HS2001"}',
       good: (r: ScaleCollection) => {
-        expect([r.data.length, r.success, r.total]).toEqual([3, true, 3]);
-        const last = r.data[2];
-        expect([last.monthold, last.height, last.width, last.bmi, last.dgbmic, last.dgcannang]).toEqual([58, 107.2, 19.6, 17.06, 'TC1', 'TC1']);
+        expect([r.data.length, r.success, r.total]).toEqual([7, true, 7]);
+        const third = r.data[2];
+        expect([third.monthold, third.height, third.width, third.bmi, third.dgbmic, third.dgcannang]).toEqual([58, 107.2, 19.6, 17.06, 'TC1', 'TC1']);
+        // a measurement without a weight reads it as absent
+        expect([r.data[3].width, r.data[3].dgchieucao]).toEqual([undefined, 'bt']);
       },
       wrongKind: '{"data":[{"height":"104.5"}]}',
       failure: { withError: ScaleCollection.withError },

@@ -173,6 +173,24 @@ describe('UserApi', () => {
       failure: { plain: false },
     }),
     row({
+      name: 'registerChildResult sends the same request and keeps a failure apart from a no',
+      call: (api) => api.user.onRegisterChildResult('PH1001', 'Nguyễn Thị Lan', 'Trần Minh An', 'LMG03', 'MamNonHoaSen'),
+      host: 'main',
+      method: 'POST',
+      path: '/api/confirm/insertConfirm',
+      headers: SCHOOL,
+      body: (text) =>
+        expect(text).toMatch(
+          new RegExp(
+            `^\\{"maphuhuynh":"PH1001","tenphuhuynh":"Nguyễn Thị Lan","tenhocsinh":"Trần Minh An","ngaybatdau":"${DATE_TIME}",` +
+              `"ngayketthuc":"${DATE_TIME}","noidung":null,"malophoc":"LMG03","mahocsinh":null,"loai":1,"trangthai":0\\}$`,
+          ),
+        ),
+      good: (r: ResponseData<boolean>) => expect([r.success, r.error]).toEqual([true, undefined]),
+      wrongKind: '"linked"',
+      failure: { plain: ResponseData.withError<boolean>(new ApiError(REQUEST_FAILED)) },
+    }),
+    row({
       name: 'getNotifications',
       call: (api) => api.user.onGetNotification('HS2001', 'LMG01', 'MamNonHoaSen', 'PH1001', 1, 'MNHS01'),
       host: 'main',
@@ -209,5 +227,15 @@ describe('UserApi', () => {
     standIn().fault('main', 'POST', '/api/category/checkUserName', { body });
     const r = await ApiService.instance.user.onRegisterAccount('Phạm Minh Tú', '0977123456', 'tu@example.com', 'matkhau1');
     expect([r.success, r.error !== undefined]).toEqual([success, failed]);
+  });
+
+  test.each<[string, string, boolean]>([
+    ['the school says no', '{"success":false,"msg":"Học sinh đã tồn tại"}', false],
+    ['an answer without the flag is a no, as the plain form reads it', '{"msg":"Đã nhận"}', false],
+    ['a flag that is no bool is a no', '{"success":"true"}', false],
+  ])('registerChildResult: %s', async (_n, body, success) => {
+    standIn().fault('main', 'POST', '/api/confirm/insertConfirm', { body });
+    const r = await ApiService.instance.user.onRegisterChildResult('PH1001', 'Nguyễn Thị Lan', 'Trần Minh An', 'LMG03', 'MamNonHoaSen');
+    expect([r.success, r.error]).toEqual([success, undefined]);
   });
 });

@@ -145,25 +145,43 @@ export class UserApi extends BaseApi {
   /** Asks the chosen school to link a child (a request of kind 1); every failure is a plain false. */
   registerChild(parentId: string, parentName: string, childName: string, classCode: string, db: string): Promise<boolean> {
     return v1PlainAnswer(
-      () =>
-        this.post(
-          '/api/confirm/insertConfirm',
-          {
-            maphuhuynh: parentId,
-            tenphuhuynh: parentName,
-            tenhocsinh: childName,
-            ngaybatdau: dateTimeText(new Date()),
-            ngayketthuc: dateTimeText(new Date()),
-            noidung: null,
-            malophoc: classCode,
-            mahocsinh: null,
-            loai: int(1),
-            trangthai: int(0),
-          },
-          db,
-        ),
+      () => this.sendChildLink(parentId, parentName, childName, classCode, db),
       (data) => rootObject(data).success === true,
       false,
+    );
+  }
+
+  /**
+   * The same request, with its failure kept: `success` is true only for the
+   * server's "success": true (false when it said no or left the flag out, as
+   * for a child already linked), and a request that failed carries an error
+   * instead, so that a lost connection is never told as a refusal. As with
+   * the plain form, no failure here ends the session.
+   */
+  registerChildResult(parentId: string, parentName: string, childName: string, classCode: string, db: string): Promise<ResponseData<boolean>> {
+    return v1PlainAnswer(
+      () => this.sendChildLink(parentId, parentName, childName, classCode, db),
+      (data) => new ResponseData<boolean>({ success: rootObject(data).success === true }),
+      ResponseData.withError<boolean>(new ApiError(REQUEST_FAILED)),
+    );
+  }
+
+  private sendChildLink(parentId: string, parentName: string, childName: string, classCode: string, db: string): Promise<unknown> {
+    return this.post(
+      '/api/confirm/insertConfirm',
+      {
+        maphuhuynh: parentId,
+        tenphuhuynh: parentName,
+        tenhocsinh: childName,
+        ngaybatdau: dateTimeText(new Date()),
+        ngayketthuc: dateTimeText(new Date()),
+        noidung: null,
+        malophoc: classCode,
+        mahocsinh: null,
+        loai: int(1),
+        trangthai: int(0),
+      },
+      db,
     );
   }
 

@@ -1,3 +1,4 @@
+import type { GalleryModel } from '@/models/GalleryModel';
 import { dateFromMdy, firstOfMonthFromDayMonthYear, wholeNumber } from '../ultils/NotificationIds';
 import { Args, F } from './RouteArgs';
 import { defineRoute, returns, type AnyArgReader, type RouteDef } from './RouteDef';
@@ -42,7 +43,10 @@ export function createV1Routes() {
     route('home', Args.optText, (arg) => <HomeWrapper argument={arg} />, {
       kinds: { home: { icon: 'assets/menu-icon/ballot.png', arg: () => 'notification_attendance' } },
     }),
-    route('register-child', Args.none),
+    route('register-child', Args.none, lazyPage(() => import('@/pages/register_child/RegisterChildWrapper'), 'RegisterChildWrapper'), {
+      // "/taluvo" when the parent leaves from the dialog of a child already linked
+      result: returns<string>(),
+    }),
     route('notification', Args.none, lazyPage(() => import('@/pages/notification/NotificationWrapper'), 'NotificationWrapper')),
     route('change-password', Args.none, lazyPage(() => import('@/pages/change_password/ChangePasswordWrapper'), 'ChangePasswordWrapper')),
     route('news-detail', Args.optTextOrEmpty, lazyPage(() => import('@/pages/news_detail/NewsDetailWrapper'), 'NewsDetailWrapper'), {
@@ -80,8 +84,10 @@ export function createV1Routes() {
     route('feedback-comment', Args.text, placeholder, {
       kinds: { feedbackcomment: { icon: 'assets/menu-icon/feedback.png', arg: ({ fid }) => fid } },
     }),
-    route('diary-daily', Args.none),
-    route('diary-daily-detail', Args.text, placeholder, {
+    route('diary-daily', Args.none, lazyPage(() => import('@/pages/diary_daily/DiaryDailyWrapper'), 'DiaryDailyWrapper')),
+    route('diary-daily-detail', Args.text, lazyPage(() => import('@/pages/diary_daily/detail/DiaryDetailWrapper'), 'DiaryDetailWrapper'), {
+      // true once the parent's reply is saved
+      result: returns<boolean>(),
       kinds: { daybook: { icon: 'assets/menu-icon/attendance.png', arg: ({ fid }) => fid } },
     }),
     route('create-poll', Args.none, lazyPage(() => import('@/pages/create_poll/CreatePollWrapper'), 'CreatePollWrapper')),
@@ -97,12 +103,18 @@ export function createV1Routes() {
     }),
     route('payment', Args.map({ fee: F.real(), type: F.int(), receiptId: F.int() })),
     route('payment-detail', Args.map({ type: F.int(), method: F.int(), receiptId: F.int() })),
-    route('scale', Args.none, placeholder, { kinds: { scale: { icon: 'assets/menu-icon/scale.png' } } }),
-    route('diary-baby', Args.optDate, placeholder, {
+    route('scale', Args.none, lazyPage(() => import('@/pages/scale/ScaleWrapper'), 'ScaleWrapper'), {
+      kinds: { scale: { icon: 'assets/menu-icon/scale.png' } },
+    }),
+    route('diary-baby', Args.optDate, lazyPage(() => import('@/pages/diary_baby/DiaryBabyWrapper'), 'DiaryBabyWrapper'), {
       kinds: { diary: { icon: 'assets/menu-icon/diary.png', arg: ({ maid }) => firstOfMonthFromDayMonthYear(maid) } },
     }),
-    route('gallery', Args.none),
-    route('gallery-detail', Args.text, placeholder, { kinds: { album: { icon: photo, arg: ({ fid }) => fid } } }),
+    route('gallery', Args.none, lazyPage(() => import('@/pages/gallery/GalleryWrapper'), 'GalleryWrapper')),
+    route('gallery-detail', Args.text, lazyPage(() => import('@/pages/gallery_detail/GalleryDetailWrapper'), 'GalleryDetailWrapper'), {
+      // the album as the page has it, when left by the back arrow
+      result: returns<GalleryModel | undefined>(),
+      kinds: { album: { icon: photo, arg: ({ fid }) => fid } },
+    }),
     route(
       'gallery-comment',
       Args.map({ galleryId: F.text(''), galleryStatus: F.int(0) }),
@@ -122,7 +134,9 @@ export function createV1Routes() {
       kinds: { reward: { icon: 'assets/menu-icon/gift.png', arg: ({ fid }) => wholeOrZero(fid) } },
     }),
     route('webview', Args.text, (arg) => <WebviewWrapper url={arg} />),
-    route('brain-care', Args.none, placeholder, { kinds: { braincare: { icon: photo } } }),
+    route('brain-care', Args.none, lazyPage(() => import('@/pages/brain_care/BrainCareWrapper'), 'BrainCareWrapper'), {
+      kinds: { braincare: { icon: photo } },
+    }),
   ] as const satisfies RouteTableOf<V1RouteArgs>;
 }
 

@@ -1,3 +1,4 @@
+import type { AlbumModel } from '@/versions/v2/models/AlbumModel';
 import type { NewsDetailResult } from '@/versions/v2/pages/news_detail/cubit/NewsDetailCubit';
 import { dateOrNone, firstOfMonthFromDmy, toInt } from '../ultils/NotificationIds';
 import { Args, F } from './RouteArgs';
@@ -43,7 +44,7 @@ export function createV2Routes() {
     }),
     route('profileV2', '/profile-v2', Args.none, lazyPage(() => import('@/versions/v2/pages/profile/ProfileWrapperV2'), 'ProfileWrapperV2')),
     route('changePasswordV2', '/change-password-v2', Args.none, lazyPage(() => import('@/versions/v2/pages/change_password/ChangePasswordV2Wrapper'), 'ChangePasswordV2Wrapper')),
-    route('registerChildV2', '/register-child-v2', Args.none),
+    route('registerChildV2', '/register-child-v2', Args.none, lazyPage(() => import('@/versions/v2/pages/register_child/RegisterChildWrapperV2'), 'RegisterChildWrapperV2')),
     route('poll', '/poll', Args.none, lazyPage(() => import('@/versions/v2/pages/poll/PollWrapper'), 'PollWrapper')),
     route(
       'pollResultDetailV2',
@@ -59,7 +60,7 @@ export function createV2Routes() {
       // true once the answers are saved
       { result: returns<boolean>(), kinds: { 1: { icon: 'assets/menu-icon/poll.png', arg: toInt } } },
     ),
-    route('contactBookV2', '/contact-book-v2', Args.optDate, placeholder, {
+    route('contactBookV2', '/contact-book-v2', Args.optDate, lazyPage(() => import('@/versions/v2/pages/contact_book/ContactBookWrapper'), 'ContactBookWrapper'), {
       kinds: { 13: { icon: 'assets/menu-icon/diary.png', arg: (id) => firstOfMonthFromDmy(id, toInt) } },
     }),
     route('messageV2', '/message-v2', Args.none),
@@ -67,10 +68,15 @@ export function createV2Routes() {
       kinds: { 3: { icon: chat, arg: toInt }, 4: { icon: chat, arg: toInt } },
     }),
     route('messageAddV2', '/message-add-v2', Args.none),
-    route('diaryDailyV2', '/diary-daily-v2', Args.none),
-    route('diaryDailyDetailV2', '/diary-daily-detail-v2', Args.int, placeholder, {
-      kinds: { 7: { icon: 'assets/menu-icon/attendance.png', arg: toInt } },
-    }),
+    route('diaryDailyV2', '/diary-daily-v2', Args.none, lazyPage(() => import('@/versions/v2/pages/diary_daily/DiaryDailyWrapperV2'), 'DiaryDailyWrapperV2')),
+    route(
+      'diaryDailyDetailV2',
+      '/diary-daily-detail-v2',
+      Args.int,
+      lazyPage(() => import('@/versions/v2/pages/diary_daily/detail/DiaryDetailWrapperV2'), 'DiaryDetailWrapperV2'),
+      // true once the parent's reply is saved
+      { result: returns<boolean>(), kinds: { 7: { icon: 'assets/menu-icon/attendance.png', arg: toInt } } },
+    ),
     route('prescriptionV2', '/prescription-v2', Args.none),
     route('prescriptionCommentV2', '/prescription-comment-v2', Args.int, placeholder, {
       kinds: { 5: { icon: pill, arg: toInt }, 6: { icon: pill, arg: toInt } },
@@ -85,7 +91,9 @@ export function createV2Routes() {
     route('weeklyMenuV2', '/weekly-menu-v2', Args.optDate, placeholder, {
       kinds: { 16: { icon: 'assets/menu-icon/apple.png', arg: dateOrNone } },
     }),
-    route('healthV2', '/health-v2', Args.none, placeholder, { kinds: { 15: { icon: 'assets/menu-icon/scale.png' } } }),
+    route('healthV2', '/health-v2', Args.none, lazyPage(() => import('@/versions/v2/pages/heath/HealthWrapper'), 'HealthWrapper'), {
+      kinds: { 15: { icon: 'assets/menu-icon/scale.png' } },
+    }),
     route('contactUsV2', '/contact-us-v2', Args.none),
     route('contactUsAddV2', '/contact-us-add-v2', Args.none),
     route('contactUsCommentV2', '/contact-us-comment-v2', Args.int, placeholder, {
@@ -96,7 +104,7 @@ export function createV2Routes() {
       '/contact-us-reply-v2',
       Args.map({ cuId: F.int(0), currentComment: F.record(RouteRecords.ContactUsCommentModel) }),
     ),
-    route('albumV2', '/album-v2', Args.none),
+    route('albumV2', '/album-v2', Args.none, lazyPage(() => import('@/versions/v2/pages/album/AlbumWrapper'), 'AlbumWrapper')),
     route(
       'albumCommentV2',
       '/album-comment-v2',
@@ -113,7 +121,11 @@ export function createV2Routes() {
       // always 0: the album comment page counts no replies
       { result: returns<number>() },
     ),
-    route('albumDetailV2', '/album-detail-v2', Args.int, placeholder, { kinds: { 8: { icon: photo, arg: toInt } } }),
+    route('albumDetailV2', '/album-detail-v2', Args.int, lazyPage(() => import('@/versions/v2/pages/album_detail/AlbumDetailWrapper'), 'AlbumDetailWrapper'), {
+      // the album as the page has it, when left by the back arrow
+      result: returns<AlbumModel | undefined>(),
+      kinds: { 8: { icon: photo, arg: toInt } },
+    }),
     route('newsV2', '/news-v2', Args.none, lazyPage(() => import('@/versions/v2/pages/news/NewsWrapperV2'), 'NewsWrapperV2')),
     route(
       'newsCommentV2',

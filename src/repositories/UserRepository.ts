@@ -52,6 +52,11 @@ export class UserRepository {
     return this.api.registerChild(parentId, parentName, childName, classCode, db);
   }
 
+  /** The link request with its failure kept apart from the server's no (see `UserApi.registerChildResult`). */
+  onRegisterChildResult(parentId: string, parentName: string, childName: string, classCode: string, db: string): Promise<ResponseData<boolean>> {
+    return this.api.registerChildResult(parentId, parentName, childName, classCode, db);
+  }
+
   onGetNotification(
     pupilCode: string,
     classCode: string,

@@ -12,3 +12,4 @@ export const Defs = lazyComponent(load, 'Defs');
 export const LinearGradient = lazyComponent(load, 'LinearGradient');
 export const Rect = lazyComponent(load, 'Rect');
 export const Stop = lazyComponent(load, 'Stop');
+export const Path = lazyComponent(load, 'Path');

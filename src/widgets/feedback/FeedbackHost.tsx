@@ -154,7 +154,7 @@ function DialogLayer({ entry }: { entry: DialogEntry }) {
       accessibilityViewIsModal
       accessibilityLabel={accessibilityLabel ?? ControlNames.dialog}
       onAccessibilityEscape={dismiss}
-      style={StyleSheet.absoluteFill}
+      style={[StyleSheet.absoluteFill, entry.aside === true ? styles.aside : null]}
     >
       <Animated.View style={[StyleSheet.absoluteFill, { opacity }]}>
         <Pressable
@@ -238,7 +238,7 @@ type Props = {
  */
 export function FeedbackHost({ children }: Props) {
   const state = useFeedbackState();
-  const hasDialog = state.dialogs.length > 0;
+  const hasDialog = state.dialogs.some((d) => d.aside !== true);
   // where the host ends in the window: a page's bar top, in window coordinates, is turned into a lift from it
   const root = useRef<View>(null);
   const [bottomEdge, setBottomEdge] = useState<number | undefined>(undefined);
@@ -285,6 +285,8 @@ export function FeedbackHost({ children }: Props) {
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
+  // kept mounted, so that it comes back as it was
+  aside: { display: 'none' },
   flushBar: {
     position: 'absolute',
     borderRadius: 8,

@@ -35,6 +35,8 @@ export type DialogOptions = {
 export type DialogEntry = {
   readonly id: number;
   readonly render: () => ReactNode;
+  /** Stepped aside for a page opened from it: kept (with its state) but not drawn, and the back action passes it by. */
+  readonly aside?: boolean;
   readonly options: Required<Omit<DialogOptions, 'barrierLabel' | 'accessibilityLabel' | 'testID'>> &
     Pick<DialogOptions, 'barrierLabel' | 'accessibilityLabel' | 'testID'>;
 };
@@ -220,10 +222,28 @@ export class FeedbackStore {
 
   /** Closes the top dialog, as the system back action does. Answers whether one was open. */
   static popDialog(): boolean {
-    const top = FeedbackStore.state.dialogs[FeedbackStore.state.dialogs.length - 1];
+    const top = FeedbackStore.state.dialogs.filter((d) => d.aside !== true).at(-1);
     if (!top) return false;
     FeedbackStore.closeDialog(top.id, undefined);
     return true;
+  }
+
+  /**
+   * Steps the dialogs open now aside while `run` runs (a full-screen viewer
+   * that opens a page of the app): they are not drawn and the back action
+   * leaves them alone, so the page shows and goes back as any other; then
+   * they come back as they were.
+   */
+  static async stepAside<T>(run: () => Promise<T>): Promise<T> {
+    const ids = new Set(FeedbackStore.state.dialogs.filter((d) => d.aside !== true).map((d) => d.id));
+    const mark = (aside: boolean) =>
+      FeedbackStore.set({ dialogs: FeedbackStore.state.dialogs.map((d) => (ids.has(d.id) ? { ...d, aside } : d)) });
+    mark(true);
+    try {
+      return await run();
+    } finally {
+      mark(false);
+    }
   }
 
   // Loading overlay and toast: one at a time; a new one replaces the one showing.

@@ -7,8 +7,8 @@ describe('zoom limits of a page', () => {
   test.each([
     ['light box, first page: out to half the fitted size', GALLERY_ZOOM, 0, SQUARE, 0.5, 2.2],
     ['light box, sixth page: not below the fitted size', GALLERY_ZOOM, 5, SQUARE, 1, 2.2],
-    ['light box, eleventh page: not below 1.5 × the fitted size', GALLERY_ZOOM, 10, SQUARE, 1.5, 2.2],
-    ["light box, a photo of the page's shape: max never below min", GALLERY_ZOOM, 9, { width: 200, height: 400 }, 1.4, 1.4],
+    ['light box, eleventh page: still out to the whole photo', GALLERY_ZOOM, 10, SQUARE, 1, 2.2],
+    ["light box, a photo of the page's shape: in to 1.1 × the fit", GALLERY_ZOOM, 3, { width: 200, height: 400 }, 0.8, 1.1],
     ['light box, size not known yet', GALLERY_ZOOM, 0, undefined, 0.5, 1.1],
     ['album, any page: from contained', ALBUM_ZOOM, 7, SQUARE, 1, 2],
     ['album, to covered exactly', ALBUM_ZOOM, 0, { width: 400, height: 200 }, 1, 4],

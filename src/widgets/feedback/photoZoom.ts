@@ -12,8 +12,12 @@ export type ZoomRule = {
   readonly coverFactor: number;
 };
 
-/** The light box and the first-generation album viewer: out to 0.5 + index / 10, in to 1.1 × covered. */
-export const GALLERY_ZOOM: ZoomRule = Object.freeze({ minimum: (pageIndex: number) => 0.5 + pageIndex / 10, coverFactor: 1.1 });
+/**
+ * The light box and the first-generation album viewer: out to 0.5 + index / 10,
+ * but never so far in that the whole photo cannot be seen (at most 1), in to
+ * 1.1 × covered.
+ */
+export const GALLERY_ZOOM: ZoomRule = Object.freeze({ minimum: (pageIndex: number) => Math.min(1, 0.5 + pageIndex / 10), coverFactor: 1.1 });
 
 /** The second-generation album viewer: from contained to covered. */
 export const ALBUM_ZOOM: ZoomRule = Object.freeze({ minimum: () => 1, coverFactor: 1 });

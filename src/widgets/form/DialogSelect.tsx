@@ -13,7 +13,8 @@ import { AppColors } from '@/resources/AppColors';
 
 /** An entry of a picker list: anything with a display name (such as `SelectModel`). */
 export interface SelectItem {
-  name: string;
+  /** Absent on a `SelectModel` the server sent without one: an empty row. */
+  name?: string;
   id?: string;
 }
 
@@ -107,7 +108,7 @@ export function DialogSelect<T extends SelectItem>(props: DialogSelectProps<T>):
                   style={styles.row}
                 >
                   <Text style={styles.rowText} numberOfLines={1}>
-                    {item.name}
+                    {item.name ?? ''}
                   </Text>
                 </Pressable>
               ))}

@@ -15,6 +15,8 @@ export interface SelectProps<T extends SelectItem> {
   borderRadius?: number;
   borderColor?: string;
   selected?: T | null;
+  /** What the choice is (a screen reader says it before the value shown). */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -42,6 +44,7 @@ export function Select<T extends SelectItem>(props: SelectProps<T>): React.JSX.E
       <Pressable
         testID={testID}
         accessibilityRole="button"
+        accessibilityLabel={props.accessibilityLabel === undefined ? undefined : `${props.accessibilityLabel}: ${hasName ? name : placeholder}`}
         onPress={() => setOpen(true)}
         style={[styles.box, { height, borderRadius, borderColor }]}
       >

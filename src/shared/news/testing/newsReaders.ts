@@ -19,7 +19,7 @@ type ChildChange = {
   /** 0: HS2001 (class LMG01), 1: HS2002 (class LMG02). */
   index?: number;
   urllogin?: string;
-  info?: Partial<Record<'tatbantinlophoc' | 'tatbinhluantintuc', boolean>>;
+  info?: Partial<Record<'tatbantinlophoc' | 'tatbinhluantintuc' | 'tatbinhluanhinhanh', boolean>>;
 };
 
 /** A fixture child with its school information, changed as given. */

@@ -525,9 +525,14 @@ const rows: Row[] = [
     check: (r) => expect(r.scbId).toBe(50012505),
   },
   (() => {
+    // the stand-in takes comments on this month's book only (and the month before)
+    const now = new Date();
+    const [y, m] = [now.getFullYear(), now.getMonth() + 1];
     const book = () =>
       ContactBookModel.fromJson(
-        record('{"scb_id":50012505,"u_id":0,"o_id":"101","c_id":301,"s_id":"S-5001","sc_id":5001,"scb_year":2025,"scb_month":5,"scb_parentscomment":"Cảm ơn cô"}'),
+        record(
+          `{"scb_id":${5001 * 10_000 + (y - 2000) * 100 + m},"u_id":0,"o_id":"101","c_id":301,"s_id":"S-5001","sc_id":5001,"scb_year":${y},"scb_month":${m},"scb_parentscomment":"Cảm ơn cô"}`,
+        ),
       );
     return {
       name: 'CONTACT_BOOK_UPDATE_COMMENT',
@@ -557,7 +562,7 @@ const rows: Row[] = [
       new ApiGrowthChartGatewayModel(HEALTH_GET_LIST_BY_STUDENT, { s_id: ChildrenServiceV2.instance.sId, o_id: ChildrenServiceV2.instance.orgId }),
     data: '{"s_id":"S-5001","o_id":"101"}',
     send: (b) => repos().health.onGetHealthListByStudent(b),
-    check: items(3),
+    check: items(7),
   },
   // ZEVARUV
   {
