@@ -445,9 +445,9 @@ describe('image upload', () => {
   });
 
   test('a quoted boundary and bare line feeds are read', async () => {
-    const body = Buffer.from('preamble\n--a b\nContent-Disposition: form-data; name=directory\n\ndrugs/x\n--a b\ncontent-disposition: form-data; name="files"; filename="m.jpg"\n\nJPEG\n--a b--\n');
+    const body = Buffer.from('preamble\n--a b\nContent-Disposition: form-data; name=directory\n\navatars/x\n--a b\ncontent-disposition: form-data; name="files"; filename="m.jpg"\n\nJPEG\n--a b--\n');
     expect((await upload(body, 'multipart/form-data; boundary="a b"')).text).toBe('true');
-    expect(storedFiles(s.state).map((f) => [f.directory, f.fileName, f.data.toString()])).toEqual([['drugs/x', 'm.jpg', 'JPEG']]);
+    expect(storedFiles(s.state).map((f) => [f.directory, f.fileName, f.data.toString()])).toEqual([['avatars/x', 'm.jpg', 'JPEG']]);
   });
 });
 

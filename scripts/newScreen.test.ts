@@ -24,9 +24,13 @@ jest.setTimeout(120_000);
 describe('route lines', () => {
   const loader = "lazyPage(() => import('@/pages/x/XWrapper'), 'XWrapper')";
 
+  // routes still without their page: the first of each layout in the table (screens land one by one)
+  const plain = /route\('([^']+)', (Args\.\w+)\),/.exec(sources.v1Routes)!;
+  const withKinds = /route\('([^']+)', (Args\.\w+), placeholder, \{ kinds:/.exec(sources.v1Routes)!;
+
   test.each<[string, 1 | 2, string, string | undefined, string]>([
-    ['a placeholder line without a page', 1, 'drug-reminder-add', undefined, `route('drug-reminder-add', Args.none, ${loader})`],
-    ['a placeholder page beside its kinds', 1, 'drug-comment', undefined, `route('drug-comment', Args.text, ${loader}, { kinds:`],
+    ['a placeholder line without a page', 1, plain[1], undefined, `route('${plain[1]}', ${plain[2]}, ${loader})`],
+    ['a placeholder page beside its kinds', 1, withKinds[1], undefined, `route('${withKinds[1]}', ${withKinds[2]}, ${loader}, { kinds:`],
     ['a line laid out one argument a line', 2, 'contactUsReplyV2', undefined, `F.record(RouteRecords.ContactUsCommentModel) }), ${loader}, )`],
     ['a route the first table lacks', 1, 'guide-line', undefined, `route('guide-line', Args.none, ${loader})`],
     ['a route the second table lacks', 2, 'guideLineV2', '/guide-line-v2', `route('guideLineV2', '/guide-line-v2', Args.none, ${loader})`],

@@ -65,6 +65,17 @@ export function demoPicturePaths(): Set<string> {
     const address = textOf(post.n_imagename);
     if (address.startsWith(CDN_IMAGES)) paths.add(normalize(address.slice(CDN_IMAGES.length)));
   }
+  // the photos of the medicine requests: a path in the store (first generation), a whole address (second)
+  const drugs = fixtureJson('main', 'care/drugs');
+  for (const drug of Array.isArray(drugs) ? drugs.filter(isObj) : []) {
+    const file = textOf(drug.hinhanh);
+    if (file !== '') paths.add(normalize(file));
+  }
+  const prescriptions = fixtureJson('appGlobal', 'gateway/prescriptions');
+  for (const p of Array.isArray(prescriptions) ? prescriptions.filter(isObj) : []) {
+    const address = textOf(p.p_imagename);
+    if (address.startsWith(CDN_IMAGES)) paths.add(normalize(address.slice(CDN_IMAGES.length)));
+  }
   return paths;
 }
 

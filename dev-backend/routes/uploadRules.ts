@@ -7,6 +7,7 @@
 import type { Reply, StandInRequest } from '../Router';
 import { jsonReply } from '../replies';
 import { type TokenClaims, verifyToken } from './auth';
+import { medicineFolderAllowed } from './medicineUploads';
 
 const PICTURE = '\\.(jpg|jpeg|png)';
 
@@ -33,6 +34,7 @@ export function uploadRefusal(req: StandInRequest, directory: string, fileName: 
   if (segments.some((s) => s === '.' || s === '..' || s.includes('\\')) || /[/\\]|^\.\.?$/.test(fileName)) {
     return refusal('Thư mục lưu ảnh không hợp lệ');
   }
+  if (medicineFolderAllowed(req, segments) === false) return refusal('Không được phép lưu ảnh vào thư mục này');
   const own = ownName(segments.join('/'), bearerClaims(req));
   if (own === undefined) return null;
   if (own === null || !own.test(fileName)) return refusal('Không được phép lưu ảnh vào thư mục này');

@@ -35,6 +35,7 @@ import {
   withBody,
   ymd,
 } from './v1Support';
+import { ownChild, ownChildren, requireOwnSchool, requireSelf } from './v1Session';
 
 export function drugRequests(state: FixtureState): JsonMap[] {
   return kept(state, 'drug.requests', () => loadList('main', 'care/drugs'));
@@ -55,6 +56,12 @@ const visible = (record: JsonMap): JsonMap => {
 const newest = (key: string) => (a: JsonMap, b: JsonMap) => String(b[key]).localeCompare(String(a[key]));
 
 const dayText = (d: Date) => `${ymd(d)}T00:00:00`;
+
+/** A medicine request of one of the caller's own children. */
+function ownDrug(req: StandInRequest, id: string): JsonMap | undefined {
+  const pupils = new Set(ownChildren(req).map((c) => c.mahocsinh));
+  return drugRequests(req.state).find((d) => d.madanthuoc === id && pupils.has(d._child));
+}
 
 /** The leave request of "/api/confirm/insertConfirm" (kind 2). */
 export function insertLeave(req: StandInRequest, body: JsonMap) {
@@ -91,8 +98,8 @@ export function register(r: Router): void {
     'main',
     '/api/drug/getDrug',
     withBody((req, body) => {
-      requireSchoolDb(req);
-      const pupil = text(body, 'mahocsinh');
+      requireOwnSchool(req, requireSchoolDb(req));
+      const pupil = ownChild(req, text(body, 'mahocsinh')).mahocsinh;
       const found = drugRequests(req.state)
         .filter((d) => d._child === pupil)
         .sort(newest('ngaytao'));
@@ -104,8 +111,8 @@ export function register(r: Router): void {
     'main',
     '/api/drug/getDrugById',
     withBody((req, body) => {
-      requireSchoolDb(req);
-      const found = drugRequests(req.state).find((d) => d.madanthuoc === text(body, 'madanthuoc'));
+      requireOwnSchool(req, requireSchoolDb(req));
+      const found = ownDrug(req, text(body, 'madanthuoc'));
       return found === undefined
         ? json({ success: false, msg: 'Không tìm thấy đơn dặn thuốc', data: null })
         : json({ success: true, data: visible(found) });
@@ -116,18 +123,25 @@ export function register(r: Router): void {
     'main',
     '/api/drug/insertDrug',
     withBody((req, body) => {
-      requireSchoolDb(req);
-      const pupil = text(body, 'mahocsinh');
-      childOf(pupil);
-      for (const k of ['tenhocsinh', 'noidung', 'malophoc', 'matruong']) text(body, k);
+      requireOwnSchool(req, requireSchoolDb(req), text(body, 'matruong'));
+      const child = ownChild(req, text(body, 'mahocsinh'));
+      const pupil = String(child.mahocsinh);
+      // the writer, the class and the school are the token's own
+      requireSelf(req, text(body, 'manguoitao'));
+      if (text(body, 'malophoc') !== child.malophoc) throw new Refusal('Sai lớp học');
+      for (const k of ['tenhocsinh', 'noidung']) text(body, k);
+      if (text(body, 'noidung').trim() === '') return json({ success: false, msg: 'Chưa có lời nhắn', data: null });
       const start = parseDay(text(body, 'ngaybatdau'));
       const end = parseDay(text(body, 'ngayketthuc'));
-      if (start === null || end === null || !/^\d{2}\/\d{2}\/\d{4}$/.test(text(body, 'ngaybatdau'))) {
+      if (start === null || end === null || !/^\d{2}\/\d{2}\/\d{4}$/.test(text(body, 'ngaybatdau')) || !/^\d{2}\/\d{2}\/\d{4}$/.test(text(body, 'ngayketthuc'))) {
         throw new Refusal('Ngày phải có dạng dd/MM/yyyy');
       }
       if (end < start) return json({ success: false, msg: 'Ngày kết thúc phải sau ngày bắt đầu', data: null });
+      if (end.getTime() - start.getTime() > 366 * 86_400_000) return json({ success: false, msg: 'Chỉ dặn thuốc trong vòng một năm', data: null });
+      // a photo lies in the child's own class folder
+      const photo = textOrNull(body, 'hinhanh');
+      if (photo !== null && !photo.startsWith(`drugs/${String(child.matruong)}/${String(child.malophoc)}/`)) throw new Refusal('Ảnh không thuộc lớp học của bé', 403);
       const lines = list(body, 'thuoc');
-      if (lines.length === 0) return json({ success: false, msg: 'Chưa có thuốc nào', data: null });
       const id = newId('DT');
       const now = isoLocal(new Date());
       const drugs = lines.map((l, i) => ({
@@ -152,7 +166,7 @@ export function register(r: Router): void {
         ngaytao: now,
         drugs: stringify(drugs) ?? '[]',
         manguoitao: text(body, 'manguoitao'),
-        hinhanh: textOrNull(body, 'hinhanh'),
+        hinhanh: photo,
       });
       return json({ success: true, msg: 'Đã gửi dặn thuốc', data: id });
     }),
@@ -162,9 +176,10 @@ export function register(r: Router): void {
     'main',
     '/api/drug/getCommentDrug',
     withBody((req, body) => {
-      requireSchoolDb(req);
-      const id = text(body, 'madanthuoc');
-      return json({ success: true, data: drugComments(req.state).filter((c) => c.matinnhan === id) });
+      requireOwnSchool(req, requireSchoolDb(req));
+      const request = ownDrug(req, text(body, 'madanthuoc'));
+      if (request === undefined) return json({ success: true, data: [] });
+      return json({ success: true, data: drugComments(req.state).filter((c) => c.matinnhan === request.madanthuoc) });
     }),
   );
 
@@ -172,11 +187,13 @@ export function register(r: Router): void {
     'main',
     '/api/drug/insertCommentDrug',
     withBody((req, body) => {
-      requireSchoolDb(req);
+      requireOwnSchool(req, requireSchoolDb(req));
+      requireSelf(req, text(body, 'manguoitao'));
       text(body, 'mabinhluan');
       bool(body, 'hoanthanh');
       bool(body, 'xem');
-      const request = drugRequests(req.state).find((d) => d.madanthuoc === text(body, 'madanthuoc'));
+      if (text(body, 'noidung').trim() === '') return json({ success: false, msg: 'Chưa có nội dung', data: null });
+      const request = ownDrug(req, text(body, 'madanthuoc'));
       if (request === undefined) return json({ success: false, msg: 'Không tìm thấy đơn dặn thuốc', data: null });
       const now = new Date();
       const id = newId('BT');

@@ -452,6 +452,12 @@ const ownNotification = (ctx: Ctx, sId?: string) => (n: Obj) =>
 
 const notFor = () => refuse('Học sinh không thuộc tài khoản', 403);
 
+/** A prescription of one of the parent's children at the header's school. */
+const ownPrescription = (ctx: Ctx, pId: number): Obj | undefined => {
+  const p = find(rows(ctx, 'prescriptions'), 'p_id', pId);
+  return p && inOrg(ctx)(p) && relativeOf(ctx, textOf(p.s_id)) ? p : undefined;
+};
+
 const ACTIONS: Record<string, Action> = {
   NOTIFICATION_GET_LIST: {
     service: 'APP_PORTAL',
@@ -589,20 +595,36 @@ const ACTIONS: Record<string, Action> = {
     service: 'APP_PORTAL',
     run: (ctx) => {
       const d = obj(ctx);
+      if (!relativeOf(ctx, textOf(d.s_id)) || textOf(d.o_id) !== ctx.orgId) return notFor();
       const items = rows(ctx, 'prescriptions').filter((p) => inOrg(ctx)(p) && textOf(p.s_id) === textOf(d.s_id));
       return list(ctx, items.sort(byDesc('p_datecreated')), numOf(d.page, 1));
     },
   },
   PRESCRIPTION_GET_BY_ID: {
     service: 'APP_PORTAL',
-    run: (ctx) => one(ctx, find(rows(ctx, 'prescriptions'), 'p_id', id(ctx))),
+    run: (ctx) => one(ctx, ownPrescription(ctx, id(ctx))),
   },
   PRESCRIPTION_SAVE: {
     service: 'APP_PORTAL',
     run: (ctx) => {
       const d = obj(ctx);
-      const drugs = Array.isArray(d.drugList) ? d.drugList.filter(isObj) : [];
-      if (textOf(d.s_id) === '' || drugs.length === 0 || numOf(d.p_datestarted) > numOf(d.p_dateend)) throw new BadData();
+      const relative = relativeOf(ctx, textOf(d.s_id));
+      // the child, its placement, its class and the writer are the token's own
+      if (
+        !relative ||
+        textOf(d.o_id) !== ctx.orgId ||
+        textOf(d.parent_id) !== textOf(relative.p_id) ||
+        numOf(d.sc_id) !== numOf(relative.sc_id) ||
+        numOf(d.c_id) !== numOf(relative.c_id)
+      ) {
+        return notFor();
+      }
+      if (numOf(d.p_id, -1) !== 0 || numOf(d.p_status) !== 1 || !Array.isArray(d.drugList)) throw new BadData();
+      const drugs = d.drugList.filter(isObj);
+      if (drugs.length !== d.drugList.length || drugs.some((l) => numOf(l.pdl_id, -1) !== 0 || numOf(l.pdl_status) !== 1)) throw new BadData();
+      // refusals a school makes, told in its own words
+      if (textOf(d.p_description).trim() === '') return refuse('Chưa có lời nhắn cho cô giáo', 200);
+      if (numOf(d.p_datestarted) > numOf(d.p_dateend)) return refuse('Ngày kết thúc phải sau ngày bắt đầu', 200);
       const prescriptions = rows(ctx, 'prescriptions');
       const pId = nextId(prescriptions, 'p_id', 1201);
       prescriptions.push({
@@ -627,21 +649,27 @@ const ACTIONS: Record<string, Action> = {
     service: 'APP_PORTAL',
     run: (ctx) => {
       const d = obj(ctx);
+      if (!ownPrescription(ctx, numOf(d.pId))) return list(ctx, []);
       const items = rows(ctx, 'prescriptionComments').filter((c) => numOf(c.p_id) === numOf(d.pId));
-      return list(ctx, items.sort(byAsc('pc_datecreated')));
+      return list(ctx, items.sort(byAsc('pc_datecreated')), numOf(d.page, 1));
     },
   },
   PRESCRIPTION_COMMENT_SAVE: {
     service: 'APP_PORTAL',
-    run: (ctx) =>
-      flatCommentSave(ctx, { posts: 'prescriptions', postKey: 'p_id', countKey: 'countComment' }, {
+    run: (ctx) => {
+      const d = obj(ctx);
+      const prescription = ownPrescription(ctx, numOf(d.id));
+      if (!prescription) return notFoundRecord();
+      const relative = relativeOf(ctx, textOf(prescription.s_id));
+      if (!relative || textOf(d.parent_id) !== textOf(relative.p_id) || textOf(d.o_id) !== ctx.orgId) return notFor();
+      return flatCommentSave(ctx, { posts: 'prescriptions', postKey: 'p_id', countKey: 'countComment' }, {
         table: 'prescriptionComments',
         prefix: 'pc',
         firstId: 1301,
         type: null,
-      }),
+      });
+    },
   },
-
 
   NEWS_GET_LIST: {
     service: 'WEB_PORTAL',

@@ -74,6 +74,10 @@ export const SCREENS: readonly ScreenVisit[] = [
   { name: 'diaryDailyDetailV2', generation: 'v2', push: ['diaryDailyDetailV2', 1120260109], ready: 'diary.detail.save' },
   { name: 'contactBookV2', generation: 'v2', push: ['contactBookV2'], ready: 'book.awards' },
   { name: 'healthV2', generation: 'v2', push: ['healthV2'], ready: 'growth.chart' },
+  { name: 'prescriptionV2', generation: 'v2', push: ['prescriptionV2'], ready: 'prescription.card.1201' },
+  { name: 'prescriptionAddV2', generation: 'v2', push: ['prescriptionAddV2'], ready: 'medicine.save' },
+  { name: 'prescriptionDrugAddV2', generation: 'v2', push: ['prescriptionDrugAddV2'], ready: 'drugLine.add' },
+  { name: 'prescriptionCommentV2', generation: 'v2', push: ['prescriptionCommentV2', 1202], ready: 'thread.comment.1310' },
 
   { name: 'home', generation: 'v1', ready: 'dashboard.ready' },
   { name: 'home notifications', generation: 'v1', route: 'home', taps: ['home.tab.notifications'], ready: 'notification.item.TB501' },
@@ -115,4 +119,8 @@ export const SCREENS: readonly ScreenVisit[] = [
   { name: 'diary-baby', generation: 'v1', push: ['diary-baby'], ready: 'book.awards' },
   { name: 'scale', generation: 'v1', push: ['scale'], ready: 'growth.chart' },
   { name: 'brain-care', generation: 'v1', push: ['brain-care'], ready: 'webview.page' },
+  { name: 'drug', generation: 'v1', push: ['drug'], ready: 'drug.card.DT701' },
+  { name: 'drug-reminder-add', generation: 'v1', push: ['drug-reminder-add'], ready: 'medicine.save' },
+  { name: 'drug-add', generation: 'v1', push: ['drug-add'], ready: 'drugLine.add' },
+  { name: 'drug-comment', generation: 'v1', push: ['drug-comment', 'DT701'], ready: 'thread.comment.BT901' },
 ];

@@ -21,7 +21,9 @@ describe('DrugApi', () => {
       headers: SCHOOL,
       body: '{"mahocsinh":"HS2001","page":1}',
       good: (r: DrugCollection) => {
-        expect(r.data.map((d) => [d.madanthuoc, d.drugs.map((l) => [l.tenthuoc, l.donvi, l.xoa])])).toEqual([
+        // the newest two of a full first page
+        expect(r.data.length).toBe(10);
+        expect(r.data.slice(0, 2).map((d) => [d.madanthuoc, d.drugs.map((l) => [l.tenthuoc, l.donvi, l.xoa])])).toEqual([
           ['DT701', [['Siro ho Prospan', '5 ml', false], ['Vitamin C', '1 gói', false]]],
           ['DT702', [['Nước muối sinh lý', '2 giọt', false]]],
         ]);

@@ -1,4 +1,6 @@
+import type { DrugModel } from '@/models/DrugModel';
 import type { GalleryModel } from '@/models/GalleryModel';
+import type { ReminderDrug } from '@/models/ReminderDrug';
 import { dateFromMdy, firstOfMonthFromDayMonthYear, wholeNumber } from '../ultils/NotificationIds';
 import { Args, F } from './RouteArgs';
 import { defineRoute, returns, type AnyArgReader, type RouteDef } from './RouteDef';
@@ -72,10 +74,17 @@ export function createV1Routes() {
     route('parent-leave-create', Args.none),
     route('tuition', Args.none, placeholder, { kinds: { tuition: { icon: 'assets/menu-icon/tuition.png' } } }),
     route('tuition-detail', Args.record(RouteRecords.TuitionModel)),
-    route('drug', Args.none),
-    route('drug-comment', Args.text, placeholder, { kinds: { drug: { icon: 'assets/menu-icon/pill.png', arg: ({ fid }) => fid } } }),
-    route('drug-reminder-add', Args.none),
-    route('drug-add', Args.none),
+    route('drug', Args.none, lazyPage(() => import('@/pages/drug/DrugWrapper'), 'DrugWrapper')),
+    route('drug-comment', Args.text, lazyPage(() => import('@/pages/drug_comment/DrugCommentWrapper'), 'DrugCommentWrapper'), {
+      // true once the parent posted a comment on this visit
+      result: returns<boolean>(),
+      kinds: { drug: { icon: 'assets/menu-icon/pill.png', arg: ({ fid }) => fid } },
+    }),
+    // the instruction sent, as the list shows it
+    route('drug-reminder-add', Args.none, lazyPage(() => import('@/pages/drug_reminder_add/DrugReminderAddWraper'), 'DrugReminderAddWraper'), {
+      result: returns<DrugModel>(),
+    }),
+    route('drug-add', Args.none, lazyPage(() => import('@/pages/drug_add/DrugAddWrapper'), 'DrugAddWrapper'), { result: returns<ReminderDrug>() }),
     route('prompt', Args.none),
     route('prompt-add', Args.none),
     route('prompt-comment', Args.text, placeholder, { kinds: { prompt: { icon: 'assets/menu-icon/chat.png', arg: ({ fid }) => fid } } }),

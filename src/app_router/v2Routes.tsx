@@ -1,4 +1,5 @@
 import type { AlbumModel } from '@/versions/v2/models/AlbumModel';
+import type { PrescriptionDrugListModel } from '@/versions/v2/models/PrescriptionDrugListModel';
 import type { NewsDetailResult } from '@/versions/v2/pages/news_detail/cubit/NewsDetailCubit';
 import { dateOrNone, firstOfMonthFromDmy, toInt } from '../ultils/NotificationIds';
 import { Args, F } from './RouteArgs';
@@ -77,12 +78,30 @@ export function createV2Routes() {
       // true once the parent's reply is saved
       { result: returns<boolean>(), kinds: { 7: { icon: 'assets/menu-icon/attendance.png', arg: toInt } } },
     ),
-    route('prescriptionV2', '/prescription-v2', Args.none),
-    route('prescriptionCommentV2', '/prescription-comment-v2', Args.int, placeholder, {
-      kinds: { 5: { icon: pill, arg: toInt }, 6: { icon: pill, arg: toInt } },
-    }),
-    route('prescriptionAddV2', '/prescription-add-v2', Args.none),
-    route('prescriptionDrugAddV2', '/prescription-drug-add-v2', Args.none),
+    route('prescriptionV2', '/prescription-v2', Args.none, lazyPage(() => import('@/versions/v2/pages/prescription/PrescriptionWrapper'), 'PrescriptionWrapper')),
+    route(
+      'prescriptionCommentV2',
+      '/prescription-comment-v2',
+      Args.int,
+      lazyPage(() => import('@/versions/v2/pages/prescription_comment/PrescriptionCommentWrapper'), 'PrescriptionCommentWrapper'),
+      // true once the parent posted a comment on this visit
+      { result: returns<boolean>(), kinds: { 5: { icon: pill, arg: toInt }, 6: { icon: pill, arg: toInt } } },
+    ),
+    route(
+      'prescriptionAddV2',
+      '/prescription-add-v2',
+      Args.none,
+      lazyPage(() => import('@/versions/v2/pages/prescription_add/PrescriptionAddWrapper'), 'PrescriptionAddWrapper'),
+      // true once saved
+      { result: returns<boolean>() },
+    ),
+    route(
+      'prescriptionDrugAddV2',
+      '/prescription-drug-add-v2',
+      Args.none,
+      lazyPage(() => import('@/versions/v2/pages/prescription_drug_add/PrescriptionDrugAddWrapper'), 'PrescriptionDrugAddWrapper'),
+      { result: returns<PrescriptionDrugListModel>() },
+    ),
     route('requestLeaveV2', '/request-leave-v2', Args.none),
     route('requestLeaveAddV2', '/request-leave-add-v2', Args.none),
     route('requestLeaveDetailV2', '/request-leave-detail-v2', Args.int, placeholder, {

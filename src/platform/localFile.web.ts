@@ -1,6 +1,6 @@
-import type { LocalFileReader, LocalFilePort } from './LocalFilePort';
+import type { LocalFileReader, LocalFilePort, LocalFileSize } from './LocalFilePort';
 
-export type { LocalFileReader };
+export type { LocalFileReader, LocalFileSize };
 
 /** In the browser a picked file is an object or data address; fetch reads it. */
 export async function readLocalFile(form: FormData, field: string, path: string, name: string, type: string): Promise<void> {
@@ -10,5 +10,14 @@ export async function readLocalFile(form: FormData, field: string, path: string,
   form.append(field, new File([blob], name, { type }));
 }
 
+export async function localFileSize(path: string): Promise<number | undefined> {
+  try {
+    const res = await fetch(path);
+    return res.ok ? (await res.blob()).size : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
 // checked against the port on each platform
-export default { readLocalFile } satisfies LocalFilePort;
+export default { readLocalFile, localFileSize } satisfies LocalFilePort;

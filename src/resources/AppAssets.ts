@@ -21,6 +21,12 @@ export const AppAssets = {
   chuaThu: 'assets/hoc-phi/chua-thu.png',
   /** An answer not chosen. */
   nonCheckCircle: 'assets/hoc-phi/non-check-circle.png',
+  /** A medicine instruction has a photo attached. */
+  clip: 'assets/icon/clip.png',
+  /** No photo of the prescription yet: a tap picks one. */
+  addImage: 'assets/can-do/add-image.png',
+  /** Takes a drug line out of the new instruction. */
+  drugDelete: 'assets/dan-thuoc/delete.png',
 } as const;
 
 export type AppAssetPath = (typeof AppAssets)[keyof typeof AppAssets];
@@ -35,6 +41,9 @@ const modules: Record<AppAssetPath, number> = {
   'assets/hoc-phi/da-thu.png': require('../../assets/hoc-phi/da-thu.png'),
   'assets/hoc-phi/chua-thu.png': require('../../assets/hoc-phi/chua-thu.png'),
   'assets/hoc-phi/non-check-circle.png': require('../../assets/hoc-phi/non-check-circle.png'),
+  'assets/icon/clip.png': require('../../assets/icon/clip.png'),
+  'assets/can-do/add-image.png': require('../../assets/can-do/add-image.png'),
+  'assets/dan-thuoc/delete.png': require('../../assets/dan-thuoc/delete.png'),
 };
 
 /** Bundled module of an asset path, or undefined when the app ships no such picture. */

@@ -10,6 +10,7 @@
 import type { InternalAxiosRequestConfig } from 'axios';
 
 import { type JournalEntry, type StandIn, startStandIn } from '@dev-backend/server';
+import { tokenForPhone } from '@dev-backend/routes/auth';
 import type { HostName } from '@dev-backend/hosts';
 import { ApiError } from '@/models/ApiError';
 import { ApiService } from '@/services/api/ApiService';
@@ -17,10 +18,11 @@ import type { ClientName } from '@/services/api/Clients';
 import { LoggerInterceptor } from '@/services/api/interceptors/LoggerInterceptor';
 import { AuthTokenExpired } from '@/shared/auth/AuthState';
 import type { AuthCubit } from '@/shared/auth/AuthCubit';
-import { freshSession, makeJwt } from '@/testing/session';
+import { freshSession } from '@/testing/session';
 import { Log } from '@/ultils/Log';
 
-const TOKEN = makeJwt({ su_id: 7, username: '0912345678', isVer1: true });
+// the first-generation parent of the fixtures: the stand-in reads its own data for this token only
+const TOKEN = tokenForPhone('0912345678');
 const ERROR_LOG_PATH = '/api/App/ErrorLog/Save';
 
 /**

@@ -105,6 +105,30 @@ test('a district without wards asks for no schools; a school without a database 
   expect(sent('/api/category/getClass')).toEqual([{ db: 'Corvanta', body: '{"matruong":"MNTT03"}' }]);
 });
 
+test('a province without districts after a class was chosen leaves no ward, school or class of the place before to send', async () => {
+  await open();
+  await choose('location.province', 1);
+  await asked('/api/category/getSchool', 1);
+  await choose('registerChild.school', 0);
+  await asked('/api/category/getClass', 1);
+  await choose('registerChild.class', 0);
+  expect(shown('registerChild.class')).toBe('Lớp Nhà trẻ Thực hành');
+
+  await choose('location.province', 2);
+  await asked('/api/category/getDistrict', 2);
+  expect(['location.district', 'location.ward', 'registerChild.school', 'registerChild.class'].map(shown)).toEqual([
+    'Nhấn vào để chọn',
+    'Nhấn vào để chọn',
+    'Nhấn vào để chọn',
+    'Nhấn vào để chọn',
+  ]);
+  fireEvent.changeText(screen.getByTestId('registerChild.name'), 'Lê Gia Huy');
+  await act(async () => fireEvent.press(screen.getByTestId('registerChild.send')));
+  expect(await screen.findByText('Phụ huynh vui lòng chọn đầy đủ thông tin!')).toBeOnTheScreen();
+  // no school was asked for without a ward, and nothing was sent
+  expect([sent('/api/category/getSchool'), sent('/api/confirm/insertConfirm')]).toEqual([[{ db: 'Corvanta', body: '{"maphuong":"79.00.00"}' }], []]);
+});
+
 async function filled(name: string) {
   const opened = await open();
   await choose('location.province', 0);

@@ -46,11 +46,11 @@ test('at start only the provinces are there, none chosen', async () => {
 
 describe('picking a province', () => {
   test.each<[string, number, string[], string[], (string | undefined)[], string[]]>([
-    // name, province index, districts shown, wards shown, ward changes, requests after the pick
-    ['the first district and its first ward come chosen', 0, ['Quận Ba Đình', 'Quận Hoàn Kiếm'], ['Phường Phúc Xá', 'Phường Trúc Bạch'], ['00001'], ['district:01', 'ward:001']],
-    ['a ".00" district has the office as its one ward, asked for nothing', 1, ['Trực thuộc Sở', 'Quận 1'], ['Sở GDĐT'], ['79.00.00'], ['district:79']],
-    ['a province without districts empties both, and no ward change follows', 2, [], [], [], ['district:48']],
-    ['a failed district load empties both, silently', 3, [], [], [], ['district:31']],
+    // name, province index, districts shown, wards shown, ward changes (the first clears the ward at the pick), requests after the pick
+    ['the first district and its first ward come chosen', 0, ['Quận Ba Đình', 'Quận Hoàn Kiếm'], ['Phường Phúc Xá', 'Phường Trúc Bạch'], ['', '00001'], ['district:01', 'ward:001']],
+    ['a ".00" district has the office as its one ward, asked for nothing', 1, ['Trực thuộc Sở', 'Quận 1'], ['Sở GDĐT'], ['', '79.00.00'], ['district:79']],
+    ['a province without districts empties both, and no ward is left chosen', 2, [], [], ['', ''], ['district:48']],
+    ['a failed district load empties both, silently, and no ward is left chosen', 3, [], [], ['', ''], ['district:31']],
   ])('%s', async (_n, index, districts, wards, changes, asked) => {
     const { cubit, levels, states } = await picker();
     levels.asked.length = 0;
@@ -60,12 +60,28 @@ describe('picking a province', () => {
     expect(levels.asked).toEqual(asked);
   });
 
-  test('an empty district keeps the ward chosen before (no ward change, so the schools stay)', async () => {
+  test('a province without districts after one with them leaves no ward of the earlier one chosen', async () => {
     const { cubit, states } = await picker();
     await cubit.onChangeProvince(0);
     await cubit.onChangeProvince(2);
-    expect([cubit.state.selectedDistrict?.id, cubit.state.wards, cubit.state.selectedWard?.id]).toEqual(['', [], '00001']);
-    expect(wardChanges(states)).toEqual(['00001']);
+    expect([cubit.state.selectedDistrict?.id, cubit.state.wards, cubit.state.selectedWard?.id]).toEqual(['', [], '']);
+    // the last ward change chooses nothing, so the form lets the earlier ward's schools and class go
+    expect(wardChanges(states).at(-1)).toBe('');
+  });
+
+  test.each<[string, (c: LocationCubit) => Promise<void>, string]>([
+    ['a new province', (c) => c.onChangeProvince(0), 'district:01'],
+    ['a new district', (c) => c.onChangeDistrict(1), 'ward:760'],
+  ])('%s leaves no ward chosen while its lists load', async (_n, pick, held) => {
+    const { cubit, levels, states } = await picker();
+    await cubit.onChangeProvince(1);
+    levels.hold(held);
+    const picking = pick(cubit);
+    // told at once, before any answer: the ward chosen before is gone
+    expect([cubit.state instanceof ChangeWard, cubit.state.selectedWard?.id, cubit.state.wards]).toEqual([true, '', []]);
+    expect(wardChanges(states).at(-1)).toBe('');
+    await levels.release(held);
+    await picking;
   });
 
   test('picking the chosen province again loads both lists again and ends in a ward change', async () => {
@@ -75,8 +91,8 @@ describe('picking a province', () => {
     await cubit.onChangeProvince(0);
     expect(levels.asked.filter((k) => k === 'district:01')).toHaveLength(2);
     expect(cubit.state.selectedDistrict?.name).toBe('Quận Ba Đình');
-    // Hoàn Kiếm has no wards: its ward change chooses nothing
-    expect(wardChanges(states)).toEqual(['00001', '', '00001']);
+    // Hoàn Kiếm has no wards: its ward changes choose nothing
+    expect(wardChanges(states)).toEqual(['', '00001', '', '', '', '00001']);
   });
 });
 
@@ -97,7 +113,7 @@ describe('districts', () => {
     await cubit.onChangeDistrict(1);
     expect(cubit.state.selectedWard?.name).toBe('Phường Bến Nghé');
     cubit.onChangeWard(0);
-    expect(wardChanges(states)).toEqual(['79.00.00', '26734']);
+    expect(wardChanges(states)).toEqual(['', '79.00.00', '', '26734']);
   });
 });
 
@@ -110,7 +126,7 @@ describe('a late answer', () => {
     await levels.release('district:01');
     await first;
     expect([cubit.state.selectedProvince?.id, names(cubit.state.districts), cubit.state.selectedWard?.id]).toEqual(['79', ['Trực thuộc Sở', 'Quận 1'], '79.00.00']);
-    expect(wardChanges(states)).toEqual(['79.00.00']);
+    expect(wardChanges(states)).toEqual(['', '', '79.00.00']);
     expect(levels.asked).not.toContain('ward:001');
   });
 
@@ -124,7 +140,7 @@ describe('a late answer', () => {
     await late;
     expect([cubit.state.selectedDistrict?.id, cubit.state.selectedWard?.id]).toEqual(['79.00', '79.00.00']);
     // the office again (a new list), and never the late ward
-    expect(wardChanges(states)).toEqual(['79.00.00', '79.00.00']);
+    expect(wardChanges(states)).toEqual(['', '79.00.00', '', '', '79.00.00']);
   });
 
   test('an answer after the page closed changes nothing', async () => {

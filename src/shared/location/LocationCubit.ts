@@ -1,12 +1,16 @@
+import type { RecordInit } from '@/core/cubit/StateRecord';
 import { VxCubit } from '@/mixins/VxService';
 import type { LocationRepository } from '@/repositories/LocationRepository';
-import { idOf, levelFrom, officeLevel, officeWardOf, type Level } from './locationLevels';
+import { emptyChoice, idOf, levelFrom, officeLevel, officeWardOf, type Level } from './locationLevels';
 import { ChangeWard, LocationInitial, type LocationState } from './LocationState';
 
 /** The repositories the location picker reads, by their registry names. */
 export interface LocationRepositories {
   readonly location: Pick<LocationRepository, 'onGetProvince' | 'onGetDistrict' | 'onGetWard'>;
 }
+
+// no ward list and no ward chosen
+const NO_WARD = { wards: [], selectedWard: emptyChoice() } as const;
 
 // the levels in order: a load of one overtakes the loads of the levels below it
 const LEVELS = ['province', 'district', 'ward'] as const;
@@ -19,6 +23,11 @@ type LevelName = (typeof LEVELS)[number];
  * newer load of its level (or of a level above) started is dropped, so a
  * slow answer never replaces what the parent picked since. Loads are
  * silent: a failed one leaves its list empty.
+ *
+ * What hangs on a level goes as soon as that level changes: a new province
+ * or district leaves no ward chosen (and so no school or class) until its
+ * own lists are in, and a district with nothing under it leaves none at
+ * all, so the form never sends a class of a place it no longer shows.
  */
 export class LocationCubit extends VxCubit<LocationState> {
   constructor(private readonly given: { readonly repositories?: LocationRepositories } = {}) {
@@ -48,7 +57,7 @@ export class LocationCubit extends VxCubit<LocationState> {
   async onChangeProvince(index: number): Promise<void> {
     const province = this.state.provinces[index];
     if (province === undefined) return;
-    this.emit(this.state.copyWith({ selectedProvince: province }));
+    this.emitChangeWard({ selectedProvince: province, districts: [], selectedDistrict: emptyChoice(), ...NO_WARD });
     if (await this.loadDistricts()) await this.onLoadWard();
   }
 
@@ -70,7 +79,7 @@ export class LocationCubit extends VxCubit<LocationState> {
   async onChangeDistrict(index: number): Promise<void> {
     const district = this.state.districts[index];
     if (district === undefined) return;
-    this.emit(this.state.copyWith({ selectedDistrict: district }));
+    this.emitChangeWard({ selectedDistrict: district, ...NO_WARD });
     await this.onLoadWard();
   }
 
@@ -78,8 +87,8 @@ export class LocationCubit extends VxCubit<LocationState> {
     const load = this.begin('ward');
     const districtId = idOf(this.state.selectedDistrict);
     if (districtId === '') {
-      // no district: no wards, and the ward chosen before stays
-      this.emit(this.state.copyWith({ wards: [] }));
+      // no district: no ward either, so the schools of an earlier one go too
+      this.emitChangeWard(NO_WARD);
       return;
     }
     const office = officeWardOf(districtId);
@@ -99,7 +108,8 @@ export class LocationCubit extends VxCubit<LocationState> {
     this.emitChangeWard({ wards: this.state.wards, selectedWard: ward });
   }
 
-  private emitChangeWard(ward: Pick<LocationState, 'wards' | 'selectedWard'>): void {
+  /** A new ward list or ward choice (with any other change given), which the form answers by loading that ward's schools. */
+  private emitChangeWard(changes: Partial<RecordInit<LocationState>> & Pick<LocationState, 'wards' | 'selectedWard'>): void {
     const s = this.state;
     this.emit(
       new ChangeWard({
@@ -107,7 +117,7 @@ export class LocationCubit extends VxCubit<LocationState> {
         districts: s.districts,
         selectedProvince: s.selectedProvince,
         selectedDistrict: s.selectedDistrict,
-        ...ward,
+        ...changes,
       }),
     );
   }

@@ -37,7 +37,7 @@ interface Form {
   call: () => Promise<object>;
   /** A good answer and what the result then holds. */
   good: [body: string, check: (r: Outcome) => void];
-  /** What `{"success":false}` gives. */
+  /** What `{"success":false}` gives: no failure at this level, but for the forms that read a refusal as one. */
   refused: (r: Outcome) => void;
   /** A value of the wrong kind, and whether it fails. */
   wrongKind: [body: string, check: (r: Outcome) => void];
@@ -114,6 +114,18 @@ const forms: Form[] = [
     call: () => bed.api.notificationV2.onUpdateViewNotification(envelope),
     good: ['{"msg":""}', both(noError, (r) => expect([r.success, r.data]).toEqual([undefined, undefined]))],
     refused: both(noError, (r) => expect(r.success).toBe(false)),
+    wrongKind: ['{"success":"true"}', typeError],
+    failed: onlyError,
+  },
+  {
+    form: 'Flag or refusal',
+    host: 'appGlobal',
+    method: 'POST',
+    path: GATEWAY,
+    call: () => bed.api.prescription.onSavePrescription(envelope),
+    good: ['{"success":true}', (r) => expect(r.success).toBe(true)],
+    // a refusal without a message of its own gets the general text
+    refused: (r) => expect([r.success, r.error?.message]).toEqual([false, 'Có lỗi xảy ra. Vui lòng thử lại']),
     wrongKind: ['{"success":"true"}', typeError],
     failed: onlyError,
   },
@@ -210,7 +222,7 @@ describe.each(forms)('answer form $form', (f) => {
     f.good[1](r);
   });
 
-  test('{"success":false} is no failure at this level', async () => {
+  test('{"success":false}', async () => {
     script(f, 200, '{"success":false}');
     f.refused((await f.call()) as Outcome);
   });
@@ -246,6 +258,12 @@ describe.each(forms)('answer form $form', (f) => {
     // the expiry signs the device out; let that land here, not in the next test's journal
     await waitFor(() => expect(bed.standIn.journal.some((j) => j.path.startsWith(DEVICE_LOG_OUT))).toBe(true));
   });
+});
+
+test('a refusal of the prescription save carries the server message', async () => {
+  bed.standIn.route('appGlobal', 'POST', GATEWAY, () => ({ status: 200, body: '{"success":false,"msg":"Ngày kết thúc phải sau ngày bắt đầu"}' }));
+  const r = await bed.api.prescription.onSavePrescription(envelope);
+  expect([r.success, r.error?.message]).toEqual([false, 'Ngày kết thúc phải sau ngày bắt đầu']);
 });
 
 // last: it stops the stand-in

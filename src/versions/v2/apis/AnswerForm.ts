@@ -1,6 +1,6 @@
 import type { AxiosInstance, AxiosResponse } from 'axios';
 import { BaseApi, rootObject } from '@/api/BaseApi';
-import type { ApiError } from '@/models/ApiError';
+import { ApiError, shownErrorText } from '@/models/ApiError';
 import { ResponseData } from '@/models/ResponseData';
 import { J, JsonObject, isAbsent } from '@/ultils/json';
 import { ApiUtil } from '@/ultils/api_util/ApiUtil';
@@ -56,6 +56,18 @@ export const AnswerForm = {
 
   /** success from "success", which must be a flag; absent leaves it unset. */
   flag: ((body) => new ResponseData({ success: J.optBool(rootObject(body), 'success') })) as Read<ResponseData>,
+
+  /**
+   * As `flag`, but a refusal (`"success": false`) is a failure: the error
+   * carries the server's "msg", or the general text when it gives none.
+   */
+  flagOrRefusal: ((body) => {
+    const root = rootObject(body);
+    const success = J.optBool(root, 'success');
+    if (success !== false) return new ResponseData({ success });
+    const msg = typeof root.msg === 'string' ? root.msg : '';
+    return new ResponseData({ success, error: new ApiError(shownErrorText(msg)) });
+  }) as Read<ResponseData>,
 
   /** As `flag`, but an absent "success" is false. */
   flagWithDefault: ((body) => new ResponseData({ success: J.bool(rootObject(body), 'success') })) as Read<ResponseData>,

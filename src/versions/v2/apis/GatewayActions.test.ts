@@ -254,7 +254,8 @@ const rows: Row[] = [
       new ApiAppPortalGatewayModel(PrescriptionActionConst.instance.PRESCRIPTION_GET_LIST_BY_STUDENT, new PrescriptionSearchByStudentModel(1)),
     data: '{"s_id":"S-5001","o_id":"101","page":1}',
     send: (b) => repos().prescription.onGetPrescriptions(b),
-    check: items(1),
+    // a full first page
+    check: items(10),
   },
   {
     name: 'PRESCRIPTION_GET_BY_ID',

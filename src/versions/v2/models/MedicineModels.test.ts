@@ -107,11 +107,11 @@ describe('PrescriptionModel', () => {
 });
 
 describe('PrescriptionCommentModel', () => {
-  test('reads a comment; its own id is not kept', () => {
+  test('reads a comment; its own id is kept apart from the base id', () => {
     const c = PrescriptionCommentModel.fromJson(
       obj('{"pc_id":8,"parent_id":"PH1","p_id":1,"pc_type":null,"pc_content":"Cô đã cho bé uống","pc_datecreated":1717400000,"commentator_name":"Cô Hoa","su_id":4}'),
     );
-    expect([c.pcContent, c.pcDatecreated, c.commentatorName, c.id]).toEqual(['Cô đã cho bé uống', 1717400000, 'Cô Hoa', 0]);
+    expect([c.pcId, c.pcContent, c.pcDatecreated, c.commentatorName, c.id]).toEqual([8, 'Cô đã cho bé uống', 1717400000, 'Cô Hoa', 0]);
   });
 
   test.each<[string, string]>([

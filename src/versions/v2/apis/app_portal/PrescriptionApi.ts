@@ -31,12 +31,12 @@ export class PrescriptionApi extends BaseApi {
     );
   }
 
-  /** "PRESCRIPTION_SAVE". */
+  /** "PRESCRIPTION_SAVE"; a refusal carries the server's message as its error. */
   savePrescription(body: string): Promise<ResponseData> {
     return answer(
       this,
       gateway(this.client, body),
-      AnswerForm.flag,
+      AnswerForm.flagOrRefusal,
       (e) => ResponseData.withError(e),
     );
   }

@@ -2,19 +2,23 @@ import type { ResponseData } from '@/models/ResponseData';
 import type { ThreadAnswer } from '@/shared/comment_thread/ThreadHolder';
 import { AlbumCommentActionConst } from '@/constants/api/web_portal/album/AlbumCommentActionConst';
 import { NewsCommentActionConst } from '@/constants/api/web_portal/news/NewsCommentActionConst';
+import { PrescriptionCommentActionConst } from '@/constants/api/prescription/PrescriptionCommentActionConst';
 import type { AlbumCommentModel } from '@/versions/v2/models/AlbumCommentModel';
 import type { BaseCommentModel } from '@/versions/v2/models/BaseCommentModel';
 import type { NewsCommentModel } from '@/versions/v2/models/NewsCommentModel';
+import type { PrescriptionCommentModel } from '@/versions/v2/models/PrescriptionCommentModel';
+import { CommentSaveModel } from '@/versions/v2/models/payloads/CommentSaveModel';
 import { gatewayBody } from '@/versions/v2/models/other/ApiGatewayModel';
 import { SaveAlbumCommentModel } from '@/versions/v2/models/payloads/SaveAlbumCommentModel';
 import { SaveNewsCommentModel } from '@/versions/v2/models/payloads/SaveNewsCommentModel';
 import type { IAlbumCommentRepository } from '@/versions/v2/repositories/web_portal/AlbumCommentRepository';
 import type { INewsCommentRepository } from '@/versions/v2/repositories/web_portal/NewsCommentRepository';
+import type { IPrescriptionCommentRepository } from '@/versions/v2/repositories/app_portal/PrescriptionCommentRepository';
 
 /** How the screens of one second-generation thread read and write it: the comments under one post or head comment. */
 export interface ThreadSourceV2<M extends BaseCommentModel> {
-  /** The thread's rows as the server has them. */
-  list(): Promise<ThreadAnswer<M>>;
+  /** The thread's rows as the server has them; a thread the server pages is asked page by page (1 is the first). */
+  list(page?: number): Promise<ThreadAnswer<M>>;
   /** Saves the parent's text under the thread's post or head comment. */
   save(content: string): Promise<ResponseData<M>>;
 }
@@ -45,8 +49,17 @@ export const albumFields = (c: AlbumCommentModel): ThreadFields => ({
   totalReplies: c.totalReplies,
 });
 
+/** A prescription's comments have no replies. */
+export const prescriptionFields = (c: PrescriptionCommentModel): ThreadFields => ({
+  id: c.pcId,
+  content: c.pcContent,
+  time: c.pcDatecreated,
+  totalReplies: 0,
+});
+
 export type NewsThreadRepository = Pick<INewsCommentRepository, 'onGetNewsComments' | 'onSaveNewsComments'>;
 export type AlbumThreadRepository = Pick<IAlbumCommentRepository, 'onGetAlbumComments' | 'onSaveAlbumComment'>;
+export type PrescriptionThreadRepository = Pick<IPrescriptionCommentRepository, 'onGetPrescriptionComments' | 'onSavePrescriptionComment'>;
 
 /** The comments of the news post `newsId` under `parentId` (0: the post's own comments). */
 export function newsThread(repository: NewsThreadRepository, newsId: number, parentId: number): ThreadSourceV2<NewsCommentModel> {
@@ -65,5 +78,16 @@ export function albumThread(repository: AlbumThreadRepository, albumId: number, 
     list: () => repository.onGetAlbumComments(gatewayBody('WEB_PORTAL', actions.ALBUM_COMMENT_GET_LIST, threadKey(albumId, parentId))),
     save: (content) =>
       repository.onSaveAlbumComment(gatewayBody('WEB_PORTAL', actions.ALBUM_COMMENT_SAVE, new SaveAlbumCommentModel(albumId, parentId, content))),
+  };
+}
+
+/** The comments of the prescription `pId`, page by page. */
+export function prescriptionThread(repository: PrescriptionThreadRepository, pId: number): ThreadSourceV2<PrescriptionCommentModel> {
+  const actions = PrescriptionCommentActionConst.instance;
+  return {
+    list: (page = 1) =>
+      repository.onGetPrescriptionComments(gatewayBody('APP_PORTAL', actions.PRESCRIPTION_COMMENT_GET_LIST, { pId, page })),
+    save: (content) =>
+      repository.onSavePrescriptionComment(gatewayBody('APP_PORTAL', actions.PRESCRIPTION_COMMENT_SAVE, new CommentSaveModel(pId, content))),
   };
 }
