@@ -25,6 +25,8 @@ export interface StandInRequest {
   /** The body decoded with lossless-json; throws on text that is not JSON. */
   json(): JsonData;
   state: FixtureState;
+  /** "http://127.0.0.1:PORT" of every host of this stand-in (`web` only when served), for answers that point at another host. */
+  urls: Readonly<Partial<Record<HostName, string>>>;
 }
 
 export interface Reply {

@@ -79,7 +79,7 @@ describe('hosts', () => {
     const hosts = Object.keys(s.urls);
     expect(hosts).toEqual([
       'main', 'account', 'api', 'appGlobal', 'dmrGlobal', 'organization', 'school', 'paymentPort', 'google',
-      'reward', 'supportTicket', 'incomeGlobal', 'zevaRuvGlobal', 'payment', 'webView', 'cdn', 'web', 'pages',
+      'reward', 'supportTicket', 'incomeGlobal', 'zevaRuvGlobal', 'payment', 'webView', 'cdn', 'web', 'pages', 'portal', 'bank',
     ]);
     const urls = Object.values(s.urls);
     expect(new Set(urls).size).toBe(urls.length);

@@ -11,7 +11,7 @@ import { type Fault, FaultTable, faultProblem } from './FaultTable';
 import { FixtureState } from './FixtureState';
 import { type Handler, type Reply, Router, type StandInRequest, parseJson } from './Router';
 import { corsHeaders, preflightHeaders, requestAllowed } from './cors';
-import { BACKEND_HOSTS, type BackendHost, CONTROL_HOST, type HostName, defaultPort, isHostName, portFromBase } from './hosts';
+import { BACKEND_HOSTS, CONTROL_HOST, PAGE_HOSTS, type BackendHost, type HostName, type PageHost, defaultPort, isHostName, portFromBase } from './hosts';
 import { withOrigins } from './origins';
 import { pageFile } from './pages';
 import { jsonReply, notFound } from './replies';
@@ -20,7 +20,7 @@ import { serveStatic } from './serveStatic';
 
 export type { Fault } from './FaultTable';
 export type { Handler, JsonData, Reply, StandInRequest } from './Router';
-export { BACKEND_HOSTS, CONTROL_HOST, PORT_BLOCK, type BackendHost, type HostName } from './hosts';
+export { BACKEND_HOSTS, CONTROL_HOST, PAGE_HOSTS, PORT_BLOCK, type BackendHost, type HostName, type PageHost } from './hosts';
 
 export interface JournalEntry {
   /** Upper case. */
@@ -43,15 +43,16 @@ export interface StandInOptions {
   ports?: Partial<Record<HostName, number>>;
   /**
    * Back-end hosts listen on portBase + their index (main = +0 … cdn = +15),
-   * web on portBase + 16, pages on portBase + 17; portBase 0 makes every port
-   * ephemeral. Without it the defaults apply (4101…4116, web 8081, pages 4117).
+   * web on portBase + 16, pages, portal and bank on portBase + 17 … 19;
+   * portBase 0 makes every port ephemeral. Without it the defaults apply
+   * (4101…4116, web 8081, pages 4117, portal 4118, bank 4119).
    */
   portBase?: number;
   /** Folder of the web export to serve on the `web` host (SPA fallback to index.html). */
   webRoot?: string;
 }
 
-export type StandInUrls = Record<BackendHost | 'pages', string> & { web?: string };
+export type StandInUrls = Record<BackendHost | PageHost, string> & { web?: string };
 
 export interface StandIn {
   /** "http://127.0.0.1:PORT" per host; `web` only when served. */
@@ -266,6 +267,7 @@ export async function startStandIn(opts: StandInOptions = {}): Promise<StandIn> 
       body,
       json: () => parseJson(bodyText),
       state,
+      urls,
     };
     let reply: Reply;
     try {
@@ -278,7 +280,7 @@ export async function startStandIn(opts: StandInOptions = {}): Promise<StandIn> 
     send(res, head, cors, reply, urls);
   };
 
-  const hosts: HostName[] = opts.webRoot !== undefined ? [...BACKEND_HOSTS, 'web', 'pages'] : [...BACKEND_HOSTS, 'pages'];
+  const hosts: HostName[] = opts.webRoot !== undefined ? [...BACKEND_HOSTS, 'web', ...PAGE_HOSTS] : [...BACKEND_HOSTS, ...PAGE_HOSTS];
   const portFor = (host: HostName): number => {
     const given = opts.ports?.[host];
     if (given !== undefined) return given;

@@ -3,7 +3,7 @@ import { after, before, beforeEach, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { goBackFrom, Harness } from './support/harness';
+import { goBackFrom, Harness, waitForRoute } from './support/harness';
 import { requestMarker, until } from './support/opened';
 import { asParent, dashboardReady, gatewayEntries, isV2SectionRead, standInGateway, V1_SECTION_PATHS, V2_SECTION_ACTIONS } from './support/dashboard';
 
@@ -451,7 +451,7 @@ describe('first-generation dashboard', () => {
     // thirteen settings, then the guide and the survey
     assert.equal(await page.locator('[data-testid^="home.features.sheet.tile."]:not([data-testid$=".label"])').count(), 15);
     await page.getByTestId('home.features.sheet.tile.hocphi').click();
-    await page.getByTestId('placeholder.tuition').waitFor();
+    await waitForRoute(page, 'tuition');
     });
   });
 

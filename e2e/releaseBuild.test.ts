@@ -4,14 +4,14 @@ import { join } from 'node:path';
 import { after, describe, test } from 'node:test';
 import { gzipSync } from 'node:zlib';
 
-import { DEVELOPMENT_TRUSTED, ENDPOINT_SETTINGS } from '../src/app_config/releaseSettings';
+import { DEVELOPMENT_TRUSTED, ENDPOINT_SETTINGS, WEB_ORIGIN_SETTINGS } from '../src/app_config/releaseSettings';
 import { listFiles, ROOT, runExport } from '../scripts/webTools.mjs';
 
 const OUT = join(ROOT, '.e2e-tmp', `release-${process.pid}`);
 
 /** Settings of a real back end: https hosts of their own and a "trusted" value that is not the development one. */
 const REAL: Record<string, string> = {
-  ...Object.fromEntries(ENDPOINT_SETTINGS.map((name) => [name, `https://${name.slice(12).toLowerCase().replace(/_/g, '-')}.truong.example`])),
+  ...Object.fromEntries([...ENDPOINT_SETTINGS, ...WEB_ORIGIN_SETTINGS].map((name) => [name, `https://${name.slice(12).toLowerCase().replace(/_/g, '-')}.truong.example`])),
   EXPO_PUBLIC_TRUSTED_HEADER: '3f'.repeat(32),
 };
 

@@ -28,7 +28,7 @@ Sign in with the fixture accounts (password 123456):
 (README.md lists every demo parent. What you change, a new password too, lasts until this stops.)
 
 The stand-in's hosts: ${urls.main} … ${urls.cdn}
-Pages for the in-app web view: ${urls.pages}
+Pages for the in-app web view: ${urls.pages} (partners), ${urls.portal} (payment portal), ${urls.bank} (bank)
 Stop with Ctrl+C.
 `);
 

@@ -131,12 +131,21 @@ const ENDPOINT_VARS = [
   'CDN_ENDPOINT',
 ];
 
-/** Build-time settings that point the bundle at a stand-in whose hosts start at `portBase` (its page host after the web export's). */
+/** The settings of the trusted web pages, each with the offset of its stand-in host from the port base. */
+const WEB_PAGE_VARS = [
+  ['LOYALTY_PARTNER_ENDPOINT', ENDPOINT_VARS.length + 1],
+  ['PAYMENT_PORT_WEB_ENDPOINT', ENDPOINT_VARS.length + 2],
+  ['PAYMENT_WEB_ENDPOINT', ENDPOINT_VARS.length + 2],
+  ['PAYMENT_BANK_ORIGINS', ENDPOINT_VARS.length + 3],
+];
+
+/** Build-time settings that point the bundle at a stand-in whose hosts start at `portBase`, with the user guide on its page host. */
 export function endpointEnv(portBase) {
-  return {
-    ...Object.fromEntries(ENDPOINT_VARS.map((name, i) => [`EXPO_PUBLIC_${name}`, `http://127.0.0.1:${portBase + i}`])),
-    EXPO_PUBLIC_USER_GUIDE_URL: `http://127.0.0.1:${portBase + ENDPOINT_VARS.length + 1}/huong-dan-su-dung`,
-  };
+  return Object.fromEntries([
+    ...ENDPOINT_VARS.map((name, i) => [`EXPO_PUBLIC_${name}`, `http://127.0.0.1:${portBase + i}`]),
+    ...WEB_PAGE_VARS.map(([name, offset]) => [`EXPO_PUBLIC_${name}`, `http://127.0.0.1:${portBase + offset}`]),
+    ['EXPO_PUBLIC_USER_GUIDE_URL', `http://127.0.0.1:${portBase + ENDPOINT_VARS.length + 1}/huong-dan-su-dung`],
+  ]);
 }
 
 function portFree(port) {
@@ -148,17 +157,17 @@ function portFree(port) {
 }
 
 /**
- * A block of 18 free loopback ports (16 back-end hosts, the web export and the page host),
+ * A block of 20 free loopback ports (16 back-end hosts, the web export and the three page hosts),
  * away from the stand-in's defaults, so that a development stand-in can keep
  * running beside the tests.
  */
 export async function freePortBase(from = 43100) {
   for (let base = from; base < from + 4000; base += 20) {
     let free = true;
-    for (let p = base; p < base + 18 && free; p++) free = await portFree(p);
+    for (let p = base; p < base + 20 && free; p++) free = await portFree(p);
     if (free) return base;
   }
-  fail('no block of 18 free loopback ports found for the stand-in');
+  fail('no block of 20 free loopback ports found for the stand-in');
 }
 
 const isRoot = () => typeof process.getuid === 'function' && process.getuid() === 0;
@@ -198,7 +207,7 @@ export function startStandInProcess(webRoot, args = []) {
         buffered = buffered.slice(nl + 1);
         const [host, url] = line.split(' ');
         if (host && url) urls[host] = url;
-        if (urls.web && urls.pages) resolvePromise({ child, urls });
+        if (urls.web && urls.bank) resolvePromise({ child, urls });
       }
     });
   });

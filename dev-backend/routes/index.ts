@@ -3,7 +3,9 @@ import * as auth from './auth';
 import * as brainCare from './brainCare';
 import * as errorLog from './errorLog';
 import * as images from './images';
+import * as loyalty from './loyalty';
 import * as newsPages from './newsPages';
+import * as portalPages from './portalPages';
 import * as remoteSettings from './remoteSettings';
 import * as v1Account from './v1Account';
 import * as v1Care from './v1Care';
@@ -53,6 +55,8 @@ export const routeModules: readonly RouteModule[] = [
   v1Prompt,
   v1SecondHost,
   v1Tuition,
+  loyalty,
+  portalPages,
   newsPages,
   brainCare,
   remoteSettings,

@@ -281,22 +281,6 @@ export function register(r: Router): void {
 
   r.post(
     'main',
-    '/api/category/signRequest',
-    withBody((req, body) => {
-      requireCentralDb(req);
-      const p = body.parameters;
-      if (!isMap(p)) throw new Refusal('Tham số "parameters" phải là đối tượng');
-      text(p, 'user_id');
-      int(p, 'timestamp');
-      text(p, 'name');
-      if (text(p, 'partner') !== 'taluvo' || text(body, 'routeName') !== 'connect') throw new Refusal('Yêu cầu không hợp lệ');
-      if (text(body, 'appSecret') === '') return json({ success: false, msg: 'Thiếu khoá ứng dụng' });
-      return jsonReply(fixture('main', 'account/signRequest'));
-    }),
-  );
-
-  r.post(
-    'main',
     '/api/category/getProvince',
     withBody((req) => {
       requireCentralDb(req);

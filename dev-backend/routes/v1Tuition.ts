@@ -1,16 +1,16 @@
 /**
  * First-generation receipts, cost lines and optional costs on the main host,
- * and the payment portal's fee, pay-link and payment pages on its own host.
- * A payment finished on the portal's page marks the receipt paid.
+ * and the payment portal's fee and pay-link requests on its own host; the pay
+ * link opens the portal's page (`portalPages.ts`), where a finished payment
+ * marks the receipt paid. Only the signed-in parent's children are served:
+ * receipts of another parent's child (HS3001) are refused.
  */
-import * as fs from 'node:fs';
-import * as path from 'node:path';
-
 import type { FixtureState } from '../FixtureState';
 import type { Router, StandInRequest } from '../Router';
-import { FIXTURES_DIR } from '../fixture';
 import {
+  CHILDREN,
   type JsonMap,
+  PARENT_ID,
   Refusal,
   SCHOOL_ID,
   bool,
@@ -51,20 +51,43 @@ export function tuitionOptions(state: FixtureState): ByKey {
   return kept(state, 'tuition.options', () => byKey('options'));
 }
 
+/** A receipt of any child, as the portal (which knows no parent) finds it. */
 function findReceipt(state: FixtureState, id: number): JsonMap | undefined {
   return Object.values(receipts(state))
     .flat()
     .find((r) => numberOf(r, 'maphieuthu') === id);
 }
 
+/** A receipt of the signed-in parent's own children; another's is refused. */
+function ownReceipt(state: FixtureState, id: number): JsonMap {
+  const own = CHILDREN.flatMap((c) => receipts(state)[c.id] ?? []).find((r) => numberOf(r, 'maphieuthu') === id);
+  if (own !== undefined) return own;
+  if (findReceipt(state, id) !== undefined) throw new Refusal('Không có quyền truy cập dữ liệu này', 403);
+  throw new Refusal('Không tìm thấy phiếu thu');
+}
+
+/** The pupil must be one of the signed-in parent's children. */
+function ownPupil(pupil: string) {
+  if (!CHILDREN.some((c) => c.id === pupil)) throw new Refusal('Không có quyền truy cập dữ liệu này', 403);
+  return childOf(pupil);
+}
+
+/** The portal's page marked the payment done (receipt id as text). */
+export function markV1ReceiptPaid(state: FixtureState, receiptId: string): void {
+  const receipt = /^\d+$/.test(receiptId) ? findReceipt(state, Number(receiptId)) : undefined;
+  if (receipt === undefined) return;
+  receipt.tinhtrangthanhtoan = true;
+  receipt.dathu = receipt.tongthu;
+}
+
 /** The optional-cost sign-up of "/api/confirm/insertConfirm" (kind 3). */
 export function insertOptionSignUp(req: StandInRequest, body: JsonMap) {
   requireSchoolDb(req);
   const pupil = text(body, 'mahocsinh');
-  childOf(pupil);
-  text(body, 'malophoc');
+  const child = ownPupil(pupil);
+  if (text(body, 'malophoc') !== child.classId) throw new Refusal('Lớp học không đúng');
   text(body, 'tenhocsinh');
-  text(body, 'maphuhuynh');
+  if (text(body, 'maphuhuynh') !== PARENT_ID) throw new Refusal('Tài khoản không tồn tại', 403);
   textOrNull(body, 'noidung');
   for (const k of ['ngaybatdau', 'ngayketthuc']) if (parseDay(text(body, k)) === null) throw new Refusal(`Tham số "${k}" không phải là ngày`);
   if (int(body, 'trangthai') !== 0) throw new Refusal('Trạng thái không hợp lệ');
@@ -84,18 +107,15 @@ function requirePortalSchool(req: StandInRequest): void {
   if (req.headers.matruong !== SCHOOL_ID) throw new Refusal('Không tìm thấy trường');
 }
 
-function payPage(): string {
-  return fs.readFileSync(path.join(FIXTURES_DIR, 'paymentPort', 'payPage.html'), 'utf8');
-}
-
 export function register(r: Router): void {
   r.post(
     'main',
     '/api/tuition/getTuitions',
     withBody((req, body) => {
       requireSchoolDb(req);
-      const mine = receipts(req.state)[text(body, 'mahocsinh')] ?? [];
-      return json({ success: true, data: [...mine].reverse() });
+      const pupil = text(body, 'mahocsinh');
+      ownPupil(pupil);
+      return json({ success: true, data: [...(receipts(req.state)[pupil] ?? [])].reverse() });
     }),
   );
 
@@ -117,9 +137,10 @@ export function register(r: Router): void {
     withBody((req, body) => {
       requireSchoolDb(req);
       const id = int(body, 'maphieuthu');
+      const receipt = ownReceipt(req.state, id);
       const lines = byKey('details')[String(id)];
       if (lines === undefined) return json({ success: false, msg: 'Không tìm thấy phiếu thu', data: null });
-      const paid = findReceipt(req.state, id)?.tinhtrangthanhtoan === true;
+      const paid = receipt.tinhtrangthanhtoan === true;
       return json({ success: true, data: lines.map((l) => (paid ? { ...copy(l), dathu: true } : l)) });
     }),
   );
@@ -129,8 +150,9 @@ export function register(r: Router): void {
     '/api/tuition/getTuitionOption',
     withBody((req, body) => {
       requireSchoolDb(req);
-      text(body, 'malophoc');
-      return json({ success: true, data: tuitionOptions(req.state)[text(body, 'mahocsinh')] ?? [] });
+      const pupil = text(body, 'mahocsinh');
+      if (text(body, 'malophoc') !== ownPupil(pupil).classId) throw new Refusal('Lớp học không đúng');
+      return json({ success: true, data: tuitionOptions(req.state)[pupil] ?? [] });
     }),
   );
 
@@ -160,26 +182,12 @@ export function register(r: Router): void {
       const receipt = /^\d+$/.test(receiptId) ? findReceipt(req.state, Number(receiptId)) : undefined;
       if (receipt === undefined) throw new Refusal('Không tìm thấy phiếu thu', 404);
       if (receipt.tinhtrangthanhtoan === true) return json({ success: false, msg: 'Phiếu thu đã được thanh toán' });
-      const host = req.headers.host ?? '127.0.0.1';
-      return json({ success: true, payLink: `http://${host}/paymentport/pay?receiptId=${receiptId}&cardType=${cardType}` });
+      if (!(load('paymentPort', 'methods') as JsonMap[]).some((m) => numberOf(m, 'type') === cardType)) {
+        return json({ success: false, msg: 'Phương thức thanh toán không được hỗ trợ' });
+      }
+      const query = new URLSearchParams({ receiptId, cardType: String(cardType) });
+      return json({ success: true, payLink: `${req.urls.portal ?? ''}/v1/thanh-toan?${query.toString()}` });
     }),
   );
-
-  r.get('paymentPort', '/paymentport/pay', (req) => {
-    const id = req.query.receiptId ?? '';
-    const page = payPage().replace(/\/paymentport\/result\?status=(\w+)/g, (_m, s: string) => `/paymentport/result?status=${s}&amp;receiptId=${encodeURIComponent(id)}`);
-    return { body: page, contentType: 'text/html; charset=utf-8' };
-  });
-
-  r.get('paymentPort', '/paymentport/result', (req) => {
-    const done = req.query.status === 'success';
-    const receipt = /^\d+$/.test(req.query.receiptId ?? '') ? findReceipt(req.state, Number(req.query.receiptId)) : undefined;
-    if (done && receipt !== undefined) {
-      receipt.tinhtrangthanhtoan = true;
-      receipt.dathu = receipt.tongthu;
-    }
-    const title = done ? 'Thanh toán thành công' : 'Đã huỷ thanh toán';
-    return { body: `<!doctype html><html lang="vi"><head><meta charset="utf-8"><title>${title}</title></head><body><h1>${title}</h1></body></html>`, contentType: 'text/html; charset=utf-8' };
-  });
 }
 

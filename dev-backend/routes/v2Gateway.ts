@@ -92,6 +92,15 @@ const userName = (ctx: Ctx) => String(ctx.user.fullname ?? '');
 const userAvatar = (ctx: Ctx) => String(ctx.user.avatar ?? '');
 const userId = (ctx: Ctx) => Number(ctx.user.su_id ?? 0);
 
+/** The student classes of the signed-in parent's own children, as texts. */
+const ownStudentClasses = (ctx: Ctx): Set<string> =>
+  new Set(
+    relativesOf(ctx.state, userId(ctx)).flatMap((r) => [
+      String(numOf(r.sc_id)),
+      ...(Array.isArray(r.student_classes) ? r.student_classes.filter(isObj).map((c) => String(numOf(c.sc_id))) : []),
+    ]),
+  );
+
 /** The signed-in parent's relative that the payload's student (and school) names. */
 const relativeOf = (ctx: Ctx, sId: string): Obj | undefined =>
   relativesOf(ctx.state, userId(ctx)).find((r) => textOf(r.s_id) === sId && textOf(r.o_id) === ctx.orgId);
@@ -900,12 +909,7 @@ const ACTIONS: Record<string, Action> = {
       if (!Array.isArray(wanted)) throw new BadData();
       const ids = wanted.map((v) => textOf(v));
       // only the classes of the signed-in parent's own children
-      const own = new Set(
-        relativesOf(ctx.state, userId(ctx)).flatMap((r) => [
-          String(numOf(r.sc_id)),
-          ...(Array.isArray(r.student_classes) ? r.student_classes.filter(isObj).map((c) => String(numOf(c.sc_id))) : []),
-        ]),
-      );
+      const own = ownStudentClasses(ctx);
       if (ids.some((i) => !own.has(i))) return refuse('Không có quyền truy cập dữ liệu này', 403);
       const items = rows(ctx, 'receipts')
         .filter((r) => inOrg(ctx)(r) && ids.includes(String(numOf(r.sc_id))))
@@ -915,7 +919,12 @@ const ACTIONS: Record<string, Action> = {
   },
   RECEIPT_GET_BY_ID: {
     service: 'INCOME',
-    run: (ctx) => one(ctx, rows(ctx, 'receipts').filter(inOrg(ctx)).find((r) => numOf(r.r_id) === id(ctx))),
+    run: (ctx) => {
+      const receipt = rows(ctx, 'receipts').filter(inOrg(ctx)).find((r) => numOf(r.r_id) === id(ctx));
+      // a receipt of another parent's child at the same school is not shown
+      if (receipt && !ownStudentClasses(ctx).has(String(numOf(receipt.sc_id)))) return refuse('Không có quyền truy cập dữ liệu này', 403);
+      return one(ctx, receipt);
+    },
   },
   REQUEST_LEAVE_GET_LIST_BY_STUDENT: {
     service: 'INCOME',

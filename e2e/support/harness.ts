@@ -45,11 +45,16 @@ export class Harness {
     return url;
   }
 
-  /** The endpoint settings that point the app at this file's stand-in, and its user guide on the page host. */
+  /** The endpoint settings that point the app at this file's stand-in, its page hosts as the trusted pages, and its user guide on the page host. */
   get endpoints(): Endpoints {
+    const urls = this.standIn.urls;
     return {
-      ...Object.fromEntries(ENDPOINT_SETTINGS.map((name, i) => [name, this.standIn.urls[BACKEND_HOSTS[i]]])),
-      [USER_GUIDE_SETTING]: `${this.standIn.urls.pages}/huong-dan-su-dung`,
+      ...Object.fromEntries(ENDPOINT_SETTINGS.map((name, i) => [name, urls[BACKEND_HOSTS[i]]])),
+      EXPO_PUBLIC_PAYMENT_PORT_WEB_ENDPOINT: urls.portal,
+      EXPO_PUBLIC_PAYMENT_WEB_ENDPOINT: urls.portal,
+      EXPO_PUBLIC_PAYMENT_BANK_ORIGINS: urls.bank,
+      EXPO_PUBLIC_LOYALTY_PARTNER_ENDPOINT: urls.pages,
+      [USER_GUIDE_SETTING]: `${urls.pages}/huong-dan-su-dung`,
     };
   }
 

@@ -13,8 +13,11 @@ export function openedPages(page: Page): Promise<string[]> {
 /** What `opensNothing` opens after the act: how, and the route of the page that it opens. */
 export type Marker = { readonly open: (page: Page) => Promise<unknown>; readonly route: string };
 
-/** A route that nothing a test does opens by itself, pushed by the probe: its page is the plain route page. */
-const PROBE_MARKER: Marker = { open: (page) => pushRoute(page, 'tich-luy-detail', {}), route: 'tich-luy-detail' };
+/**
+ * A route that nothing a test does opens by itself, pushed by the probe: its page is the plain route
+ * page, which asks nothing of the server (nothing opens the child link by name).
+ */
+const PROBE_MARKER: Marker = { open: (page) => pushRoute(page, 'register-child'), route: 'register-child' };
 
 /**
  * Shows that `act` opens no page, without waiting for time: after it, `marker` opens a page, which

@@ -1,3 +1,4 @@
+import { PARTNER_APP_SECRET } from '@dev-backend/routes/loyalty';
 import type { Harness } from './harness';
 
 /** Whose session a screen is visited in: signed out, or a parent of one generation with a child chosen. */
@@ -70,6 +71,11 @@ export const SCREENS: readonly ScreenVisit[] = [
   { name: 'poll', generation: 'v2', push: ['poll'], ready: 'poll.card.1604' },
   { name: 'pollVoteDetailV2', generation: 'v2', push: ['pollVoteDetailV2', 1604], ready: 'poll.vote.save' },
   { name: 'pollResultDetailV2', generation: 'v2', push: ['pollResultDetailV2', 1602], ready: 'poll.result.exit' },
+  { name: 'receiptV2', generation: 'v2', push: ['receiptV2'], ready: 'receipt.item.901' },
+  { name: 'receiptDetailV2', generation: 'v2', push: ['receiptDetailV2', 901], ready: 'receipt.detail.bar.pay' },
+  { name: 'paymentV2', generation: 'v2', push: ['receiptDetailV2', 901], taps: ['receipt.detail.bar.pay'], ready: 'paymentV2.method.2' },
+  { name: 'paymentDetailV2 transfer', generation: 'v2', route: 'paymentDetailV2', push: ['paymentDetailV2', { methodId: 4, receiptId: 901 }], ready: 'transfer.qr.image' },
+  { name: 'paymentDetailV2 card', generation: 'v2', route: 'paymentDetailV2', push: ['paymentDetailV2', { methodId: 2, receiptId: 901 }], ready: 'paymentDetailV2.web' },
   { name: 'diaryDailyV2', generation: 'v2', push: ['diaryDailyV2'], ready: 'diary.day.1120260109' },
   { name: 'diaryDailyDetailV2', generation: 'v2', push: ['diaryDailyDetailV2', 1120260109], ready: 'diary.detail.save' },
   { name: 'contactBookV2', generation: 'v2', push: ['contactBookV2'], ready: 'book.awards' },
@@ -113,6 +119,12 @@ export const SCREENS: readonly ScreenVisit[] = [
   { name: 'create-poll-admin', generation: 'v1', push: ['create-poll-admin', 70], ready: 'poll.result.exit' },
   { name: 'reward', generation: 'v1', push: ['reward'], ready: 'reward.children.row.901' },
   { name: 'reward-detail', generation: 'v1', push: ['reward-detail', 901], ready: 'reward.detail.title' },
+  { name: 'tuition', generation: 'v1', push: ['tuition'], ready: 'tuition.item.1003' },
+  { name: 'tuition optional costs', generation: 'v1', route: 'tuition', push: ['tuition'], taps: ['tuition.tab.1'], ready: 'tuition.options.send' },
+  { name: 'tuition-detail', generation: 'v1', route: 'tuition-detail', push: ['tuition'], taps: ['tuition.item.1003'], ready: 'tuition.detail.bar.pay' },
+  { name: 'payment', generation: 'v1', push: ['payment', { fee: 2520000, type: 1, receiptId: 1003 }], ready: 'payment.method.1' },
+  { name: 'payment-detail', generation: 'v1', push: ['payment-detail', { type: 1, method: 2, receiptId: 1003 }], ready: 'paymentDetail.web' },
+  { name: 'tich-luy-detail', generation: 'v1', push: ['tich-luy-detail', (h: Harness) => ({ url: `${pages(h)}/tich-luy/diem`, key: PARTNER_APP_SECRET })], ready: 'tichluy.web' },
   { name: 'webview', generation: 'v1', push: ['webview', (h: Harness) => `${pages(h)}/uu-dai/hoc-phi-2024`], ready: 'webview.page' },
   { name: 'diary-daily', generation: 'v1', push: ['diary-daily'], ready: 'diary.day.NK-HS2001-20260105' },
   { name: 'diary-daily-detail', generation: 'v1', push: ['diary-daily-detail', 'NK-HS2001-20260105'], ready: 'diary.detail.save' },

@@ -5,6 +5,8 @@ import { Helper } from '../helpers/Helper';
 import { ZevaruvModel } from '../models/ZevaruvModel';
 import { ApiService } from '../services/api/ApiService';
 import { Log } from '../ultils/Log';
+import { PARTNER_APP_SECRET } from '../../dev-backend/routes/loyalty';
+import { tokenForPhone } from '../../dev-backend/routes/auth';
 import { endpointTable, row } from './testing/endpointTable';
 
 const SCHOOL = { Db: 'MamNonHoaSen' };
@@ -62,13 +64,15 @@ describe('CategoryApi', () => {
     }),
     row({
       name: 'getPageTichLuy',
-      call: (api) => api.category.onGetTichLuyPage('Nguyễn Thị Lan', 'app-key-from-route', 1743400000, 'PH1001'),
+      call: (api) => api.category.onGetTichLuyPage('Nguyễn Thị Lan', PARTNER_APP_SECRET, 1743400000, 'PH1001'),
+      token: tokenForPhone('0912345678'),
       host: 'main',
       method: 'POST',
       path: '/api/category/signRequest',
       headers: { Db: 'Corvanta' },
-      body: '{"parameters":{"user_id":"PH1001","timestamp":1743400000,"partner":"taluvo","name":"Nguyễn Thị Lan"},"appSecret":"app-key-from-route","routeName":"connect"}',
-      good: (r: string | undefined) => expect(r).toBe('9f2c4b7a1e0d83c6a5b4f1e2d3c4b5a6'),
+      body: `{"parameters":{"user_id":"PH1001","timestamp":1743400000,"partner":"taluvo","name":"Nguyễn Thị Lan"},"appSecret":"${PARTNER_APP_SECRET}","routeName":"connect"}`,
+      // Base64 answered percent-escaped: its "=" (and any "+" or "/") come as escapes
+      good: (r: string | undefined) => expect(decodeURIComponent(r ?? '')).toMatch(/^[A-Za-z0-9+/]{43}=$/),
       wrongKind: '{"success":true,"data":5}',
       failure: { plain: undefined },
     }),

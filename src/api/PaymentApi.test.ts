@@ -1,10 +1,13 @@
 import { AppConfigs } from '../app_config/AppConfigs';
 import { ResponseData } from '../models/ResponseData';
 import type { TransactionFeeModel } from '../models/TransactionFeeModel';
+import { Crashlytics, InProcessCrashReports } from '../platform/crashReports';
+import { ApiService } from '../services/api/ApiService';
+import { Log } from '../ultils/Log';
 import { endpointTable, row } from './testing/endpointTable';
 
 describe('PaymentApi', () => {
-  endpointTable([
+  const table = endpointTable([
     row({
       name: 'getTransactionFee puts the receipt and the method in the path',
       call: (api) => api.payment.onGetTransactionFee(1003, 2, 'MNHS01'),
@@ -33,11 +36,30 @@ describe('PaymentApi', () => {
       headers: { matruong: 'MNHS01', trusted: AppConfigs.trustedHeader },
       body: '{"receiptId":"1003","cardType":4}',
       good: (r: ResponseData) => {
-        expect(r.data).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/paymentport\/pay\?receiptId=1003&cardType=4$/);
+        expect(r.data).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/v1\/thanh-toan\?receiptId=1003&cardType=4$/);
         expect(r.success).toBeUndefined();
       },
       wrongKind: '[]',
       failure: { withError: ResponseData.withError },
     }),
   ]);
+
+  test('the trusted value of the pay-link request reaches neither the traffic log nor a crash report', async () => {
+    const crash = new InProcessCrashReports();
+    Crashlytics.use(crash);
+    const lines: string[] = [];
+    const restore = Log.capture((l) => lines.push(l));
+    try {
+      await ApiService.instance.payment.onGetPayLink(1003, 'MNHS01', 4);
+      table.standIn().fault('paymentPort', 'POST', '/paymentport/GetPayLinkApp', { status: 500, body: '{"success":false,"msg":"Lỗi"}' });
+      await ApiService.instance.payment.onGetPayLink(1003, 'MNHS01', 4);
+    } finally {
+      restore();
+    }
+    expect(lines.some((l) => l.includes('/paymentport/GetPayLinkApp'))).toBe(true);
+    expect(crash.errors).toHaveLength(1);
+    const recorded = JSON.stringify(crash.errors);
+    expect(recorded).toContain('******');
+    expect(`${lines.join('\n')}${recorded}`).not.toContain(AppConfigs.trustedHeader);
+  });
 });

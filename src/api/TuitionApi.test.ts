@@ -54,7 +54,7 @@ describe('TuitionApi', () => {
       body: '{"maphieuthu":1003}',
       good: (r: TuitionDetailCollection) => {
         expect(r.data).toHaveLength(5);
-        expect([r.data[2].thanhtien, r.data[2].chitietngaynghi, r.data[2].dathu]).toEqual([-70000, 'Nghỉ 1 ngày: 19/02', false]);
+        expect([r.data[2].thanhtien, r.data[2].chitietngaynghi, r.data[2].dathu]).toEqual([-70000, 'Nghỉ 1 ngày (19/02) = 70,000 đ', false]);
       },
       wrongKind: '{"success":true,"data":[{"tenchiphi":"Học phí","thanhtien":1800000.0,"dathu":false}]}',
       failure: { withError: TuitionDetailCollection.withError },

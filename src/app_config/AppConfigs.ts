@@ -9,7 +9,16 @@
  * Each reference must stay a literal `process.env.EXPO_PUBLIC_...` so that the
  * bundler can inline it.
  */
-import { DEVELOPMENT_TRUSTED, ENDPOINT_SETTINGS, releaseMessage, releaseProblems, USER_GUIDE_SETTING } from './releaseSettings';
+import {
+  DEVELOPMENT_TRUSTED,
+  ENDPOINT_SETTINGS,
+  WEB_ORIGIN_SETTINGS,
+  BANK_ORIGINS_SETTING,
+  releaseMessage,
+  releaseProblems,
+  splitOrigins,
+  USER_GUIDE_SETTING,
+} from './releaseSettings';
 
 const ENV: Record<string, string | undefined> = {
   EXPO_PUBLIC_MAIN_ENDPOINT: process.env.EXPO_PUBLIC_MAIN_ENDPOINT,
@@ -29,6 +38,10 @@ const ENV: Record<string, string | undefined> = {
   EXPO_PUBLIC_WEB_VIEW_ENDPOINT: process.env.EXPO_PUBLIC_WEB_VIEW_ENDPOINT,
   EXPO_PUBLIC_CDN_ENDPOINT: process.env.EXPO_PUBLIC_CDN_ENDPOINT,
   EXPO_PUBLIC_TRUSTED_HEADER: process.env.EXPO_PUBLIC_TRUSTED_HEADER,
+  EXPO_PUBLIC_PAYMENT_PORT_WEB_ENDPOINT: process.env.EXPO_PUBLIC_PAYMENT_PORT_WEB_ENDPOINT,
+  EXPO_PUBLIC_PAYMENT_WEB_ENDPOINT: process.env.EXPO_PUBLIC_PAYMENT_WEB_ENDPOINT,
+  EXPO_PUBLIC_LOYALTY_PARTNER_ENDPOINT: process.env.EXPO_PUBLIC_LOYALTY_PARTNER_ENDPOINT,
+  EXPO_PUBLIC_PAYMENT_BANK_ORIGINS: process.env.EXPO_PUBLIC_PAYMENT_BANK_ORIGINS,
   EXPO_PUBLIC_USER_GUIDE_URL: process.env.EXPO_PUBLIC_USER_GUIDE_URL,
 };
 
@@ -36,10 +49,13 @@ const ENV: Record<string, string | undefined> = {
 // stand-in (hosts on free ports) before the app loads. Other builds leave this out.
 if (process.env.EXPO_PUBLIC_E2E_PROBE === '1') {
   const hosts = (globalThis as { __e2eEndpoints?: Record<string, unknown> }).__e2eEndpoints;
-  for (const name of ENDPOINT_SETTINGS) {
+  const loopback = (url: unknown): url is string => typeof url === 'string' && /^http:\/\/127\.0\.0\.1:\d+$/.test(url);
+  for (const name of [...ENDPOINT_SETTINGS, ...WEB_ORIGIN_SETTINGS]) {
     const url = hosts?.[name];
-    if (typeof url === 'string' && /^http:\/\/127\.0\.0\.1:\d+$/.test(url)) ENV[name] = url;
+    if (loopback(url)) ENV[name] = url;
   }
+  const banks = hosts?.[BANK_ORIGINS_SETTING];
+  if (typeof banks === 'string' && splitOrigins(banks).every(loopback)) ENV[BANK_ORIGINS_SETTING] = banks;
   // the guide on the file's page host, or none at all ('')
   const guide = hosts?.[USER_GUIDE_SETTING];
   if (typeof guide === 'string' && (guide === '' || /^http:\/\/127\.0\.0\.1:\d+\//.test(guide))) ENV[USER_GUIDE_SETTING] = guide;
@@ -55,6 +71,10 @@ if (!DEVELOPMENT) {
 
 const or = (value: string | undefined, fallback: string): string =>
   value !== undefined && value.trim() !== '' ? value.trim().replace(/\/+$/, '') : fallback;
+
+/** A list setting; unset in development builds, the stand-in's host. */
+const origins = (value: string | undefined, fallback: string): readonly string[] =>
+  value !== undefined && value.trim() !== '' ? splitOrigins(value) : fallback === '' ? [] : [fallback];
 
 /** The stand-in's host on `port`, in development and test builds only. */
 const standIn = (port: number) => (DEVELOPMENT ? `http://127.0.0.1:${port}` : '');
@@ -77,6 +97,17 @@ export const AppConfigs = {
   webViewEndpoint: or(ENV.EXPO_PUBLIC_WEB_VIEW_ENDPOINT, standIn(4115)),
   cdnEndpoint: or(ENV.EXPO_PUBLIC_CDN_ENDPOINT, standIn(4116)),
   /**
+   * Origins of the web pages the app trusts: the payment portal's pages of
+   * each generation, the bank pages inside the portal's flow, the partner's
+   * loyalty-points page.
+   */
+  webPages: {
+    paymentPortWeb: or(ENV.EXPO_PUBLIC_PAYMENT_PORT_WEB_ENDPOINT, standIn(4118)),
+    paymentWeb: or(ENV.EXPO_PUBLIC_PAYMENT_WEB_ENDPOINT, standIn(4118)),
+    bankOrigins: origins(ENV.EXPO_PUBLIC_PAYMENT_BANK_ORIGINS, standIn(4119)),
+    loyaltyPartner: or(ENV.EXPO_PUBLIC_LOYALTY_PARTNER_ENDPOINT, standIn(4117)),
+  },
+  /**
    * The user guide the feature grid opens in the in-app web page; empty when
    * the deployment has none. Development builds take the stand-in's page.
    */
@@ -96,4 +127,4 @@ export const AppConfigs = {
   },
 } as const;
 
-export type EndpointName = Exclude<keyof typeof AppConfigs, 'trustedHeader' | 'hostedServices' | 'userGuideAddress'>;
+export type EndpointName = Exclude<keyof typeof AppConfigs, 'trustedHeader' | 'hostedServices' | 'webPages' | 'userGuideAddress'>;

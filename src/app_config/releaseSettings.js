@@ -25,6 +25,21 @@ const ENDPOINT_SETTINGS = [
   'EXPO_PUBLIC_CDN_ENDPOINT',
 ];
 
+/**
+ * Web pages the app trusts by their origin: the payment portal's pages of each
+ * generation (their channel messages are heard, their local storage is filled)
+ * and the partner's loyalty-points page (the only origin its signed address
+ * opens on). Each is one origin: scheme and host only.
+ */
+const WEB_ORIGIN_SETTINGS = [
+  'EXPO_PUBLIC_PAYMENT_PORT_WEB_ENDPOINT',
+  'EXPO_PUBLIC_PAYMENT_WEB_ENDPOINT',
+  'EXPO_PUBLIC_LOYALTY_PARTNER_ENDPOINT',
+];
+
+/** The bank pages inside the portal's flow whose channel messages are heard: origins separated by commas, none at all allowed. */
+const BANK_ORIGINS_SETTING = 'EXPO_PUBLIC_PAYMENT_BANK_ORIGINS';
+
 const TRUSTED_SETTING = 'EXPO_PUBLIC_TRUSTED_HEADER';
 
 /** The address of the user guide the feature grid opens; optional (without one the tile says there is none). */
@@ -35,6 +50,19 @@ const DEVELOPMENT_TRUSTED = '0'.repeat(64);
 
 /** Set to 1 by the development and end-to-end builds, which point at the stand-in. */
 const DEVELOPMENT_FLAG = 'EXPO_PUBLIC_DEVELOPMENT_BUILD';
+
+const HTTPS_ORIGIN = /^https:\/\/[^/\s?#@\\]+$/i;
+
+/**
+ * @param {string | undefined} value a list setting
+ * @returns {string[]} its entries, blanks and trailing slashes dropped
+ */
+function splitOrigins(value) {
+  return (value ?? '')
+    .split(',')
+    .map((v) => v.trim().replace(/\/+$/, ''))
+    .filter((v) => v !== '');
+}
 
 /**
  * @param {Record<string, string | undefined>} env
@@ -141,11 +169,15 @@ function isLocalHost(authority) {
  */
 function releaseProblems(read) {
   const problems = [];
-  for (const name of ENDPOINT_SETTINGS) {
+  for (const name of [...ENDPOINT_SETTINGS, ...WEB_ORIGIN_SETTINGS]) {
     const value = (read(name) ?? '').trim().replace(/\/+$/, '');
     if (value === '') problems.push(`${name} is not set`);
-    else if (!/^https:\/\/[^/\s?#@]+$/i.test(value)) problems.push(`${name} must be an https address of scheme and host only, not "${value}"`);
+    else if (!HTTPS_ORIGIN.test(value)) problems.push(`${name} must be an https address of scheme and host only, not "${value}"`);
     else if (isLocalHost(value.slice('https://'.length))) problems.push(`${name} must not name a loopback or private-network host, not "${value}"`);
+  }
+  for (const value of splitOrigins(read(BANK_ORIGINS_SETTING))) {
+    if (!HTTPS_ORIGIN.test(value)) problems.push(`${BANK_ORIGINS_SETTING} must list https addresses of scheme and host only, not "${value}"`);
+    else if (isLocalHost(value.slice('https://'.length))) problems.push(`${BANK_ORIGINS_SETTING} must not name a loopback or private-network host, not "${value}"`);
   }
   const guide = (read(USER_GUIDE_SETTING) ?? '').trim();
   if (guide !== '') {
@@ -171,4 +203,16 @@ function releaseMessage(problems) {
   );
 }
 
-module.exports = { DEVELOPMENT_FLAG, DEVELOPMENT_TRUSTED, ENDPOINT_SETTINGS, TRUSTED_SETTING, USER_GUIDE_SETTING, isDevelopmentBuild, releaseMessage, releaseProblems };
+module.exports = {
+  BANK_ORIGINS_SETTING,
+  DEVELOPMENT_FLAG,
+  DEVELOPMENT_TRUSTED,
+  ENDPOINT_SETTINGS,
+  TRUSTED_SETTING,
+  USER_GUIDE_SETTING,
+  WEB_ORIGIN_SETTINGS,
+  isDevelopmentBuild,
+  releaseMessage,
+  releaseProblems,
+  splitOrigins,
+};

@@ -1,10 +1,10 @@
 import { execFileSync } from 'node:child_process';
 import { resolve } from 'node:path';
 
-import { DEVELOPMENT_TRUSTED, ENDPOINT_SETTINGS, isDevelopmentBuild, releaseProblems } from './releaseSettings';
+import { DEVELOPMENT_TRUSTED, ENDPOINT_SETTINGS, WEB_ORIGIN_SETTINGS, isDevelopmentBuild, releaseProblems } from './releaseSettings';
 
 const REAL: Record<string, string> = {
-  ...Object.fromEntries(ENDPOINT_SETTINGS.map((name) => [name, 'https://api.truong.example'])),
+  ...Object.fromEntries([...ENDPOINT_SETTINGS, ...WEB_ORIGIN_SETTINGS].map((name) => [name, 'https://api.truong.example'])),
   EXPO_PUBLIC_TRUSTED_HEADER: 'a1'.repeat(32),
 };
 const problemsWith = (changes: Record<string, string | undefined>) => releaseProblems((n) => ({ ...REAL, ...changes })[n]);
@@ -18,6 +18,24 @@ describe('a release build needs real settings', () => {
     ['http', { EXPO_PUBLIC_API_ENDPOINT: 'http://api.truong.example' }, ['EXPO_PUBLIC_API_ENDPOINT must be an https address of scheme and host only, not "http://api.truong.example"']],
     ['loopback', { EXPO_PUBLIC_PAYMENT_ENDPOINT: 'http://127.0.0.1:4114' }, ['EXPO_PUBLIC_PAYMENT_ENDPOINT must be an https address of scheme and host only, not "http://127.0.0.1:4114"']],
     ['a path', { EXPO_PUBLIC_MAIN_ENDPOINT: 'https://h.example/api' }, ['EXPO_PUBLIC_MAIN_ENDPOINT must be an https address of scheme and host only, not "https://h.example/api"']],
+    ['unset partner origin', { EXPO_PUBLIC_LOYALTY_PARTNER_ENDPOINT: undefined }, ['EXPO_PUBLIC_LOYALTY_PARTNER_ENDPOINT is not set']],
+    [
+      'a portal page over http',
+      { EXPO_PUBLIC_PAYMENT_WEB_ENDPOINT: 'http://cong.truong.example' },
+      ['EXPO_PUBLIC_PAYMENT_WEB_ENDPOINT must be an https address of scheme and host only, not "http://cong.truong.example"'],
+    ],
+    [
+      'a partner origin with a path',
+      { EXPO_PUBLIC_LOYALTY_PARTNER_ENDPOINT: 'https://doitac.example/diem' },
+      ['EXPO_PUBLIC_LOYALTY_PARTNER_ENDPOINT must be an https address of scheme and host only, not "https://doitac.example/diem"'],
+    ],
+    ['no bank pages', { EXPO_PUBLIC_PAYMENT_BANK_ORIGINS: undefined }, []],
+    ['two bank pages', { EXPO_PUBLIC_PAYMENT_BANK_ORIGINS: 'https://nganhang-a.example, https://nganhang-b.example/' }, []],
+    [
+      'a bank page over http among others',
+      { EXPO_PUBLIC_PAYMENT_BANK_ORIGINS: 'https://nganhang-a.example,http://nganhang-b.example' },
+      ['EXPO_PUBLIC_PAYMENT_BANK_ORIGINS must list https addresses of scheme and host only, not "http://nganhang-b.example"'],
+    ],
     ['unset trusted', { EXPO_PUBLIC_TRUSTED_HEADER: undefined }, ['EXPO_PUBLIC_TRUSTED_HEADER is not set']],
     ['development trusted', { EXPO_PUBLIC_TRUSTED_HEADER: DEVELOPMENT_TRUSTED }, ['EXPO_PUBLIC_TRUSTED_HEADER is the development value']],
     ['malformed trusted', { EXPO_PUBLIC_TRUSTED_HEADER: 'ABC' }, ['EXPO_PUBLIC_TRUSTED_HEADER must be 64 lowercase hexadecimal digits']],

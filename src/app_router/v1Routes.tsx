@@ -67,13 +67,19 @@ export function createV1Routes() {
       { result: returns<string | undefined>() },
     ),
     route('news', Args.none, lazyPage(() => import('@/pages/news/NewsWrapper'), 'NewsWrapper')),
-    route('tich-luy-detail', Args.map({ url: F.text(''), key: F.text('') })),
+    route(
+      'tich-luy-detail',
+      Args.map({ url: F.text(''), key: F.text('') }),
+      lazyPage(() => import('@/pages/tichluy_detail/TichLuyDetailWrapper'), 'TichLuyDetailWrapper'),
+    ),
     route('profile', Args.none, lazyPage(() => import('@/pages/profile/ProfileWrapper'), 'ProfileWrapper')),
     route('parent-leave', Args.none, placeholder, { kinds: { leave: { icon: 'assets/home/nghi-hoc.png' } } }),
     route('parent-leave-confirm', Args.record(RouteRecords.LeaveModel)),
     route('parent-leave-create', Args.none),
-    route('tuition', Args.none, placeholder, { kinds: { tuition: { icon: 'assets/menu-icon/tuition.png' } } }),
-    route('tuition-detail', Args.record(RouteRecords.TuitionModel)),
+    route('tuition', Args.none, lazyPage(() => import('@/pages/tuition/TuitionWrapper'), 'TuitionWrapper'), {
+      kinds: { tuition: { icon: 'assets/menu-icon/tuition.png' } },
+    }),
+    route('tuition-detail', Args.record(RouteRecords.TuitionModel), lazyPage(() => import('@/pages/tuition_detail/TuitionDetailWrapper'), 'TuitionDetailWrapper')),
     route('drug', Args.none, lazyPage(() => import('@/pages/drug/DrugWrapper'), 'DrugWrapper')),
     route('drug-comment', Args.text, lazyPage(() => import('@/pages/drug_comment/DrugCommentWrapper'), 'DrugCommentWrapper'), {
       // true once the parent posted a comment on this visit
@@ -110,8 +116,12 @@ export function createV1Routes() {
     route('schedule', Args.optDate, placeholder, {
       kinds: { schedule: { icon: 'assets/menu-icon/archive.png', arg: ({ maid }) => dateFromMdy(maid) } },
     }),
-    route('payment', Args.map({ fee: F.real(), type: F.int(), receiptId: F.int() })),
-    route('payment-detail', Args.map({ type: F.int(), method: F.int(), receiptId: F.int() })),
+    route('payment', Args.map({ fee: F.real(), type: F.int(), receiptId: F.int() }), lazyPage(() => import('@/pages/payment/PaymentWrapper'), 'PaymentWrapper')),
+    route(
+      'payment-detail',
+      Args.map({ type: F.int(), method: F.int(), receiptId: F.int() }),
+      lazyPage(() => import('@/pages/payment_detail/PaymentDetailWrapper'), 'PaymentDetailWrapper'),
+    ),
     route('scale', Args.none, lazyPage(() => import('@/pages/scale/ScaleWrapper'), 'ScaleWrapper'), {
       kinds: { scale: { icon: 'assets/menu-icon/scale.png' } },
     }),

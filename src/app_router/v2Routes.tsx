@@ -172,8 +172,8 @@ export function createV2Routes() {
     route('educationPlanV2', '/education-plan-v2', Args.optDate, placeholder, {
       kinds: { 20: { icon: 'assets/menu-icon/archive.png', arg: dateOrNone } },
     }),
-    route('receiptV2', '/receipt-v2', Args.none),
-    route('receiptDetailV2', '/receipt-detail-v2', Args.int, placeholder, {
+    route('receiptV2', '/receipt-v2', Args.none, lazyPage(() => import('@/versions/v2/pages/receipt/ReceiptWrapper'), 'ReceiptWrapper')),
+    route('receiptDetailV2', '/receipt-detail-v2', Args.int, lazyPage(() => import('@/versions/v2/pages/receipt_detail/ReceiptDetailWrapper'), 'ReceiptDetailWrapper'), {
       kinds: { 14: { icon: 'assets/menu-icon/tuition.png', arg: toInt } },
     }),
     route(
@@ -183,8 +183,14 @@ export function createV2Routes() {
         receipt: F.recordOr(RouteRecords.ReceiptModel, emptyReceipt, 'an empty receipt'),
         paymentPort: F.recordOr(RouteRecords.PaymentPortOrgModel, emptyPaymentPort, 'an empty payment-port record'),
       }),
+      lazyPage(() => import('@/versions/v2/pages/payment/PaymentWrapperV2'), 'PaymentWrapperV2'),
     ),
-    route('paymentDetailV2', '/payment-detail-v2', Args.map({ methodId: F.int(), receiptId: F.int() })),
+    route(
+      'paymentDetailV2',
+      '/payment-detail-v2',
+      Args.map({ methodId: F.int(), receiptId: F.int() }),
+      lazyPage(() => import('@/versions/v2/pages/payment_detail/PaymentDetailWrapperV2'), 'PaymentDetailWrapperV2'),
+    ),
     route('registerV2', '/registerV2', Args.none, lazyPage(() => import('@/versions/v2/pages/register/RegisterWrapperV2'), 'RegisterWrapperV2')),
   ] as const satisfies RouteTableOf<V2RouteArgs>;
 }

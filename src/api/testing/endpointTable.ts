@@ -48,6 +48,8 @@ export interface EndpointCase<T = unknown> {
   /** A 200 answer with a value of the wrong kind in it. */
   wrongKind: string;
   failure: Failure<T>;
+  /** The session of the call, where the route serves only the parent it names: a token the stand-in signed. */
+  token?: string;
 }
 
 const CLIENT_OF: Partial<Record<HostName, ClientName>> = { main: 'mainClient', api: 'v1ApiClient', paymentPort: 'paymentPortClient' };
@@ -110,6 +112,7 @@ export function endpointTable(cases: EndpointCase[]): { standIn: () => StandIn }
   const requestsOf = (c: EndpointCase): JournalEntry[] => standIn.journal.filter((e) => e.path !== ERROR_LOG_PATH && e.host === c.host);
 
   test.each(cases.map((c) => [c.name, c] as const))('%s: request and a good answer', async (_n, c) => {
+    if (c.token !== undefined) authCubit.onUpdateToken(c.token);
     const result = await c.call(ApiService.instance);
     const requests = requestsOf(c);
     expect(requests).toHaveLength(1);

@@ -22,6 +22,7 @@ export const MATERIAL_ICON_NAMES = [
   'chevron-right',
   'class',
   'close',
+  'content-copy',
   'delete',
   'download',
   'email',

@@ -340,7 +340,7 @@ const shapes: Shape[] = [
     path: '/api/v1/VxIncomeGlobal/App/PaymentPortOrgMethod/GetListByPaymentPortId/31',
     body: '',
     session: 'bearer',
-    check: len(3),
+    check: len(5),
   },
   {
     name: 'getPayLink',
@@ -350,17 +350,17 @@ const shapes: Shape[] = [
     path: '/paymentport/GetPaymentLink',
     body: '{"ReceiptId":"HOASEN901","MethodId":2}',
     session: 'none',
-    check: (r) => expect(r.data).toBe(`${bed.standIn.urls.payment}/paymentport/Pay/HOASEN901?method=2`),
+    check: (r) => expect(r.data).toBe(`${bed.standIn.urls.portal}/v2/thanh-toan?code=HOASEN901&method=2`),
   },
   {
     name: 'getPayTransfer',
-    call: () => bed.api.paymentV2.onGetPaymentTransfer('{"ReceiptId":"HOASEN901","MethodId":1}'),
+    call: () => bed.api.paymentV2.onGetPaymentTransfer('{"ReceiptId":"HOASEN901","MethodId":4}'),
     host: 'payment',
     method: 'POST',
     path: '/paymentport/GetPaymentLink',
-    body: '{"ReceiptId":"HOASEN901","MethodId":1}',
+    body: '{"ReceiptId":"HOASEN901","MethodId":4}',
     session: 'none',
-    check: (r) => expect([r.bankAccountNo, r.amount, r.isUrl]).toEqual(['0001234567', '2150000', false]),
+    check: (r) => expect([r.bankAccountNo, r.amount, r.isUrl]).toEqual(['0001234567', '2,150,000', false]),
   },
 ];
 
