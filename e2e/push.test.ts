@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { Harness, waitForRoute } from './support/harness';
 import { opensNothing, until } from './support/opened';
 import { jwt, V1_CLAIMS, V2_CLAIMS, type StoredSession } from './support/session';
+import { sessionProbe } from './support/sessionProbe';
 
 type Message = { data: Record<string, string>; notification?: { title?: string; body?: string } };
 
@@ -22,11 +23,13 @@ function push(page: Page, how: 'deliver' | 'tap', message: Message): Promise<voi
 
 /**
  * The screen opened with the message's id: a built article page asks the
- * gateway for that news; a screen not built yet shows its argument.
+ * gateway for that news; any other page is on top with that argument.
  */
 async function openedWith(h: Harness, page: Page, route: string, argument: string): Promise<void> {
   if (route !== 'newsDetailV2') {
-    assert.match((await page.getByTestId('placeholder.argument').filter({ visible: true }).textContent()) ?? '', new RegExp(argument));
+    const top = await sessionProbe.topRoute(page);
+    assert.equal(top?.name, route);
+    assert.match(top?.argument ?? '', new RegExp(argument));
     return;
   }
   const asked = () =>

@@ -21,6 +21,14 @@ const lineOf = (table: string, name: string) => {
 // the whole app is typechecked for the generated screen
 jest.setTimeout(120_000);
 
+// a placeholder laid out one argument a line, as the formatter lays out a long one
+const SPREAD_ROUTE = 'spreadV2';
+const withSpreadLine = (table: string) =>
+  table.replace(
+    '  return [\n',
+    `  return [\n    route(\n      '${SPREAD_ROUTE}',\n      '/spread-v2',\n      Args.map({ cuId: F.int(0), currentComment: F.record(RouteRecords.ContactUsCommentModel) }),\n    ),\n`,
+  );
+
 describe('route lines', () => {
   const loader = "lazyPage(() => import('@/pages/x/XWrapper'), 'XWrapper')";
 
@@ -31,11 +39,11 @@ describe('route lines', () => {
   test.each<[string, 1 | 2, string, string | undefined, string]>([
     ['a placeholder line without a page', 1, plain[1], undefined, `route('${plain[1]}', ${plain[2]}, ${loader})`],
     ['a placeholder page beside its kinds', 1, withKinds[1], undefined, `route('${withKinds[1]}', ${withKinds[2]}, ${loader}, { kinds:`],
-    ['a line laid out one argument a line', 2, 'contactUsReplyV2', undefined, `F.record(RouteRecords.ContactUsCommentModel) }), ${loader}, )`],
+    ['a line laid out one argument a line', 2, 'spreadV2', undefined, `F.record(RouteRecords.ContactUsCommentModel) }), ${loader}, )`],
     ['a route the first table lacks', 1, 'guide-line', undefined, `route('guide-line', Args.none, ${loader})`],
     ['a route the second table lacks', 2, 'guideLineV2', '/guide-line-v2', `route('guideLineV2', '/guide-line-v2', Args.none, ${loader})`],
   ])('%s', (_name, gen, route, path, expected) => {
-    const table = gen === 1 ? sources.v1Routes : sources.v2Routes;
+    const table = gen === 1 ? sources.v1Routes : route === SPREAD_ROUTE ? withSpreadLine(sources.v2Routes) : sources.v2Routes;
     const edited = withRoutePage(table, gen, route, loader, path);
     expect(lineOf(edited.table, route)).toContain(expected);
     // one line changes or comes in, no other

@@ -1,11 +1,15 @@
-/** First-generation start-of-day messages and their comments on the main host. */
+/**
+ * First-generation start-of-day messages and their comments on the main host.
+ * Only the token's parent reads and writes them, and only for that parent's
+ * own children, in the children's school database.
+ */
 import type { FixtureState } from '../FixtureState';
-import type { Router } from '../Router';
+import type { Router, StandInRequest } from '../Router';
+import { ownChild, ownChildren, requireOwnSchool, requireSelf } from './v1Session';
 import {
   type JsonMap,
   Refusal,
   bool,
-  childOf,
   copy,
   dmy,
   hm,
@@ -18,7 +22,7 @@ import {
   num,
   numberOf,
   page,
-  requireSchoolDb,
+  parseDay,
   text,
   withBody,
 } from './v1Support';
@@ -36,13 +40,31 @@ const visible = (record: JsonMap): JsonMap => {
   return copy(out);
 };
 
+/** The "Db" header: the school database of one of the parent's children. */
+function ownDb(req: StandInRequest): string {
+  const db = req.headers.db ?? '';
+  requireOwnSchool(req, db);
+  return db;
+}
+
+/** A message of one of the parent's children kept in that child's database; undefined when there is none. */
+function ownMessage(req: StandInRequest, id: string): JsonMap | undefined {
+  const db = ownDb(req);
+  const message = prompts(req.state).find((p) => p.matinnhan === id);
+  if (message === undefined) return undefined;
+  const child = ownChildren(req).find((c) => c.mahocsinh === message._child);
+  return child !== undefined && child.cnnstring === db ? message : undefined;
+}
+
+const noMessage = () => json({ success: false, msg: 'Không tìm thấy lời nhắn', data: null });
+
 export function register(r: Router): void {
   r.post(
     'main',
     '/api/prompt/getPrompt',
     withBody((req, body) => {
-      requireSchoolDb(req);
       const pupil = text(body, 'mahocsinh');
+      if (ownChild(req, pupil).cnnstring !== ownDb(req)) throw new Refusal('Không tìm thấy cơ sở dữ liệu');
       const found = prompts(req.state)
         .filter((p) => p._child === pupil)
         .sort((a, b) => String(b.ngaytao).localeCompare(String(a.ngaytao)));
@@ -54,9 +76,8 @@ export function register(r: Router): void {
     'main',
     '/api/prompt/getPromptById',
     withBody((req, body) => {
-      requireSchoolDb(req);
-      const found = prompts(req.state).find((p) => p.matinnhan === text(body, 'matinnhan'));
-      return found === undefined ? json({ success: false, msg: 'Không tìm thấy lời nhắn', data: null }) : json({ success: true, data: visible(found) });
+      const found = ownMessage(req, text(body, 'matinnhan'));
+      return found === undefined ? noMessage() : json({ success: true, data: visible(found) });
     }),
   );
 
@@ -64,10 +85,13 @@ export function register(r: Router): void {
     'main',
     '/api/prompt/insertPrompt',
     withBody((req, body) => {
-      requireSchoolDb(req);
       const pupil = text(body, 'mahocsinh');
-      childOf(pupil);
-      for (const k of ['tenhocsinh', 'malophoc', 'matruong', 'manguoitao']) text(body, k);
+      const child = ownChild(req, pupil);
+      requireSelf(req, text(body, 'manguoitao'));
+      if (child.cnnstring !== ownDb(req) || text(body, 'matruong') !== child.matruong || text(body, 'malophoc') !== child.malophoc) {
+        throw new Refusal('Học sinh không thuộc lớp hoặc trường này');
+      }
+      text(body, 'tenhocsinh');
       const message = text(body, 'noidung');
       if (message.trim() === '') return json({ success: false, msg: 'Chưa nhập lời nhắn' });
       const id = newId('LN');
@@ -80,8 +104,8 @@ export function register(r: Router): void {
     'main',
     '/api/prompt/getComment',
     withBody((req, body) => {
-      requireSchoolDb(req);
       const id = text(body, 'matinnhan');
+      if (ownMessage(req, id) === undefined) return noMessage();
       return json({ success: true, data: promptComments(req.state).filter((c) => c.matinnhan === id) });
     }),
   );
@@ -90,14 +114,17 @@ export function register(r: Router): void {
     'main',
     '/api/prompt/insertComment',
     withBody((req, body) => {
-      requireSchoolDb(req);
       text(body, 'mabinhluan');
-      text(body, 'ngay');
       bool(body, 'hoanthanh');
       bool(body, 'xem');
       if (int(body, 'loai') !== 1) throw new Refusal('Loại không hợp lệ');
-      const message = prompts(req.state).find((p) => p.matinnhan === text(body, 'matinnhan'));
-      if (message === undefined) return json({ success: false, msg: 'Không tìm thấy lời nhắn', data: null });
+      requireSelf(req, text(body, 'manguoitao'));
+      const message = ownMessage(req, text(body, 'matinnhan'));
+      if (message === undefined) return noMessage();
+      // a comment carries the day of its message
+      const day = parseDay(String(message.ngaytao));
+      if (day === null || text(body, 'ngay') !== dmy(day)) throw new Refusal('Ngày của lời nhắn không đúng');
+      if (text(body, 'noidung').trim() === '') throw new Refusal('Chưa nhập nội dung bình luận');
       const now = new Date();
       const id = newId('BN');
       promptComments(req.state).push({

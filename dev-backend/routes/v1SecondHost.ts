@@ -4,10 +4,10 @@
  */
 import type { FixtureState } from '../FixtureState';
 import type { Router, StandInRequest } from '../Router';
+import { ownChild, ownChildren, requireOwnSchool, requireSelf, v1ParentOf } from './v1Session';
 import {
   type JsonMap,
   Refusal,
-  SCHOOL_DB,
   SCHOOL_ID,
   childOf,
   copy,
@@ -19,7 +19,6 @@ import {
   num,
   numberOf,
   page,
-  requireSchoolDb,
   text,
   withBody,
   withoutBody,
@@ -49,6 +48,12 @@ let nextNumber = 90000;
 const newNumber = () => (nextNumber += 1);
 
 const nowSeconds = () => Math.trunc(Date.now() / 1000);
+
+/** A feedback thread of the token's parent, by its id as the path or body writes it. */
+function ownThread(req: StandInRequest, id: string): JsonMap | undefined {
+  const parent = v1ParentOf(req);
+  return feedbackThreads(req.state).find((t) => String(numberOf(t, 'cu_id')) === id && t._parent === parent);
+}
 
 function group(id: number): JsonMap {
   const g = loadList('api', FILE('pollGroups')).find((x) => numberOf(x, 'pg_id') === id);
@@ -105,8 +110,9 @@ export function register(r: Router): void {
     '/api/v1/webportalContactUs/GetListContactUsByParrentId',
     withBody((req, body) => {
       const parent = text(body, 'parrentId');
+      requireSelf(req, parent);
       const school = text(body, 'schoolId');
-      const mine = school === SCHOOL_ID ? feedbackThreads(req.state).filter((t) => t._parent === parent) : [];
+      const mine = ownChildren(req).some((c) => c.matruong === school) ? feedbackThreads(req.state).filter((t) => t._parent === parent) : [];
       const sorted = [...mine].sort((a, b) => numberOf(b, 'cu_dateposted') - numberOf(a, 'cu_dateposted'));
       return json({ success: true, total: num(sorted.length), data: page(sorted, int(body, 'currentPage')).map(visible) });
     }),
@@ -116,9 +122,12 @@ export function register(r: Router): void {
     'api',
     '/api/v1/webportalContactUs/AppSaveFeedback',
     withBody((req, body) => {
-      requireSchoolDb(req);
-      if (text(body, 'db') !== SCHOOL_DB || text(body, 'o_id') !== SCHOOL_ID) throw new Refusal('Không tìm thấy trường');
-      childOf(text(body, 'children_id'));
+      const db = text(body, 'db');
+      if ((req.headers.db ?? '') !== db) throw new Refusal('Không tìm thấy cơ sở dữ liệu');
+      requireSelf(req, text(body, 'parrent_id'));
+      const child = ownChild(req, text(body, 'children_id'));
+      // the database and the school are the child's own
+      if (child.cnnstring !== db || child.matruong !== text(body, 'o_id')) throw new Refusal('Không có quyền truy cập dữ liệu này', 403);
       const subject = text(body, 'cu_subject');
       const content = text(body, 'cu_content');
       if (subject.trim() === '' || content.trim() === '') return json({ success: false, msg: 'Chưa nhập tiêu đề hoặc nội dung', data: null });
@@ -140,10 +149,11 @@ export function register(r: Router): void {
     'api',
     '/api/v1/webportal/app/contactUsComment/:thread/:school/:db',
     withoutBody((req) => {
-      if (req.params.school !== SCHOOL_ID || req.params.db !== SCHOOL_DB) throw new Refusal('Không tìm thấy trường');
-      const thread = Number(req.params.thread);
+      requireOwnSchool(req, req.params.db, req.params.school);
+      const thread = ownThread(req, req.params.thread);
+      if (thread === undefined) return json({ success: true, data: [] });
       const data = feedbackComments(req.state)
-        .filter((c) => numberOf(c, 'cu_id') === thread)
+        .filter((c) => numberOf(c, 'cu_id') === numberOf(thread, 'cu_id'))
         .sort((a, b) => numberOf(a, 'cuc_datecreated') - numberOf(b, 'cuc_datecreated'));
       return json({ success: true, data });
     }),
@@ -153,20 +163,23 @@ export function register(r: Router): void {
     'api',
     '/api/v1/webportal/app/contactUsComment',
     withBody((req, body) => {
-      if (text(body, 'db') !== SCHOOL_DB || text(body, 'o_id') !== SCHOOL_ID) throw new Refusal('Không tìm thấy trường');
-      const threadId = text(body, 'cu_id');
-      const thread = feedbackThreads(req.state).find((t) => String(numberOf(t, 'cu_id')) === threadId);
+      requireOwnSchool(req, text(body, 'db'), text(body, 'o_id'));
+      requireSelf(req, text(body, 'p_id'));
+      const thread = ownThread(req, text(body, 'cu_id'));
       if (thread === undefined) return json({ success: false, msg: 'Không tìm thấy góp ý', data: null });
+      if (int(body, 'u_id') !== 0 || int(body, 'cuc_parentid') !== 0) throw new Refusal('Bình luận không hợp lệ');
+      const content = text(body, 'cuc_content');
+      if (content.trim() === '') throw new Refusal('Chưa nhập nội dung bình luận');
       const id = newNumber();
       const now = nowSeconds();
       feedbackComments(req.state).push({
         cuc_id: num(id),
-        u_id: num(int(body, 'u_id')),
+        u_id: num(0),
         p_id: text(body, 'p_id'),
-        o_id: SCHOOL_ID,
+        o_id: text(body, 'o_id'),
         cu_id: num(numberOf(thread, 'cu_id')),
-        cuc_parentid: num(int(body, 'cuc_parentid')),
-        cuc_content: text(body, 'cuc_content'),
+        cuc_parentid: num(0),
+        cuc_content: content,
         cuc_status: num(int(body, 'cuc_status')),
         cuc_ip: num(int(body, 'cuc_ip')),
         cuc_datecreated: num(now),

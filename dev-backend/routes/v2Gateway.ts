@@ -181,6 +181,18 @@ const CONTACT_US_THREAD: Thread = {
   posts: { table: 'contactUs', idKey: 'cu_id', countKey: 'total_comments' },
 };
 
+/** A start-of-day message about one of the parent's children at the header's school. */
+const ownMessage = (ctx: Ctx, mId: number): Obj | undefined => {
+  const message = find(rows(ctx, 'messages'), 'm_id', mId);
+  return message && inOrg(ctx)(message) && relativeOf(ctx, textOf(message.s_id)) ? message : undefined;
+};
+
+/** A feedback thread the parent wrote to the header's school. */
+const ownContactUs = (ctx: Ctx, cuId: number): Obj | undefined => {
+  const thread = find(rows(ctx, 'contactUs'), 'cu_id', cuId);
+  return thread && inOrg(ctx)(thread) && numOf(thread.u_id) === userId(ctx) ? thread : undefined;
+};
+
 /** The status of a school post that is shown, and open to comments. */
 const SHOWN = 2;
 
@@ -545,16 +557,29 @@ const ACTIONS: Record<string, Action> = {
     service: 'APP_PORTAL',
     run: (ctx) => {
       const d = obj(ctx);
+      if (!relativeOf(ctx, textOf(d.s_id)) || textOf(d.o_id) !== ctx.orgId) return notFor();
       const items = rows(ctx, 'messages').filter((m) => inOrg(ctx)(m) && textOf(m.s_id) === textOf(d.s_id));
       return list(ctx, items.sort(byDesc('m_datecreated')), numOf(d.page, 1));
     },
   },
-  MESSAGE_GET_BY_ID: { service: 'APP_PORTAL', run: (ctx) => one(ctx, find(rows(ctx, 'messages'), 'm_id', id(ctx))) },
+  MESSAGE_GET_BY_ID: { service: 'APP_PORTAL', run: (ctx) => one(ctx, ownMessage(ctx, id(ctx))) },
   MESSAGE_SAVE: {
     service: 'APP_PORTAL',
     run: (ctx) => {
       const d = obj(ctx);
-      if (textOf(d.m_description).trim() === '' || textOf(d.s_id) === '') throw new BadData();
+      const relative = relativeOf(ctx, textOf(d.s_id));
+      // the writer, the child, its placement and its class are the token's own
+      if (
+        !relative ||
+        numOf(d.su_id) !== userId(ctx) ||
+        textOf(d.o_id) !== ctx.orgId ||
+        textOf(d.parent_id) !== textOf(relative.p_id) ||
+        numOf(d.sc_id) !== numOf(relative.sc_id) ||
+        numOf(d.c_id) !== numOf(relative.c_id)
+      ) {
+        return notFor();
+      }
+      if (textOf(d.m_description).trim() === '' || numOf(d.m_status) !== 1) throw new BadData();
       const messages = rows(ctx, 'messages');
       messages.push({
         m_id: int(nextId(messages, 'm_id', 1001)),
@@ -581,6 +606,7 @@ const ACTIONS: Record<string, Action> = {
     service: 'APP_PORTAL',
     run: (ctx) => {
       const d = obj(ctx);
+      if (!ownMessage(ctx, numOf(d.mId))) return notFoundRecord();
       const except = ints(d.exceptIds);
       const items = rows(ctx, 'messageComments').filter(
         (c) => numOf(c.m_id) === numOf(d.mId) && !except.includes(numOf(c.mc_id)),
@@ -590,15 +616,20 @@ const ACTIONS: Record<string, Action> = {
   },
   MESSAGE_COMMENT_SAVE: {
     service: 'APP_PORTAL',
-    run: (ctx) =>
-      flatCommentSave(ctx, { posts: 'messages', postKey: 'm_id', countKey: 'comment_count' }, {
+    run: (ctx) => {
+      const d = obj(ctx);
+      const message = ownMessage(ctx, numOf(d.id));
+      if (!message) return notFoundRecord();
+      const relative = relativeOf(ctx, textOf(message.s_id));
+      if (!relative || textOf(d.parent_id) !== textOf(relative.p_id) || textOf(d.o_id) !== ctx.orgId) return notFor();
+      return flatCommentSave(ctx, { posts: 'messages', postKey: 'm_id', countKey: 'comment_count' }, {
         table: 'messageComments',
         prefix: 'mc',
         firstId: 1501,
         type: int(3),
-      }),
+      });
+    },
   },
-
 
   PRESCRIPTION_GET_LIST_BY_STUDENT: {
     service: 'APP_PORTAL',
@@ -757,7 +788,8 @@ const ACTIONS: Record<string, Action> = {
     service: 'WEB_PORTAL',
     run: (ctx) => {
       const d = obj(ctx);
-      const items = rows(ctx, 'contactUs').filter((t) => inOrg(ctx)(t) && numOf(t.u_id) === numOf(d.u_id));
+      if (numOf(d.u_id) !== userId(ctx) || textOf(d.o_id) !== ctx.orgId) return notFor();
+      const items = rows(ctx, 'contactUs').filter((t) => inOrg(ctx)(t) && numOf(t.u_id) === userId(ctx));
       return list(ctx, items.sort(byDesc('cu_dateposted')), numOf(d.page, 1));
     },
   },
@@ -765,6 +797,16 @@ const ACTIONS: Record<string, Action> = {
     service: 'WEB_PORTAL',
     run: (ctx) => {
       const d = obj(ctx);
+      const relative = relativeAtOrg(ctx);
+      if (
+        !relative ||
+        numOf(d.u_id) !== userId(ctx) ||
+        textOf(d.o_id) !== ctx.orgId ||
+        textOf(d.parrent_id) !== textOf(relative.p_id) ||
+        numOf(d.children_id) !== numOf(relative.sc_id)
+      ) {
+        return notFor();
+      }
       if (textOf(d.cu_subject).trim() === '' || textOf(d.cu_content).trim() === '') throw new BadData();
       const threads = rows(ctx, 'contactUs');
       const cuId = nextId(threads, 'cu_id', 1401);
@@ -776,18 +818,27 @@ const ACTIONS: Record<string, Action> = {
         total_comments: int(0),
         su_fullname: userName(ctx),
         su_avatar: userAvatar(ctx),
-        u_id: int(numOf(d.u_id)),
+        u_id: int(userId(ctx)),
         o_id: ctx.orgId,
       });
       return ok({ data: int(cuId) });
     },
   },
-  CONTACT_US_COMMENT_GET_LIST: { service: 'WEB_PORTAL', run: (ctx) => threadList(ctx, CONTACT_US_THREAD) },
+  CONTACT_US_COMMENT_GET_LIST: {
+    service: 'WEB_PORTAL',
+    run: (ctx) => (ownContactUs(ctx, pair(ctx)[0]) ? threadList(ctx, CONTACT_US_THREAD) : list(ctx, [])),
+  },
   CONTACT_US_COMMENT_SAVE: {
     service: 'WEB_PORTAL',
     run: (ctx) => {
       const d = obj(ctx);
-      return threadSave(ctx, CONTACT_US_THREAD, numOf(d.cu_id), numOf(d.cuc_id), textOf(d.content), {});
+      const relative = relativeAtOrg(ctx);
+      if (!ownContactUs(ctx, numOf(d.cu_id))) return notFoundRecord();
+      if (!relative || textOf(d.p_id) !== textOf(relative.p_id) || textOf(d.o_id) !== ctx.orgId || numOf(d.user_type) !== 3) return notFor();
+      // a reply answers a comment of the same thread
+      const head = numOf(d.cuc_id);
+      if (head !== 0 && numOf(find(rows(ctx, CONTACT_US_THREAD.table), 'cuc_id', head)?.cu_id, -1) !== numOf(d.cu_id)) return notFoundRecord();
+      return threadSave(ctx, CONTACT_US_THREAD, numOf(d.cu_id), head, textOf(d.content), {});
     },
   },
 

@@ -17,7 +17,9 @@ describe('PromptApi', () => {
       headers: SCHOOL,
       body: '{"mahocsinh":"HS2001","page":1}',
       good: (r: PromptCollection) => {
-        expect(r.data.map((p) => [p.matinnhan, p.comment])).toEqual([
+        // a page holds ten, newest first
+        expect(r.data).toHaveLength(10);
+        expect(r.data.slice(0, 2).map((p) => [p.matinnhan, p.comment])).toEqual([
           ['LN601', 1],
           ['LN602', 0],
         ]);

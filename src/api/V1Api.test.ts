@@ -27,7 +27,8 @@ describe('V1Api', () => {
       headers: {},
       body: '{"parrentId":"PH1001","schoolId":"MNHS01","currentPage":1}',
       good: (r: ContactUSCollection) => {
-        expect(r.data.map((t) => [t.cu_id, t.totalComment])).toEqual([
+        expect(r.data).toHaveLength(10);
+        expect(r.data.slice(0, 2).map((t) => [t.cu_id, t.totalComment])).toEqual([
           [3101, 2],
           [3102, 0],
         ]);

@@ -1,5 +1,6 @@
 import type { DrugModel } from '@/models/DrugModel';
 import type { GalleryModel } from '@/models/GalleryModel';
+import type { ResponseData } from '@/models/ResponseData';
 import type { ReminderDrug } from '@/models/ReminderDrug';
 import { dateFromMdy, firstOfMonthFromDayMonthYear, wholeNumber } from '../ultils/NotificationIds';
 import { Args, F } from './RouteArgs';
@@ -91,12 +92,19 @@ export function createV1Routes() {
       result: returns<DrugModel>(),
     }),
     route('drug-add', Args.none, lazyPage(() => import('@/pages/drug_add/DrugAddWrapper'), 'DrugAddWrapper'), { result: returns<ReminderDrug>() }),
-    route('prompt', Args.none),
-    route('prompt-add', Args.none),
-    route('prompt-comment', Args.text, placeholder, { kinds: { prompt: { icon: 'assets/menu-icon/chat.png', arg: ({ fid }) => fid } } }),
-    route('feedback', Args.none),
-    route('feedback-add', Args.none),
-    route('feedback-comment', Args.text, placeholder, {
+    route('prompt', Args.none, lazyPage(() => import('@/pages/prompt/PromptWrapper'), 'PromptWrapper')),
+    // the save's answer after "LƯU"; the list reports it
+    route('prompt-add', Args.none, lazyPage(() => import('@/pages/prompt/add/PromptAddWrapper'), 'PromptAddWrapper'), { result: returns<ResponseData>() }),
+    // true once the parent commented
+    route('prompt-comment', Args.text, lazyPage(() => import('@/pages/prompt/comment/PromptCommentWrapper'), 'PromptCommentWrapper'), {
+      result: returns<boolean>(),
+      kinds: { prompt: { icon: 'assets/menu-icon/chat.png', arg: ({ fid }) => fid } },
+    }),
+    route('feedback', Args.none, lazyPage(() => import('@/pages/feedback/FeedbackWrapper'), 'FeedbackWrapper')),
+    // the saved thread's id
+    route('feedback-add', Args.none, lazyPage(() => import('@/pages/feedback/add/FeedbackAddWrapper'), 'FeedbackAddWrapper'), { result: returns<number>() }),
+    route('feedback-comment', Args.text, lazyPage(() => import('@/pages/feedback/comment/FeedbackCommentWrapper'), 'FeedbackCommentWrapper'), {
+      result: returns<boolean>(),
       kinds: { feedbackcomment: { icon: 'assets/menu-icon/feedback.png', arg: ({ fid }) => fid } },
     }),
     route('diary-daily', Args.none, lazyPage(() => import('@/pages/diary_daily/DiaryDailyWrapper'), 'DiaryDailyWrapper')),

@@ -64,11 +64,16 @@ export function createV2Routes() {
     route('contactBookV2', '/contact-book-v2', Args.optDate, lazyPage(() => import('@/versions/v2/pages/contact_book/ContactBookWrapper'), 'ContactBookWrapper'), {
       kinds: { 13: { icon: 'assets/menu-icon/diary.png', arg: (id) => firstOfMonthFromDmy(id, toInt) } },
     }),
-    route('messageV2', '/message-v2', Args.none),
-    route('messageCommentV2', '/message-comment-v2', Args.int, placeholder, {
+    route('messageV2', '/message-v2', Args.none, lazyPage(() => import('@/versions/v2/pages/message/MessageWrapper'), 'MessageWrapper')),
+    // true once the parent commented
+    route('messageCommentV2', '/message-comment-v2', Args.int, lazyPage(() => import('@/versions/v2/pages/message/comment/MessageCommentWrapper'), 'MessageCommentWrapper'), {
+      result: returns<boolean>(),
       kinds: { 3: { icon: chat, arg: toInt }, 4: { icon: chat, arg: toInt } },
     }),
-    route('messageAddV2', '/message-add-v2', Args.none),
+    // true once the message is saved
+    route('messageAddV2', '/message-add-v2', Args.none, lazyPage(() => import('@/versions/v2/pages/message/add/MessageAddWrapper'), 'MessageAddWrapper'), {
+      result: returns<boolean>(),
+    }),
     route('diaryDailyV2', '/diary-daily-v2', Args.none, lazyPage(() => import('@/versions/v2/pages/diary_daily/DiaryDailyWrapperV2'), 'DiaryDailyWrapperV2')),
     route(
       'diaryDailyDetailV2',
@@ -113,15 +118,26 @@ export function createV2Routes() {
     route('healthV2', '/health-v2', Args.none, lazyPage(() => import('@/versions/v2/pages/heath/HealthWrapper'), 'HealthWrapper'), {
       kinds: { 15: { icon: 'assets/menu-icon/scale.png' } },
     }),
-    route('contactUsV2', '/contact-us-v2', Args.none),
-    route('contactUsAddV2', '/contact-us-add-v2', Args.none),
-    route('contactUsCommentV2', '/contact-us-comment-v2', Args.int, placeholder, {
-      kinds: { 12: { icon: 'assets/menu-icon/feedback.png', arg: toInt } },
+    route('contactUsV2', '/contact-us-v2', Args.none, lazyPage(() => import('@/versions/v2/pages/contact_us/ContactUsWrapper'), 'ContactUsWrapper')),
+    // true once the thread is saved
+    route('contactUsAddV2', '/contact-us-add-v2', Args.none, lazyPage(() => import('@/versions/v2/pages/contact_us_add/ContactUsAddWrapper'), 'ContactUsAddWrapper'), {
+      result: returns<boolean>(),
     }),
+    // true once the parent commented here or replied under a comment
+    route(
+      'contactUsCommentV2',
+      '/contact-us-comment-v2',
+      Args.int,
+      lazyPage(() => import('@/versions/v2/pages/contact_us_comment/ContactUsCommentWrapper'), 'ContactUsCommentWrapper'),
+      { result: returns<boolean>(), kinds: { 12: { icon: 'assets/menu-icon/feedback.png', arg: toInt } } },
+    ),
     route(
       'contactUsReplyV2',
       '/contact-us-reply-v2',
       Args.map({ cuId: F.int(0), currentComment: F.record(RouteRecords.ContactUsCommentModel) }),
+      lazyPage(() => import('@/versions/v2/pages/contact_us_reply/ContactUsReplyWrapper'), 'ContactUsReplyWrapper'),
+      // true once the parent replied
+      { result: returns<boolean>() },
     ),
     route('albumV2', '/album-v2', Args.none, lazyPage(() => import('@/versions/v2/pages/album/AlbumWrapper'), 'AlbumWrapper')),
     route(

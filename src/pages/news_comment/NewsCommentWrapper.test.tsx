@@ -62,7 +62,7 @@ test('a comment shows "Đang đăng..." until the server has it; a reply brings 
   standIn.fault('main', 'POST', '/api/news/createComment', { delayMs: 300, times: 1 });
   await type(page, 'Con sẽ đi học đúng giờ ạ');
   expect(await page.findByText('Đang đăng...')).toBeOnTheScreen();
-  await waitFor(() => expect(page.queryByText('Đang đăng...')).toBeNull());
+  await waitFor(() => expect(page.queryByText('Đang đăng...')).not.toBeOnTheScreen());
   expect(page.getByText('Con sẽ đi học đúng giờ ạ')).toBeOnTheScreen();
 
   fireEvent.press(page.getByTestId('thread.comment.BL301.info.reply'));
@@ -85,7 +85,7 @@ test('a post the server refuses is taken back, reported, and its text put back',
   // an article closed since the feed was loaded
   act(() => void router.pushNamed('news-comment', { newsId: 'TT104', newsStatus: 1 }));
   const page = await top('newsComment.page');
-  await waitFor(() => expect(page.queryByTestId('indicator')).toBeNull());
+  await waitFor(() => expect(page.queryByTestId('indicator')).not.toBeOnTheScreen());
   await type(page, 'Cô ơi cho em hỏi');
   await screen.findByText('Gửi bình luận thất bại');
   expect(page.queryByText('Đang đăng...')).toBeNull();
@@ -109,7 +109,7 @@ test('album threads count comments and replies; each back arrow hands the count 
   await replies.findByTestId('thread.head');
   await type(replies, 'Dạ đúng rồi ạ');
   await replies.findByText('Dạ đúng rồi ạ');
-  await waitFor(() => expect(replies.queryByText('Đang đăng...')).toBeNull());
+  await waitFor(() => expect(replies.queryByText('Đang đăng...')).not.toBeOnTheScreen());
   await act(async () => fireEvent.press(replies.getByTestId('appbar.back')));
 
   await act(async () => fireEvent.press(page.getByTestId('appbar.back')));

@@ -24,6 +24,8 @@ export interface CommentThreadLayoutProps<N extends RouteName> {
   readonly route: N;
   /** What the app bar's back arrow hands to the opener; absent: nothing. */
   readonly result?: RouteResult<N>;
+  /** The app bar's title; "Bình luận" when absent. */
+  readonly title?: string;
   readonly testID: string;
 }
 
@@ -39,7 +41,7 @@ export function CommentThreadLayout<N extends RouteName>(props: CommentThreadLay
 
   return (
     <View testID={props.testID} style={styles.root}>
-      <AppBarWithHeading title={THREAD_TITLE} />
+      <AppBarWithHeading title={props.title ?? THREAD_TITLE} />
       <MainRegion>
         <KeyboardAvoidingView style={styles.body} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
           <View style={styles.list}>{props.children}</View>

@@ -204,7 +204,7 @@ const rows: Row[] = [
     envelope: () => new ApiAppPortalGatewayModel(MessageActionConst.instance.MESSAGE_GET_LIST_BY_STUDENT, new MessageSearchByStudentModel(1)),
     data: '{"s_id":"S-5001","o_id":"101","page":1}',
     send: (b) => repos().message.onGetMessageList(b),
-    check: items(1),
+    check: items(10),
   },
   {
     name: 'MESSAGE_GET_BY_ID',
@@ -424,7 +424,7 @@ const rows: Row[] = [
       }),
     data: '{"u_id":1001,"o_id":"101","page":1}',
     send: (b) => repos().contactUs.onGetContactUsList(b),
-    check: items(1),
+    check: items(10),
   },
   {
     name: 'CONTACT_US_SAVE',

@@ -108,7 +108,7 @@ test('a new prescription with two drug lines is sent; "Đồng ý" in the dialog
   expect(form.getByTestId('medicine.line.2')).toBeOnTheScreen();
   fireEvent.press(form.getByTestId('medicine.line.2.remove'));
   await act(async () => fireEvent.press(await screen.findByTestId('dialog.button.primary')));
-  await waitFor(() => expect(form.queryByTestId('medicine.line.2')).toBeNull());
+  await waitFor(() => expect(form.queryByTestId('medicine.line.2')).not.toBeOnTheScreen());
 
   await act(async () => fireEvent.press(form.getByTestId('medicine.save')));
   expect(await screen.findByTestId('dialog.message')).toHaveTextContent('Đã gửi thông tin dặn thuốc!');
