@@ -1,6 +1,6 @@
 import type { ComponentType, ReactNode } from 'react';
 
-import { type ComponentNames, retryingLazy } from '@/core/lazyComponent';
+import { type ComponentNames, type Preloadable, retryingLazy } from '@/core/lazyComponent';
 import type { RouteInfo } from './RouteDef';
 
 /** What a route's page component is given. */
@@ -19,14 +19,17 @@ type ArgumentOf<C> = C extends ComponentType<infer P> ? (P extends { readonly ar
  *   build: lazyPage(() => import('@/pages/news/NewsWrapper'), 'NewsWrapper')
  * The page's `argument` prop must accept the route's argument. `RouteScreen`
  * draws the page under `Suspense`; a page whose chunk cannot be loaded shows
- * the route error page, and its next opening fetches the chunk again.
+ * the route error page, and its next opening fetches the chunk again. The
+ * builder's `preload` fetches the chunk ahead (`Router.prefetch`).
  */
 export function lazyPage<M, K extends ComponentNames<M, PageProps<never>>>(
   load: () => Promise<M>,
   name: K,
-): (argument: ArgumentOf<M[K]>, route: RouteInfo) => ReactNode {
+): ((argument: ArgumentOf<M[K]>, route: RouteInfo) => ReactNode) & Preloadable {
   const Page = retryingLazy(async () => (await load())[name] as ComponentType<PageProps<ArgumentOf<M[K]>>>);
-  return function build(argument, route) {
+  function build(argument: ArgumentOf<M[K]>, route: RouteInfo): ReactNode {
     return <Page argument={argument} route={route} />;
-  };
+  }
+  build.preload = Page.preload;
+  return build;
 }

@@ -2,7 +2,7 @@ import type { DrugModel } from '@/models/DrugModel';
 import type { GalleryModel } from '@/models/GalleryModel';
 import type { ResponseData } from '@/models/ResponseData';
 import type { ReminderDrug } from '@/models/ReminderDrug';
-import { dateFromMdy, firstOfMonthFromDmy, strictWhole, wholeNumber } from '../ultils/NotificationIds';
+import { dateFromMdy, firstOfMonthFromDayMonthYear, wholeNumber } from '../ultils/NotificationIds';
 import { Args, F } from './RouteArgs';
 import { defineRoute, returns, type AnyArgReader, type RouteDef } from './RouteDef';
 import type { RouteTableOf, ScreenLine, V1NotificationIds, V1RouteArgs, V1RouteName } from './routeTypes';
@@ -145,7 +145,7 @@ export function createV1Routes() {
       kinds: { scale: { icon: 'assets/menu-icon/scale.png' } },
     }),
     route('diary-baby', Args.optDate, lazyPage(() => import('@/pages/diary_baby/DiaryBabyWrapper'), 'DiaryBabyWrapper'), {
-      kinds: { diary: { icon: 'assets/menu-icon/diary.png', arg: ({ maid }) => firstOfMonthFromDmy(maid, strictWhole) } },
+      kinds: { diary: { icon: 'assets/menu-icon/diary.png', arg: ({ maid }) => firstOfMonthFromDayMonthYear(maid) } },
     }),
     route('gallery', Args.none, lazyPage(() => import('@/pages/gallery/GalleryWrapper'), 'GalleryWrapper')),
     route('gallery-detail', Args.text, lazyPage(() => import('@/pages/gallery_detail/GalleryDetailWrapper'), 'GalleryDetailWrapper'), {

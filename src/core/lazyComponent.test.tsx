@@ -39,3 +39,21 @@ test('a chunk that failed to load is fetched again when the component is next dr
   fetches[1].resolve({ Word });
   expect((await screen.findByTestId('word')).props.children).toBe('hai');
 });
+
+test('a chunk fetched ahead is drawn at once, without waiting; a fetch ahead that failed is done again by the drawing', async () => {
+  const fetches: { resolve(m: Mod): void; reject(e: unknown): void }[] = [];
+  const Lazy = lazyComponent(() => new Promise<Mod>((resolve, reject) => fetches.push({ resolve, reject })), 'Word');
+  const ahead = Lazy.preload();
+  // one fetch at a time
+  void Lazy.preload();
+  expect(fetches).toHaveLength(1);
+  fetches[0].reject(new Error('offline'));
+  await ahead;
+  const second = Lazy.preload();
+  fetches[1].resolve({ Word });
+  await second;
+  open(Lazy, 'ba');
+  expect(screen.queryByTestId('waiting')).toBeNull();
+  expect(screen.getByTestId('word').props.children).toBe('ba');
+  expect(fetches).toHaveLength(2);
+});

@@ -1,4 +1,4 @@
-import { lazy, useLayoutEffect, type ComponentType } from 'react';
+import { lazy, useLayoutEffect, useState, type ComponentType } from 'react';
 
 /** The names of the exports of `M` that are components taking `P`. */
 export type ComponentNames<M, P> = {
@@ -27,17 +27,32 @@ function Failed({ failure, shown }: { readonly failure: ChunkLoadFailure; readon
   return null;
 }
 
+/** A component whose chunk can be fetched ahead of its first drawing. */
+export type Preloadable = {
+  /**
+   * Fetches the chunk now, at most once at a time; a failure is no failure
+   * (the first drawing fetches again). Resolves either way.
+   */
+  preload(): Promise<void>;
+};
+
 /**
  * A component fetched from its own chunk the first time it is drawn. React's
  * `lazy` keeps a failed fetch for good; here the failure reaches the nearest
  * error boundary once, and only then (so that retrying cannot loop while the
- * network is down) a fresh loader takes its place for the next drawing.
+ * network is down) a fresh loader takes its place for the next drawing. Once
+ * its chunk is in (preloaded, or drawn before), a new drawing shows it at
+ * once, without suspending.
  */
-export function retryingLazy<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
+export function retryingLazy<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> & Preloadable {
+  let ready: ComponentType<P> | undefined;
+  let preloading: Promise<void> | undefined;
   const make = (): ComponentType<P> => {
     const loader = lazy(async () => {
       try {
-        return { default: await load() };
+        const component = await load();
+        ready = component;
+        return { default: component };
       } catch (e) {
         const failure = new ChunkLoadFailure(e);
         const shown = () => {
@@ -50,9 +65,21 @@ export function retryingLazy<P extends object>(load: () => Promise<ComponentType
   };
   let current = make();
   function Retrying(props: P) {
-    const Current = current;
-    return <Current {...props} />;
+    // chosen once per drawing: a page drawn through the loader keeps it, so that it is never made anew
+    const [Chosen] = useState(() => ready ?? current);
+    return <Chosen {...props} />;
   }
+  Retrying.preload = (): Promise<void> =>
+    ready !== undefined
+      ? Promise.resolve()
+      : (preloading ??= load().then(
+          (component) => {
+            ready = component;
+          },
+          () => {
+            preloading = undefined;
+          },
+        ));
   return Retrying;
 }
 
@@ -63,6 +90,6 @@ export function retryingLazy<P extends object>(load: () => Promise<ComponentType
  * where it is drawn, for the nearest error boundary, and is fetched again the
  * next time it is drawn.
  */
-export function lazyComponent<M, K extends keyof M & string>(load: () => Promise<M>, name: K): M[K] {
-  return retryingLazy(async () => (await load())[name] as ComponentType<object>) as M[K];
+export function lazyComponent<M, K extends keyof M & string>(load: () => Promise<M>, name: K): M[K] & Preloadable {
+  return retryingLazy(async () => (await load())[name] as ComponentType<object>) as unknown as M[K] & Preloadable;
 }

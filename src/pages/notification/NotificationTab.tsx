@@ -14,3 +14,6 @@ export function NotificationTab() {
     </Suspense>
   );
 }
+
+/** Fetches the centre's code ahead of the tab's first showing. */
+NotificationTab.preload = Wrapper.preload;

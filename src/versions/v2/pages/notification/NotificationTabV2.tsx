@@ -14,3 +14,6 @@ export function NotificationTabV2() {
     </Suspense>
   );
 }
+
+/** Fetches the centre's code ahead of the tab's first showing. */
+NotificationTabV2.preload = Wrapper.preload;
