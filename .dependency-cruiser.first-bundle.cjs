@@ -11,11 +11,11 @@ const FIRST_SCREENS = [
   '^src/pages/shared/children/ChildrenCubit\\.ts$',
   '^src/pages/shared/children/ChildrenState\\.ts$',
   '^src/pages/landing/',
-  '^src/pages/home/(HomeWrapper|HomePage|ArrivalDialog)\\.tsx$',
+  '^src/pages/home/(HomeWrapper|HomePage|ArrivalDialog|AccountTab)\\.tsx$',
   '^src/pages/home/cubit/',
   '^src/pages/(notification/NotificationTab|home_content/HomeContentTab)\\.tsx$',
   '^src/versions/v2/pages/login/',
-  '^src/versions/v2/pages/home/(HomeWrapperV2|HomePage)\\.tsx$',
+  '^src/versions/v2/pages/home/(HomeWrapperV2|HomePage|AccountTabV2)\\.tsx$',
   '^src/versions/v2/pages/home/cubit/',
   '^src/versions/v2/pages/(notification/NotificationTabV2|home_content/HomeContentTabV2)\\.tsx$',
 ];

@@ -6,7 +6,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { audit, type Finding } from './support/axe';
 import { openAt, secondGenerationParent } from './support/childSession';
 import { Harness, waitForRoute } from './support/harness';
-import { cutOrOverlapping, setTextScale, settled } from './support/layout';
+import { cutOrOverlapping, setTextScale, settled, textFamilies } from './support/layout';
 import { v1Remembered } from './support/newsSession';
 import { SCREENS, SCREENS_AT, type Generation } from './support/screens';
 import { backTo, leave, reach } from './support/visit';
@@ -61,11 +61,12 @@ describe('accessibility of every built screen', { concurrency: true }, () => {
   });
 
   for (const generation of ['signedOut', 'v2', 'v1'] as const) {
-    test(`${generation}: every screen passes axe-core; at 320 px with 1.5× text nothing is cut or overlaps`, async (t) => {
+    test(`${generation}: every screen passes axe-core; at 320 px with 1.5× text nothing is cut or overlaps; one font family`, async (t) => {
       const { context, page } = await openAs(h, generation);
       const failing: Finding[] = [];
       const reported: Finding[] = [];
       const layout: string[] = [];
+      const families = new Map<string, string>();
       try {
         for (const visit of SCREENS.filter((s) => s.generation === generation)) {
           await reach(h, page, visit).catch((e: Error) => {
@@ -74,6 +75,7 @@ describe('accessibility of every built screen', { concurrency: true }, () => {
           const found = await audit(page, visit.name);
           failing.push(...found.failing);
           reported.push(...found.reported);
+          for (const family of await textFamilies(page)) if (!families.has(family)) families.set(family, visit.name);
           // a narrow phone with large text: nothing cut, nothing over other text
           await page.setViewportSize(NARROW);
           await setTextScale(page, LARGE_TEXT);
@@ -90,6 +92,8 @@ describe('accessibility of every built screen', { concurrency: true }, () => {
       for (const line of lines(reported).split('\n')) if (line) t.diagnostic(line);
       assert.equal(failing.length, 0, lines(failing));
       assert.deepEqual(layout, []);
+      // buttons, cards, news, polls and comments draw in the same family as every other text
+      assert.equal(families.size, 1, [...families].map(([family, screen]) => `${family} (first on ${screen})`).join('\n'));
     });
   }
 });

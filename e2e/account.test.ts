@@ -25,6 +25,32 @@ async function openAccountTab(page: Page): Promise<void> {
 
 const fieldValue = (page: Page, id: string) => tab(page).getByTestId(id).inputValue();
 
+const box = async (page: Page, id: string) => {
+  const b = await tab(page).getByTestId(id).boundingBox();
+  assert.ok(b, id);
+  return { ...b, middle: b.x + b.width / 2, bottom: b.y + b.height };
+};
+
+/**
+ * On a phone 390 wide the actions are drawn as the generation's account tab is:
+ * the second generation in two columns ("CẬP NHẬT" over "Đổi mật khẩu",
+ * "ĐĂNG XUẤT" over "Xoá tài khoản"), the first with both buttons in one row.
+ */
+async function actionsAsDrawn(page: Page, generation: 'v1' | 'v2'): Promise<void> {
+  await page.setViewportSize({ width: 390, height: 844 });
+  const [update, logout, password, remove] = await Promise.all(
+    ['profile.update', 'profile.logout', 'profile.changePassword', 'profile.delete'].map((id) => box(page, id)),
+  );
+  assert.ok(Math.abs(update.y - logout.y) < 1 && update.x + update.width <= logout.x, `one row: ${JSON.stringify([update, logout])}`);
+  if (generation === 'v2') {
+    for (const [button, link] of [[update, password], [logout, remove]]) {
+      assert.ok(link.y >= button.bottom && Math.abs(link.middle - button.middle) < 1, `a column: ${JSON.stringify([button, link])}`);
+    }
+  } else {
+    assert.ok(Math.abs(password.y - remove.y) < 1 && password.y >= update.bottom, `the links in a row under the buttons: ${JSON.stringify([password, remove])}`);
+  }
+}
+
 /** On a phone 320 wide both account buttons stay on the screen. */
 async function buttonsFitNarrowPhone(page: Page): Promise<void> {
   await page.setViewportSize({ width: 320, height: 640 });
@@ -66,6 +92,7 @@ describe('account tab', () => {
     try {
       await signIn(page, PARENTS.v2);
       await openAccountTab(page);
+      await actionsAsDrawn(page, 'v2');
       await buttonsFitNarrowPhone(page);
       assert.equal(await fieldValue(page, 'profile.name'), PARENTS.v2.name);
       assert.equal(await fieldValue(page, 'profile.phone'), PARENTS.v2.phone);
@@ -163,6 +190,7 @@ describe('account tab', () => {
     try {
       await signIn(page, PARENTS.v1);
       await openAccountTab(page);
+      await actionsAsDrawn(page, 'v1');
       await buttonsFitNarrowPhone(page);
       assert.equal(await fieldValue(page, 'profile.name'), PARENTS.v1.name);
       assert.equal(await fieldValue(page, 'profile.phone'), PARENTS.v1.phone);

@@ -4,7 +4,7 @@ import { after, before, beforeEach, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { goBackFrom, Harness, waitForRoute } from './support/harness';
-import { opensNothing, until } from './support/opened';
+import { requestMarker, until } from './support/opened';
 import { asParent, dashboardReady, gatewayEntries, isV2SectionRead, standInGateway, V1_SECTION_PATHS, V2_SECTION_ACTIONS } from './support/dashboard';
 
 const text = (page: Page, id: string) => page.getByTestId(id).first().innerText();
@@ -115,15 +115,11 @@ describe('second-generation dashboard', () => {
     await asParent(h, '0987654321', async (page) => {
     await dashboardReady(page);
     await page.getByTestId('home.features.tile.0').click();
-    await page.getByTestId('placeholder.educationPlanV2').waitFor();
+    await page.getByTestId('route.educationPlanV2').filter({ visible: true }).getByTestId('plan.page').waitFor();
     await goBackFrom(page, 'educationPlanV2');
     await page.getByTestId('home.features.more').click();
     await see(page, 'Khám phá Taluvo');
     assert.equal(await page.locator('[data-testid^="home.features.sheet.tile."]:not([data-testid$=".label"])').count(), 14);
-    // the user guide has no screen: nothing happens
-    await opensNothing(page, () => page.getByTestId('home.features.sheet.tile.huong_dan_su_dung').click());
-    await page.getByTestId('home.features.sheet').waitFor();
-    assert.equal(await page.getByTestId('home.features.sheet').count(), 1);
     await page.getByTestId('home.features.sheet.tile.khao_sat_y_kien').click();
     await page.getByTestId('route.poll').filter({ visible: true }).waitFor();
     assert.equal(await page.getByTestId('home.features.sheet').count(), 0);
@@ -209,6 +205,45 @@ describe('second-generation dashboard', () => {
     assert.equal(again.filter(isV2SectionRead).length, 2);
     assert.equal(await text(page, 'home.fee.amount'), '2,150,000');
     });
+  });
+
+  test('a failed relatives load says so with a retry, never "no child linked"; the retry brings the cards', async () => {
+    h.standIn.fault('appGlobal', 'GET', '/api/v1/AppGlobal/Relative/GetApprovedList', { status: 503, body: '', times: 1 });
+    await asParent(h, '0987654321', async (page) => {
+      await page.getByTestId('home.loadFailed').waitFor();
+      assert.equal(await text(page, 'home.loadFailed.text'), 'Có lỗi xảy ra. Vui lòng thử lại');
+      assert.equal(await page.getByTestId('home.noLinked').count(), 0);
+      await page.getByTestId('home.loadFailed.retry').click();
+      await dashboardReady(page);
+      assert.equal(await text(page, 'home.child.name'), 'Minh An');
+    });
+  });
+
+  test('the user guide tile opens the guide in the in-app web page; without a guide address a dialog says so', async () => {
+    await asParent(h, '0987654321', async (page) => {
+      await dashboardReady(page);
+      await page.getByTestId('home.features.more').click();
+      await page.getByTestId('home.features.sheet.tile.huong_dan_su_dung').click();
+      const guide = page.getByTestId('route.webview').filter({ visible: true });
+      await guide.getByTestId('appbar.title').filter({ hasText: 'Hướng dẫn sử dụng' }).waitFor();
+      // the sheet steps aside for the guide and is back with the parent
+      assert.equal(await page.getByTestId('home.features.sheet').count(), 0);
+      await guide.getByTestId('appbar.back').first().click();
+      await page.getByTestId('home.features.sheet').waitFor();
+    });
+    await asParent(
+      h,
+      '0987654321',
+      async (page) => {
+        await dashboardReady(page);
+        await page.getByTestId('home.features.more').click();
+        await page.getByTestId('home.features.sheet.tile.huong_dan_su_dung').click();
+        assert.equal(await text(page, 'dialog.message'), 'Hướng dẫn sử dụng hiện chưa có. Vui lòng liên hệ nhà trường để được hỗ trợ.');
+        assert.equal(await page.getByTestId('route.webview').count(), 0);
+      },
+      undefined,
+      { EXPO_PUBLIC_USER_GUIDE_URL: '' },
+    );
   });
 
   test('a parent with no linked child sees why, and no section is asked for', async () => {
@@ -309,6 +344,48 @@ describe('first-generation dashboard', () => {
     assert.equal(tuition[tuition.length - 1].body.mahocsinh, 'HS2002');
     const highlights = bodies(h, '/api/news/getNewsHighlights', before);
     assert.equal(highlights[highlights.length - 1].body.malophoc, 'HS2002');
+    });
+  });
+
+  test('start-up, a pull and a return to the foreground each ask every section once, the unread count and the rewards too', async () => {
+    await asParent(h, '0912345678', async (page) => {
+      const journal = () => h.standIn.journal;
+      const ONCE = [...V1_SECTION_PATHS, '/api/notification/getNumberNotification', '/api/v1/Reward/AppHomeGetRewardByCurrentDate/'];
+      const asked = (from: number) =>
+        Object.fromEntries(ONCE.map((path) => [path, journal().slice(from).filter((e) => (path.endsWith('/') ? e.path.startsWith(path) : e.path === path)).length]));
+      const once = Object.fromEntries(ONCE.map((path) => [path, 1]));
+      /** Waits for the child chosen by the children's reload since `from`, then for whatever its choice starts to be sent. */
+      const choiceSettled = async (from: number) => {
+        const count = (path: string) => journal().slice(from).filter((e) => e.path === path).length;
+        await until(page, () => count('/api/user/getChildData') > 0 && count('/api/user/getParrentBySchool') >= count('/api/user/getChildData'), 'the child chosen');
+        // the app has the choice's answer by the time a first marker comes back; what the choice starts goes before a second
+        await requestMarker(page);
+        await requestMarker(page);
+      };
+
+      await dashboardReady(page);
+      await choiceSettled(0);
+      assert.deepEqual(asked(0), once, 'start-up');
+
+      let from = journal().length;
+      await page.getByTestId('home.dashboard.reload').click();
+      await choiceSettled(from);
+      await until(page, () => V1_SECTION_PATHS.every((path) => asked(from)[path] > 0), 'the sections asked again');
+      await requestMarker(page);
+      assert.deepEqual(asked(from), once, 'a pull');
+
+      from = journal().length;
+      // the browser hides the page and shows it again, as a phone returns the app to the foreground
+      for (const state of ['hidden', 'visible']) {
+        await page.evaluate((s) => {
+          Object.defineProperty(document, 'visibilityState', { configurable: true, value: s });
+          document.dispatchEvent(new Event('visibilitychange'));
+        }, state);
+      }
+      await choiceSettled(from);
+      await until(page, () => V1_SECTION_PATHS.every((path) => asked(from)[path] > 0), 'the sections asked again');
+      await requestMarker(page);
+      assert.deepEqual(asked(from), once, 'a return to the foreground');
     });
   });
 
@@ -432,6 +509,18 @@ describe('first-generation dashboard', () => {
     const sheet = await page.getByTestId('home.children.sheet').boundingBox();
     const last = await page.getByTestId('home.children.row.1').boundingBox();
     assert.ok(sheet && last && sheet.y + sheet.height - (last.y + last.height) >= 32, JSON.stringify({ sheet, last }));
+    });
+  });
+
+  test('a failed children load says so with a retry, never the invitation to link a child; the retry brings the cards', async () => {
+    h.standIn.fault('main', 'POST', '/api/user/getChildData', { status: 503, body: '', times: 1 });
+    await asParent(h, '0912345678', async (page) => {
+      await page.getByTestId('home.loadFailed').waitFor();
+      assert.equal(await text(page, 'home.loadFailed.text'), 'Có lỗi xảy ra. Vui lòng thử lại');
+      assert.equal(await page.getByTestId('home.noLinked').count(), 0);
+      await page.getByTestId('home.loadFailed.retry').click();
+      await dashboardReady(page);
+      assert.equal(await text(page, 'home.child.name'), 'Trần Minh Khang');
     });
   });
 

@@ -29,6 +29,11 @@ describe('a release build', () => {
       env: { ...REAL, EXPO_PUBLIC_API_ENDPOINT: 'http://api.truong.example' },
       says: /EXPO_PUBLIC_API_ENDPOINT must be an https address/,
     },
+    {
+      name: 'with a user guide that is not https',
+      env: { ...REAL, EXPO_PUBLIC_USER_GUIDE_URL: 'http://huong-dan.truong.example' },
+      says: /EXPO_PUBLIC_USER_GUIDE_URL must be an https address/,
+    },
     { name: 'with the development "trusted" value', env: { ...REAL, EXPO_PUBLIC_TRUSTED_HEADER: DEVELOPMENT_TRUSTED }, says: /EXPO_PUBLIC_TRUSTED_HEADER is the development value/ },
   ];
 

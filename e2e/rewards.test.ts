@@ -145,6 +145,11 @@ describe('rewards', () => {
       assert.equal(await detail.getByTestId('reward.detail.code.text').textContent(), 'HESACH25');
       assert.equal(await detail.getByTestId('reward.detail.expiry').textContent(), 'HSD: 31/12/2099');
       assert.equal(await detail.getByTestId('reward.detail.getCode').count(), 0);
+      // a tap on the code copies it
+      await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin: h.webUrl });
+      await detail.getByTestId('reward.detail.code').click();
+      await page.getByTestId('snackbar.text').filter({ hasText: 'Đã sao chép' }).waitFor();
+      assert.equal(await page.evaluate(() => navigator.clipboard.readText()), 'HESACH25');
       await detail.getByText('Xem thêm').click();
       await detail.getByText('Rút gọn').waitFor();
 
@@ -173,6 +178,9 @@ describe('rewards', () => {
       await detail.getByTestId('reward.detail.getCode').waitFor();
       assert.equal(await detail.getByTestId('reward.detail.promo').count(), 0);
       assert.equal(await detail.getByTestId('reward.detail.action').count(), 0);
+      // no request hands out a code: the button says there is none
+      await detail.getByTestId('reward.detail.getCode').click();
+      assert.equal(await page.getByTestId('dialog.message').textContent(), 'Ưu đãi này chưa có mã khuyến mãi. Vui lòng liên hệ nhà cung cấp để nhận mã.');
     } finally {
       await context.close();
     }

@@ -11,7 +11,9 @@
 //   parts), against the size budgets that `npm test` holds;
 // - every route: what its first opening from the home fetches, and the time from the push (or the
 //   last tap) to its first content; routes with no visit line are named;
-// - the Android export (Hermes bytecode) and its size.
+// - the Android export (Hermes bytecode) and its size;
+// - on a slow mobile connection, a tap on the dashboard's first feature tile to its screen's first
+//   content, once with the tile's code cold and once fetched ahead by the idle dashboard.
 // Writes the first screen's figures to bench/first-bundle.json, so that a change that grows them
 // shows in review. Prints; asserts nothing.
 //   npm run bench:web -- [--runs N] [--route-runs N] [--no-build] [--no-routes] [--no-android]
@@ -121,6 +123,76 @@ const MARKS = `
     };
   })();
 `;
+
+// In the page: the tap on a feature tile, and when the page it opens first shows its loading page
+// (app bar and spinner) and its own content.
+const TILE_MARKS = `
+  (() => {
+    const marks = (window.__tile = {});
+    addEventListener('click', (e) => {
+      if (e.target instanceof Element && e.target.closest('[data-testid^="home.features.tile."]')) marks.tap ??= performance.now();
+    }, true);
+    new MutationObserver(() => {
+      if (marks.tap === undefined || marks.content !== undefined) return;
+      for (const el of document.querySelectorAll('[data-testid^="route."]')) {
+        const id = el.getAttribute('data-testid');
+        // a page of the stack ("route.<name>"), not the home under it nor a part of a loading page
+        if (!/^route\.[^.]+$/.test(id) || id === 'route.home' || id === 'route.homeV2' || id === 'route.loading' || el.getBoundingClientRect().height === 0) continue;
+        if (el.querySelector('[data-testid="route.loading"]') !== null) marks.loadingPage ??= performance.now();
+        else if (el.childElementCount > 0) marks.content = performance.now();
+      }
+    }).observe(document, { childList: true, subtree: true });
+  })();
+`;
+
+/** A slow mobile connection: 0.4 s of latency, 50 KB/s each way. */
+const SLOW = { offline: false, latency: 400, downloadThroughput: 50 * 1024, uploadThroughput: 50 * 1024 };
+
+/** Waits until the page has started no request for a second: what the idle dashboard fetches ahead is in. */
+async function quiet(page) {
+  let count = -1;
+  for (;;) {
+    const now = await page.evaluate(() => performance.getEntriesByType('resource').length);
+    if (now === count) return;
+    count = now;
+    await page.waitForTimeout(1000);
+  }
+}
+
+/**
+ * One cold load, signed in to the dashboard; then, on the slow connection, a
+ * tap on the first feature tile. `ahead`: the dashboard fetched the tile's
+ * code while idle. Else every fetch ahead fails (as if the parent tapped
+ * first), so the tap fetches the code itself.
+ */
+async function tileOpening(urls, ahead) {
+  const profile = mkdtempSync(join(tmpdir(), 'bench-chromium-'));
+  const context = await chromium.launchPersistentContext(profile, { executablePath, headless: true, args: chromiumArgs() });
+  try {
+    await context.addInitScript(MARKS);
+    await context.addInitScript(TILE_MARKS);
+    const page = context.pages()[0] ?? (await context.newPage());
+    await page.goto(urls.web);
+    await page.getByTestId('login.phone.input').fill(PARENTS[0].phone);
+    await page.getByTestId('login.password.input').fill(PASSWORD);
+    await page.getByTestId('login.submit').click();
+    await page.waitForFunction(() => window.__bench.dashboard !== undefined, null, { timeout: 60_000 });
+    // the dashboard's own code came through; what it fetches ahead once idle (tabs first, then tiles) does not
+    if (!ahead) await page.route('**/*.js', (route) => route.abort());
+    await quiet(page);
+    if (!ahead) await page.unroute('**/*.js');
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', SLOW);
+    await page.getByTestId('home.features.tile.0').click();
+    await page.waitForFunction(() => window.__tile.content !== undefined, null, { timeout: 60_000 });
+    const marks = await page.evaluate(() => window.__tile);
+    return { content: marks.content - marks.tap, loadingPage: marks.loadingPage === undefined ? undefined : marks.loadingPage - marks.tap };
+  } finally {
+    await context.close();
+    rmSync(profile, { recursive: true, force: true });
+  }
+}
 
 /** What the page fetched: the document and every resource, with the time each one's request started. */
 const FETCHED = `
@@ -427,6 +499,7 @@ const loads = [];
 const versusLoads = [];
 const returning = [];
 let routeFigures;
+const tiles = { cold: [], ahead: [] };
 try {
   // the returning parents, where the app's sign-in is found: what each one's sign-in left in storage
   const signInForm = otherExport ? (await coldLoad(app.urls)).signIn !== undefined : true;
@@ -442,6 +515,13 @@ try {
     for (const r of returning) r.loads.push(await returningLoad(app.urls, r.stored));
   }
   if (signInForm && !args.includes('--no-routes')) routeFigures = await measureRoutes(app.urls);
+  if (!otherExport) {
+    for (let i = 0; i < runs; i++) {
+      // in turn, so that neither always meets a warmer machine
+      tiles.cold.push(await tileOpening(app.urls, false));
+      tiles.ahead.push(await tileOpening(app.urls, true));
+    }
+  }
 } finally {
   app.child.kill('SIGTERM');
   other?.child.kill('SIGTERM');
@@ -504,6 +584,16 @@ ${last.calls.map((c) => `        ${ms(c.at).padStart(7)}  ${callText(c)}`).join(
     sent twice (any load): ${twice.length ? twice.join('; ') : 'none'}
 `);
   }
+}
+
+if (tiles.cold.length > 0) {
+  const loadingPages = tiles.cold.map((t) => t.loadingPage).filter((t) => t !== undefined);
+  process.stdout.write(`
+Tap on the first feature tile to its screen's first content, on a slow connection (0.4 s latency, 50 KB/s)
+  its code cold: ${times(tiles.cold.map((t) => t.content))}
+    its loading page (app bar, back arrow, spinner) came after: ${loadingPages.length ? times(loadingPages) : 'never'}
+  its code fetched ahead by the idle dashboard: ${times(tiles.ahead.map((t) => t.content))}
+`);
 }
 
 if (versus) {

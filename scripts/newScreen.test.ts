@@ -8,9 +8,20 @@ import { argumentType, findRouteCall, planScreen, ScreenError, withRoutePage, ty
 
 const ROOT = resolve(__dirname, '..');
 const read = (f: string) => readFileSync(join(ROOT, f), 'utf8');
+// every route has its page by now: the cases take built lines back to the placeholder they started as
+const PAGE = String.raw`lazyPage\(\(\) => import\('[^']+'\), '[^']+'\)`;
+function unbuilt(table: string, head: string, tail: string, bare: string): { table: string; route: string; args: string } {
+  const m = new RegExp(`(?<=^[ \\t]+)route\\('([^']+)', ${head}, ${PAGE}${tail}`, 'm').exec(table);
+  if (m === null) throw new Error(`no built route line like ${head}`);
+  const args = m[2] ?? '';
+  return { table: table.replace(m[0], bare.replace('$1', m[1]).replace('$2', args)), route: m[1], args };
+}
+const tables = { v1Routes: read('src/app_router/v1Routes.tsx'), v2Routes: read('src/app_router/v2Routes.tsx') };
+const plain = unbuilt(tables.v1Routes, String.raw`(Args\.\w+)`, String.raw`\),`, "route('$1', $2),");
+const withKinds = unbuilt(plain.table, String.raw`(Args\.\w+)`, String.raw`, \{\s*kinds:`, "route('$1', $2, placeholder, { kinds:");
 const sources: Sources = {
-  v1Routes: read('src/app_router/v1Routes.tsx'),
-  v2Routes: read('src/app_router/v2Routes.tsx'),
+  v1Routes: withKinds.table,
+  v2Routes: tables.v2Routes,
   routeTypes: read('src/app_router/routeTypes.ts'),
 };
 const lineOf = (table: string, name: string) => {
@@ -32,13 +43,9 @@ const withSpreadLine = (table: string) =>
 describe('route lines', () => {
   const loader = "lazyPage(() => import('@/pages/x/XWrapper'), 'XWrapper')";
 
-  // routes still without their page: the first of each layout in the table (screens land one by one)
-  const plain = /route\('([^']+)', (Args\.\w+)\),/.exec(sources.v1Routes)!;
-  const withKinds = /route\('([^']+)', (Args\.\w+), placeholder, \{ kinds:/.exec(sources.v1Routes)!;
-
   test.each<[string, 1 | 2, string, string | undefined, string]>([
-    ['a placeholder line without a page', 1, plain[1], undefined, `route('${plain[1]}', ${plain[2]}, ${loader})`],
-    ['a placeholder page beside its kinds', 1, withKinds[1], undefined, `route('${withKinds[1]}', ${withKinds[2]}, ${loader}, { kinds:`],
+    ['a placeholder line without a page', 1, plain.route, undefined, `route('${plain.route}', ${plain.args}, ${loader})`],
+    ['a placeholder page beside its kinds', 1, withKinds.route, undefined, `route('${withKinds.route}', ${withKinds.args}, ${loader}, { kinds:`],
     ['a line laid out one argument a line', 2, 'spreadV2', undefined, `F.record(RouteRecords.ContactUsCommentModel) }), ${loader}, )`],
     ['a route the first table lacks', 1, 'guide-line', undefined, `route('guide-line', Args.none, ${loader})`],
     ['a route the second table lacks', 2, 'guideLineV2', '/guide-line-v2', `route('guideLineV2', '/guide-line-v2', Args.none, ${loader})`],
@@ -88,28 +95,31 @@ test.each<[string, ScreenRequest, string]>([
 });
 
 describe('a screen of both generations', () => {
-  const req: ScreenRequest = { name: 'ParentConfirmLeave', routes: { 1: 'parent-leave-confirm', 2: 'requestLeaveDetailV2' }, title: 'Chi tiết' };
-  const writes = planScreen(req, sources);
+  // two routes taken back to their placeholder: a first-generation text argument, a second-generation id
+  const v1 = unbuilt(sources.v1Routes, 'Args\\.text', String.raw`, \{`, "route('$1', Args.text, placeholder, {");
+  const v2 = unbuilt(sources.v2Routes, "'([^']+)', Args\\.int", String.raw`, \{`, "route('$1', '$2', Args.int, placeholder, {");
+  const req: ScreenRequest = { name: 'SampleDetail', routes: { 1: v1.route, 2: v2.route }, title: 'Chi tiết' };
+  const writes = planScreen(req, { ...sources, v1Routes: v1.table, v2Routes: v2.table });
   const overlay = new Map(writes.map((w) => [join(ROOT, w.path), w.text]));
 
   test('writes each generation its folder and its route line', () => {
     expect(writes.map((w) => w.path)).toEqual([
-      'src/pages/parent_confirm_leave/ParentConfirmLeaveWrapper.tsx',
-      'src/pages/parent_confirm_leave/ParentConfirmLeavePage.tsx',
-      'src/pages/parent_confirm_leave/cubit/ParentConfirmLeaveCubit.ts',
-      'src/pages/parent_confirm_leave/cubit/ParentConfirmLeaveState.ts',
-      'src/pages/parent_confirm_leave/ParentConfirmLeaveWrapper.test.tsx',
+      'src/pages/sample_detail/SampleDetailWrapper.tsx',
+      'src/pages/sample_detail/SampleDetailPage.tsx',
+      'src/pages/sample_detail/cubit/SampleDetailCubit.ts',
+      'src/pages/sample_detail/cubit/SampleDetailState.ts',
+      'src/pages/sample_detail/SampleDetailWrapper.test.tsx',
       'src/app_router/v1Routes.tsx',
-      'src/versions/v2/pages/parent_confirm_leave/ParentConfirmLeaveWrapperV2.tsx',
-      'src/versions/v2/pages/parent_confirm_leave/ParentConfirmLeavePage.tsx',
-      'src/versions/v2/pages/parent_confirm_leave/cubit/ParentConfirmLeaveCubit.ts',
-      'src/versions/v2/pages/parent_confirm_leave/cubit/ParentConfirmLeaveState.ts',
-      'src/versions/v2/pages/parent_confirm_leave/ParentConfirmLeaveWrapperV2.test.tsx',
+      'src/versions/v2/pages/sample_detail/SampleDetailWrapperV2.tsx',
+      'src/versions/v2/pages/sample_detail/SampleDetailPage.tsx',
+      'src/versions/v2/pages/sample_detail/cubit/SampleDetailCubit.ts',
+      'src/versions/v2/pages/sample_detail/cubit/SampleDetailState.ts',
+      'src/versions/v2/pages/sample_detail/SampleDetailWrapperV2.test.tsx',
       'src/app_router/v2Routes.tsx',
     ]);
     const wrapper = (path: string) => writes.find((w) => w.path.endsWith(path))?.text ?? '';
-    expect(wrapper('ParentConfirmLeaveWrapper.tsx')).toContain('readonly argument: LeaveModel;');
-    expect(wrapper('ParentConfirmLeaveWrapperV2.tsx')).toContain('readonly argument: number;');
+    expect(wrapper('SampleDetailWrapper.tsx')).toContain('readonly argument: string;');
+    expect(wrapper('SampleDetailWrapperV2.tsx')).toContain('readonly argument: number;');
   });
 
   test('passes the typecheck with the rest of the app', () => {

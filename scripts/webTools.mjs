@@ -139,11 +139,12 @@ const WEB_PAGE_VARS = [
   ['PAYMENT_BANK_ORIGINS', ENDPOINT_VARS.length + 3],
 ];
 
-/** Build-time settings that point the bundle at a stand-in whose hosts start at `portBase`. */
+/** Build-time settings that point the bundle at a stand-in whose hosts start at `portBase`, with the user guide on its page host. */
 export function endpointEnv(portBase) {
   return Object.fromEntries([
     ...ENDPOINT_VARS.map((name, i) => [`EXPO_PUBLIC_${name}`, `http://127.0.0.1:${portBase + i}`]),
     ...WEB_PAGE_VARS.map(([name, offset]) => [`EXPO_PUBLIC_${name}`, `http://127.0.0.1:${portBase + offset}`]),
+    ['EXPO_PUBLIC_USER_GUIDE_URL', `http://127.0.0.1:${portBase + ENDPOINT_VARS.length + 1}/huong-dan-su-dung`],
   ]);
 }
 

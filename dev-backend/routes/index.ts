@@ -11,6 +11,7 @@ import * as v1Account from './v1Account';
 import * as v1Care from './v1Care';
 import * as v1Confirm from './v1Confirm';
 import * as v1DailyCare from './v1DailyCare';
+import * as v1Leave from './v1Leave';
 import * as v1Diary from './v1Diary';
 import * as v1News from './v1News';
 import * as v1Prompt from './v1Prompt';
@@ -50,6 +51,7 @@ export const routeModules: readonly RouteModule[] = [
   v1Care,
   v1Confirm,
   v1DailyCare,
+  v1Leave,
   v1Diary,
   v1News,
   v1Prompt,

@@ -1,7 +1,7 @@
 /**
- * First-generation medicine requests with their comments, and leave requests
- * (list, detail, cancel; creating one goes through "insertConfirm"), on the
- * main host. New requests and comments are kept until a reset.
+ * First-generation medicine requests with their comments, on the main host.
+ * New requests and comments are kept until a reset. Leave requests are in
+ * `v1Leave.ts`.
  */
 import { stringify } from 'lossless-json';
 
@@ -9,11 +9,8 @@ import type { FixtureState } from '../FixtureState';
 import type { Router, StandInRequest } from '../Router';
 import {
   type JsonMap,
-  PARENT_ID,
-  PARENT_NAME,
   Refusal,
   bool,
-  childOf,
   copy,
   dmy,
   hm,
@@ -28,7 +25,6 @@ import {
   numberOf,
   page,
   parseDay,
-  requireDay,
   requireSchoolDb,
   text,
   textOrNull,
@@ -42,9 +38,6 @@ export function drugRequests(state: FixtureState): JsonMap[] {
 }
 export function drugComments(state: FixtureState): JsonMap[] {
   return kept(state, 'drug.comments', () => loadList('main', 'care/drugComments'));
-}
-export function leaveRequests(state: FixtureState): JsonMap[] {
-  return kept(state, 'leave.requests', () => loadList('main', 'care/leaves'));
 }
 
 const visible = (record: JsonMap): JsonMap => {
@@ -61,36 +54,6 @@ const dayText = (d: Date) => `${ymd(d)}T00:00:00`;
 function ownDrug(req: StandInRequest, id: string): JsonMap | undefined {
   const pupils = new Set(ownChildren(req).map((c) => c.mahocsinh));
   return drugRequests(req.state).find((d) => d.madanthuoc === id && pupils.has(d._child));
-}
-
-/** The leave request of "/api/confirm/insertConfirm" (kind 2). */
-export function insertLeave(req: StandInRequest, body: JsonMap) {
-  requireSchoolDb(req);
-  const pupil = text(body, 'mahocsinh');
-  const child = childOf(pupil);
-  if (text(body, 'malophoc') !== child.classId) throw new Refusal('Sai lớp học');
-  text(body, 'tenhocsinh');
-  const parent = text(body, 'maphuhuynh');
-  const start = requireDay(body, 'ngaybatdau');
-  const end = requireDay(body, 'ngayketthuc');
-  if (end < start) return json({ success: false, msg: 'Ngày kết thúc phải sau ngày bắt đầu' });
-  if (int(body, 'trangthai') !== 0) throw new Refusal('Trạng thái không hợp lệ');
-  leaveRequests(req.state).push({
-    id: newId('XN'),
-    childid: pupil,
-    childname: child.name,
-    status: num(0),
-    createdate: isoLocal(new Date()),
-    type: num(2),
-    parrentid: parent,
-    parrentname: parent === PARENT_ID ? PARENT_NAME : '',
-    classname: child.className,
-    classid: child.classId,
-    startdate: dayText(start),
-    enddate: dayText(end),
-    content: textOrNull(body, 'noidung') ?? '',
-  });
-  return json({ success: true, msg: 'Đã gửi đơn xin nghỉ' });
 }
 
 export function register(r: Router): void {
@@ -214,45 +177,6 @@ export function register(r: Router): void {
       });
       request.comment = num(numberOf(request, 'comment') + 1);
       return json({ success: true, data: id });
-    }),
-  );
-
-  r.post(
-    'main',
-    '/api/leave/getLeaveByChildren',
-    withBody((req, body) => {
-      requireSchoolDb(req);
-      const pupil = text(body, 'mahocsinh');
-      const found = leaveRequests(req.state)
-        .filter((l) => l.childid === pupil)
-        .sort(newest('createdate'))
-        .map((l) => ({ id: l.id, content: l.content, createdate: l.createdate, startdate: l.startdate, enddate: l.enddate, status: l.status }));
-      return json({ success: true, data: page(found, int(body, 'page')) });
-    }),
-  );
-
-  r.post(
-    'main',
-    '/api/confirm/getConfirmById',
-    withBody((req, body) => {
-      requireSchoolDb(req);
-      const found = leaveRequests(req.state).find((l) => l.id === text(body, 'id'));
-      return found === undefined ? json({ success: false, msg: 'Không tìm thấy đơn', data: null }) : json({ success: true, data: copy(found) });
-    }),
-  );
-
-  r.post(
-    'main',
-    '/api/leave/deleteLeave',
-    withBody((req, body) => {
-      requireSchoolDb(req);
-      text(body, 'childname');
-      text(body, 'classid');
-      const found = leaveRequests(req.state).find((l) => l.id === text(body, 'id'));
-      if (found === undefined) return json({ success: false, msg: 'Không tìm thấy đơn' });
-      if (numberOf(found, 'status') !== 0) return json({ success: false, msg: 'Đơn đã được xử lý, không thể huỷ' });
-      found.status = num(3);
-      return json({ success: true, msg: 'Đã huỷ đơn' });
     }),
   );
 }

@@ -4,7 +4,7 @@
  */
 import type { Router } from '../Router';
 import { insertChildLink } from './v1Account';
-import { insertLeave } from './v1Care';
+import { insertLeave } from './v1Leave';
 import { int, Refusal, withBody } from './v1Support';
 import { insertOptionSignUp } from './v1Tuition';
 

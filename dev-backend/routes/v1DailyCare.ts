@@ -7,6 +7,7 @@
 import type { Router } from '../Router';
 import {
   type JsonMap,
+  addDays,
   copy,
   daysBetween,
   isMap,
@@ -30,12 +31,30 @@ function mealOf(d: Date): JsonMap {
   return { ...template, maquanly: num(dayNumber(d)), ngaylap: `${ymd(d)}T00:00:00` };
 }
 
+/** The week's theme: an entry of the Monday that holds for every day of the week. */
+const weekTheme = (monday: Date): JsonMap => ({
+  title: 'Chủ đề tuần',
+  contentweek: 'Chủ đề: Thế giới động vật',
+  content: '',
+  sort: num(0),
+  date: ymd(monday),
+  icon: '',
+});
+
+/** The day's entries; the Monday also carries the week's theme. */
 function scheduleOf(d: Date): JsonMap[] {
   const days = load('main', 'daily/scheduleDays');
   const entries = Array.isArray(days) ? days[weekdayIndex(d)] : undefined;
   if (!Array.isArray(entries)) return [];
-  return entries.filter(isMap).map((e) => ({ ...copy(e), date: ymd(d) }));
+  const own = entries.filter(isMap).map((e) => ({ ...copy(e), date: ymd(d) }));
+  return d.getDay() === 1 ? [weekTheme(d), ...own] : own;
 }
+
+/** A day on its own: its entries and the theme of its week. */
+const dayScheduleOf = (d: Date): JsonMap[] => {
+  const own = scheduleOf(d);
+  return d.getDay() === 1 ? own : [weekTheme(addDays(d, 1 - d.getDay())), ...own];
+};
 
 export function register(r: Router): void {
   r.post(
@@ -80,7 +99,7 @@ export function register(r: Router): void {
       requireSchoolDb(req);
       text(body, 'malophoc');
       const d = requireDay(body, 'date');
-      return json({ success: true, data: isSchoolDay(d) ? scheduleOf(d) : [] });
+      return json({ success: true, data: isSchoolDay(d) ? dayScheduleOf(d) : [] });
     }),
   );
 }

@@ -473,6 +473,18 @@ const ownNotification = (ctx: Ctx, sId?: string) => (n: Obj) =>
 
 const notFor = () => refuse('Học sinh không thuộc tài khoản', 403);
 
+/** A leave request of one of the caller's children at the header's school; another's is as good as none. */
+const ownLeave = (ctx: Ctx, leaveId: number): Obj | undefined => {
+  const leave = find(rows(ctx, 'requestLeaves'), 'rl_id', leaveId);
+  return leave && inOrg(ctx)(leave) && relativeOf(ctx, textOf(leave.s_id)) ? leave : undefined;
+};
+
+/** Whether one of the caller's children at the header's school is in the grade, or in the class. */
+const teachesGrade = (ctx: Ctx, glId: number) =>
+  relativesOf(ctx.state, userId(ctx)).some((r) => textOf(r.o_id) === ctx.orgId && numOf(r.gl_id) === glId);
+const teachesClass = (ctx: Ctx, classId: number) =>
+  relativesOf(ctx.state, userId(ctx)).some((r) => textOf(r.o_id) === ctx.orgId && [numOf(r.c_id), ...classIdsOf(r.student_classes)].includes(classId));
+
 /** A prescription of one of the parent's children at the header's school. */
 const ownPrescription = (ctx: Ctx, pId: number): Obj | undefined => {
   const p = find(rows(ctx, 'prescriptions'), 'p_id', pId);
@@ -846,6 +858,7 @@ const ACTIONS: Record<string, Action> = {
     service: 'WEB_PORTAL',
     run: (ctx) => {
       const d = obj(ctx);
+      if (textOf(d.orgId) !== ctx.orgId || !teachesClass(ctx, numOf(d.classId))) return notFor();
       const template = rows(ctx, 'educationPlanTemplates').find(inOrg(ctx));
       if (!template) return list(ctx, []);
       const items = schoolDays(numOf(d.startDate), numOf(d.endDate)).map((day) => ({
@@ -861,6 +874,7 @@ const ACTIONS: Record<string, Action> = {
     service: 'WEB_PORTAL',
     run: (ctx) => {
       const d = obj(ctx);
+      if (textOf(d.o_id) !== ctx.orgId || !teachesGrade(ctx, numOf(d.gl_id))) return notFor();
       const templates = rows(ctx, 'weeklyMenuTemplates');
       const items = schoolDays(numOf(d.dateStarted), numOf(d.dateEnded)).flatMap((day) => {
         const t = templates.find((m) => numOf(m.wm_weekday) === schoolWeekday(day));
@@ -981,24 +995,31 @@ const ACTIONS: Record<string, Action> = {
     service: 'INCOME',
     run: (ctx) => {
       const d = obj(ctx);
+      if (!relativeOf(ctx, textOf(d.s_id)) || textOf(d.o_id) !== ctx.orgId) return notFor();
       const items = rows(ctx, 'requestLeaves').filter((l) => inOrg(ctx)(l) && textOf(l.s_id) === textOf(d.s_id));
       return list(ctx, items.sort(byDesc('rl_datefounded')), numOf(d.page, 1));
     },
   },
   REQUEST_LEAVE_GET_BY_ID: {
     service: 'INCOME',
-    run: (ctx) => one(ctx, find(rows(ctx, 'requestLeaves'), 'rl_id', id(ctx))),
+    run: (ctx) => one(ctx, ownLeave(ctx, id(ctx))),
   },
   REQUEST_LEAVE_SAVE: {
     service: 'INCOME',
     run: (ctx) => {
       const d = obj(ctx);
-      if (textOf(d.s_id) === '') throw new BadData();
-      if (numOf(d.rl_datestarted) > numOf(d.rl_dateend)) return refuse('Ngày bắt đầu phải trước ngày kết thúc');
+      const relative = relativeOf(ctx, textOf(d.s_id));
+      if (!relative || textOf(d.o_id) !== ctx.orgId) return notFor();
+      if (numOf(d.sc_id) !== numOf(relative.sc_id) || numOf(d.c_id) !== numOf(relative.c_id)) return refuse('Sai lớp học');
+      const [start, end] = [numOf(d.rl_datestarted), numOf(d.rl_dateend)];
+      if (start > end) return refuse('Ngày bắt đầu phải trước ngày kết thúc');
+      // from the start of today (school time) to a year ahead
+      const startOfToday = now() - ((now() + SCHOOL_OFFSET_S) % 86400);
+      if (start < startOfToday || start > startOfToday + 366 * 86400 || end > start + 366 * 86400) return refuse('Ngày nghỉ không hợp lệ');
       const leaves = rows(ctx, 'requestLeaves');
       leaves.push({
         rl_id: int(nextId(leaves, 'rl_id', 1101)),
-        c_name: textOf(d.c_name),
+        c_name: textOf(relative.c_name),
         rl_datefounded: int(now()),
         rl_datestarted: d.rl_datestarted,
         rl_dateend: d.rl_dateend,
@@ -1020,9 +1041,12 @@ const ACTIONS: Record<string, Action> = {
     service: 'INCOME',
     run: (ctx) => {
       const d = obj(ctx);
-      const leave = find(rows(ctx, 'requestLeaves'), 'rl_id', numOf(d.id));
+      const leave = ownLeave(ctx, numOf(d.id));
       if (!leave) return notFoundRecord();
-      leave.rl_status = int(numOf(d.status));
+      // a parent may only cancel, and only what the school has not decided on
+      if (numOf(d.status) !== 3) return refuse('Không thể đổi trạng thái đơn', 403);
+      if (numOf(leave.rl_status) !== 0) return refuse('Đơn đã được xử lý, không thể huỷ');
+      leave.rl_status = int(3);
       leave.rl_datemodified = int(now());
       return ok();
     },

@@ -13,11 +13,11 @@ export const SCHOOL_DAY = new Date('2025-06-04T09:00:00+07:00');
  * A new context at the app's root with the clock fixed at `time` (timers keep
  * running), in Vietnamese time, pointed at the file's stand-in.
  */
-export async function openAt(h: Harness, time: Date = SCHOOL_DAY): Promise<{ context: BrowserContext; page: Page }> {
+export async function openAt(h: Harness, time: Date = SCHOOL_DAY, endpoints: Record<string, string> = {}): Promise<{ context: BrowserContext; page: Page }> {
   const context = await h.browser.newContext({ timezoneId: 'Asia/Ho_Chi_Minh', locale: 'vi-VN', viewport: { width: 412, height: 915 } });
   await context.addInitScript((endpoints: Record<string, string>) => {
     (globalThis as { __e2eEndpoints?: Record<string, string> }).__e2eEndpoints = endpoints;
-  }, h.endpoints);
+  }, { ...h.endpoints, ...endpoints });
   await seedSession(context, {});
   const page = await context.newPage();
   await page.clock.setFixedTime(time);
@@ -32,9 +32,9 @@ export async function signIn(page: Page, phone: string): Promise<void> {
   await page.getByTestId('home.shell').waitFor();
 }
 
-/** Signs `phone` in on a new page at the school day and runs `run` on it; the page's context is closed after. */
-export async function asParent(h: Harness, phone: string, run: (page: Page) => Promise<void>, time: Date = SCHOOL_DAY): Promise<void> {
-  const { context, page } = await openAt(h, time);
+/** Signs `phone` in on a new page at the school day and runs `run` on it; the page's context is closed after. `endpoints` replaces some settings. */
+export async function asParent(h: Harness, phone: string, run: (page: Page) => Promise<void>, time: Date = SCHOOL_DAY, endpoints: Record<string, string> = {}): Promise<void> {
+  const { context, page } = await openAt(h, time, endpoints);
   try {
     await signIn(page, phone);
     await run(page);

@@ -2,7 +2,7 @@ import { resolve } from 'node:path';
 
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { ENDPOINT_SETTINGS } from '@/app_config/releaseSettings';
+import { ENDPOINT_SETTINGS, USER_GUIDE_SETTING } from '@/app_config/releaseSettings';
 import { BACKEND_HOSTS, startStandIn, type StandIn } from '@dev-backend/server';
 import { launchChromium } from './chromium';
 import { seedSession, type StoredSession } from './session';
@@ -45,7 +45,7 @@ export class Harness {
     return url;
   }
 
-  /** The endpoint settings that point the app at this file's stand-in, and its page hosts as the trusted pages. */
+  /** The endpoint settings that point the app at this file's stand-in, its page hosts as the trusted pages, and its user guide on the page host. */
   get endpoints(): Endpoints {
     const urls = this.standIn.urls;
     return {
@@ -54,6 +54,7 @@ export class Harness {
       EXPO_PUBLIC_PAYMENT_WEB_ENDPOINT: urls.portal,
       EXPO_PUBLIC_PAYMENT_BANK_ORIGINS: urls.bank,
       EXPO_PUBLIC_LOYALTY_PARTNER_ENDPOINT: urls.pages,
+      [USER_GUIDE_SETTING]: `${urls.pages}/huong-dan-su-dung`,
     };
   }
 

@@ -141,3 +141,18 @@ export function cutOrOverlapping(page: Page): Promise<string[]> {
     return faults;
   });
 }
+
+/** The font families of the text drawn on the page now (icons, glyphs of the icon fonts, aside). */
+export function textFamilies(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const families = new Set<string>();
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const el = node.parentElement;
+      if ((node.textContent ?? '').trim() === '' || !el || !el.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
+      const family = getComputedStyle(el).fontFamily;
+      if (!/material/i.test(family)) families.add(family);
+    }
+    return [...families];
+  });
+}

@@ -28,6 +28,8 @@ export interface ScreenVisit {
 }
 
 const pages = (h: Harness) => h.standIn.urls.pages;
+/** A school day (Wednesday 4 June 2025) for the day screens, whatever day the check runs on. */
+const SCHOOL_DAY = new Date('2025-06-04T00:00:00+07:00');
 
 /** The day the visits are made on (15/01/2026 09:00 in Hà Nội): polls of each state, this year's offers. */
 export const SCREENS_AT = new Date('2026-01-15T09:00:00+07:00');
@@ -74,6 +76,11 @@ export const SCREENS: readonly ScreenVisit[] = [
   { name: 'poll', generation: 'v2', push: ['poll'], ready: 'poll.card.1604' },
   { name: 'pollVoteDetailV2', generation: 'v2', push: ['pollVoteDetailV2', 1604], ready: 'poll.vote.save' },
   { name: 'pollResultDetailV2', generation: 'v2', push: ['pollResultDetailV2', 1602], ready: 'poll.result.exit' },
+  { name: 'weeklyMenuV2', generation: 'v2', push: ['weeklyMenuV2', SCHOOL_DAY], ready: 'meals.day.nutrition' },
+  { name: 'educationPlanV2', generation: 'v2', push: ['educationPlanV2', SCHOOL_DAY], ready: 'plan.day.table.cell.0.0' },
+  { name: 'requestLeaveV2', generation: 'v2', push: ['requestLeaveV2'], ready: 'leave.card.1103' },
+  { name: 'requestLeaveAddV2', generation: 'v2', push: ['requestLeaveAddV2'], ready: 'leave.form.save' },
+  { name: 'requestLeaveDetailV2', generation: 'v2', push: ['requestLeaveDetailV2', 1103], ready: 'leave.detail.cancel' },
   { name: 'receiptV2', generation: 'v2', push: ['receiptV2'], ready: 'receipt.item.901' },
   { name: 'receiptDetailV2', generation: 'v2', push: ['receiptDetailV2', 901], ready: 'receipt.detail.bar.pay' },
   { name: 'paymentV2', generation: 'v2', push: ['receiptDetailV2', 901], taps: ['receipt.detail.bar.pay'], ready: 'paymentV2.method.2' },
@@ -135,6 +142,11 @@ export const SCREENS: readonly ScreenVisit[] = [
   { name: 'feedback-comment', generation: 'v1', push: ['feedback-comment', '3108'], ready: 'feedbackComment.comment.5105' },
   { name: 'reward', generation: 'v1', push: ['reward'], ready: 'reward.children.row.901' },
   { name: 'reward-detail', generation: 'v1', push: ['reward-detail', 901], ready: 'reward.detail.title' },
+  { name: 'food-kid', generation: 'v1', push: ['food-kid', SCHOOL_DAY], ready: 'meals.day.nutrition' },
+  { name: 'schedule', generation: 'v1', push: ['schedule', SCHOOL_DAY], ready: 'plan.day.0' },
+  { name: 'parent-leave', generation: 'v1', push: ['parent-leave'], ready: 'leave.card.XN802' },
+  { name: 'parent-leave-create', generation: 'v1', push: ['parent-leave-create'], ready: 'leave.form.save' },
+  { name: 'parent-leave-confirm', generation: 'v1', push: ['parent-leave'], taps: ['leave.card.XN802'], ready: 'leave.detail.cancel' },
   { name: 'tuition', generation: 'v1', push: ['tuition'], ready: 'tuition.item.1003' },
   { name: 'tuition optional costs', generation: 'v1', route: 'tuition', push: ['tuition'], taps: ['tuition.tab.1'], ready: 'tuition.options.send' },
   { name: 'tuition-detail', generation: 'v1', route: 'tuition-detail', push: ['tuition'], taps: ['tuition.item.1003'], ready: 'tuition.detail.bar.pay' },

@@ -12,12 +12,14 @@ describe('LeaveApi', () => {
       headers: { Db: 'MamNonHoaSen' },
       body: '{"mahocsinh":"HS2001","page":1}',
       good: (r: LeaveCollection) => {
-        expect(r.data.map((l) => [l.id, l.status])).toEqual([
+        // the first page of ten, newest first
+        expect(r.data.slice(0, 4).map((l) => [l.id, l.status])).toEqual([
           ['XN802', 0],
           ['XN801', 1],
           ['XN803', 2],
+          ['XN804', 3],
         ]);
-        expect([r.success, r.total]).toEqual([false, 3]);
+        expect([r.success, r.total]).toEqual([false, 10]);
       },
       wrongKind: '{"data":[{"id":"XN1","content":"","createdate":"","startdate":"","enddate":"","status":"0"}]}',
       failure: { withError: LeaveCollection.withError },

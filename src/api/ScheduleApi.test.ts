@@ -12,8 +12,9 @@ describe('ScheduleApi', () => {
       headers: { Db: 'MamNonHoaSen' },
       body: '{"malophoc":"LMG01","startDate":"2025-03-03","endDate":"2025-03-09"}',
       good: (r: ScheduleCollection) => {
-        expect([r.data.length, r.success, r.total]).toEqual([18, true, 0]);
-        expect([r.data[0].date, r.data[0].sort, r.data[0].title]).toEqual(['2025-03-03', 1, 'Đón trẻ - Thể dục sáng']);
+        expect([r.data.length, r.success, r.total]).toEqual([19, true, 0]);
+        expect([r.data[0].date, r.data[0].sort, r.data[0].contentweek]).toEqual(['2025-03-03', 0, 'Chủ đề: Thế giới động vật']);
+        expect([r.data[1].date, r.data[1].sort, r.data[1].title]).toEqual(['2025-03-03', 1, 'Đón trẻ - Thể dục sáng']);
       },
       wrongKind: '{"success":true,"data":[{"title":"Đón trẻ","sort":2.0}]}',
       failure: { withError: ScheduleCollection.withError },

@@ -4,9 +4,9 @@ import * as path from 'node:path';
 import { ZevaruvCollection } from '../collections/ZevaruvCollection';
 import { endpointTable, row } from './testing/endpointTable';
 
-// the fixture week with one energy value written as an integer
+// the fixture week with one energy value written as a text
 const week = fs.readFileSync(path.join(__dirname, '../../dev-backend/fixtures/main/daily/mealDays.json'), 'utf8');
-const integerCalo = `{"success":true,"data":${week.replace('"calo": 612.4', '"calo": 612')}}`;
+const textCalo = `{"success":true,"data":${week.replace('"calo": 612.4', '"calo": "612.4"')}}`;
 
 describe('ZevaruvApi', () => {
   endpointTable([
@@ -24,7 +24,7 @@ describe('ZevaruvApi', () => {
         expect([monday.maquanly, monday.ngaylap, monday.calo, monday.beotvchuan]).toEqual([20250303, '2025-03-03T00:00:00', 612.4, 10]);
         expect([wednesday.icon, wednesday.montrangmieng, wednesday.buatrua]).toEqual(['', '', 'Cơm, gà rim gừng, canh rau dền']);
       },
-      wrongKind: integerCalo,
+      wrongKind: textCalo,
       failure: { withError: ZevaruvCollection.withError },
     }),
   ]);

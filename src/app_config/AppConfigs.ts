@@ -17,6 +17,7 @@ import {
   releaseMessage,
   releaseProblems,
   splitOrigins,
+  USER_GUIDE_SETTING,
 } from './releaseSettings';
 
 const ENV: Record<string, string | undefined> = {
@@ -41,6 +42,7 @@ const ENV: Record<string, string | undefined> = {
   EXPO_PUBLIC_PAYMENT_WEB_ENDPOINT: process.env.EXPO_PUBLIC_PAYMENT_WEB_ENDPOINT,
   EXPO_PUBLIC_LOYALTY_PARTNER_ENDPOINT: process.env.EXPO_PUBLIC_LOYALTY_PARTNER_ENDPOINT,
   EXPO_PUBLIC_PAYMENT_BANK_ORIGINS: process.env.EXPO_PUBLIC_PAYMENT_BANK_ORIGINS,
+  EXPO_PUBLIC_USER_GUIDE_URL: process.env.EXPO_PUBLIC_USER_GUIDE_URL,
 };
 
 // End-to-end builds only: each test file's harness points the page at its own
@@ -54,6 +56,9 @@ if (process.env.EXPO_PUBLIC_E2E_PROBE === '1') {
   }
   const banks = hosts?.[BANK_ORIGINS_SETTING];
   if (typeof banks === 'string' && splitOrigins(banks).every(loopback)) ENV[BANK_ORIGINS_SETTING] = banks;
+  // the guide on the file's page host, or none at all ('')
+  const guide = hosts?.[USER_GUIDE_SETTING];
+  if (typeof guide === 'string' && (guide === '' || /^http:\/\/127\.0\.0\.1:\d+\//.test(guide))) ENV[USER_GUIDE_SETTING] = guide;
 }
 
 /** Written out (not read through the shared helper) so that a release bundle drops the loopback defaults. */
@@ -102,6 +107,12 @@ export const AppConfigs = {
     bankOrigins: origins(ENV.EXPO_PUBLIC_PAYMENT_BANK_ORIGINS, standIn(4119)),
     loyaltyPartner: or(ENV.EXPO_PUBLIC_LOYALTY_PARTNER_ENDPOINT, standIn(4117)),
   },
+  /**
+   * The user guide the feature grid opens in the in-app web page; empty when
+   * the deployment has none. Development builds take the stand-in's page.
+   */
+  userGuideAddress:
+    ENV.EXPO_PUBLIC_USER_GUIDE_URL !== undefined ? ENV.EXPO_PUBLIC_USER_GUIDE_URL.trim() : DEVELOPMENT ? 'http://127.0.0.1:4117/huong-dan-su-dung' : '',
   /** Identifies the app to the back end; 64 lowercase hex digits. */
   trustedHeader: or(ENV.EXPO_PUBLIC_TRUSTED_HEADER, DEVELOPMENT ? DEVELOPMENT_TRUSTED : ''),
   /** Hosted-services options (push, remote configuration, crash reports, analytics). */
@@ -116,4 +127,4 @@ export const AppConfigs = {
   },
 } as const;
 
-export type EndpointName = Exclude<keyof typeof AppConfigs, 'trustedHeader' | 'hostedServices' | 'webPages'>;
+export type EndpointName = Exclude<keyof typeof AppConfigs, 'trustedHeader' | 'hostedServices' | 'webPages' | 'userGuideAddress'>;

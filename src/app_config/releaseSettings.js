@@ -42,6 +42,9 @@ const BANK_ORIGINS_SETTING = 'EXPO_PUBLIC_PAYMENT_BANK_ORIGINS';
 
 const TRUSTED_SETTING = 'EXPO_PUBLIC_TRUSTED_HEADER';
 
+/** The address of the user guide the feature grid opens; optional (without one the tile says there is none). */
+const USER_GUIDE_SETTING = 'EXPO_PUBLIC_USER_GUIDE_URL';
+
 /** The "trusted" value of development builds; a release build must carry its own. */
 const DEVELOPMENT_TRUSTED = '0'.repeat(64);
 
@@ -176,6 +179,12 @@ function releaseProblems(read) {
     if (!HTTPS_ORIGIN.test(value)) problems.push(`${BANK_ORIGINS_SETTING} must list https addresses of scheme and host only, not "${value}"`);
     else if (isLocalHost(value.slice('https://'.length))) problems.push(`${BANK_ORIGINS_SETTING} must not name a loopback or private-network host, not "${value}"`);
   }
+  const guide = (read(USER_GUIDE_SETTING) ?? '').trim();
+  if (guide !== '') {
+    const host = /^https:\/\/([^/\s?#@]+)(?:[/?#]\S*)?$/i.exec(guide);
+    if (!host) problems.push(`${USER_GUIDE_SETTING} must be an https address, not "${guide}"`);
+    else if (isLocalHost(host[1])) problems.push(`${USER_GUIDE_SETTING} must not name a loopback or private-network host, not "${guide}"`);
+  }
   const trusted = (read(TRUSTED_SETTING) ?? '').trim();
   if (trusted === '') problems.push(`${TRUSTED_SETTING} is not set`);
   else if (trusted === DEVELOPMENT_TRUSTED) problems.push(`${TRUSTED_SETTING} is the development value`);
@@ -200,6 +209,7 @@ module.exports = {
   DEVELOPMENT_TRUSTED,
   ENDPOINT_SETTINGS,
   TRUSTED_SETTING,
+  USER_GUIDE_SETTING,
   WEB_ORIGIN_SETTINGS,
   isDevelopmentBuild,
   releaseMessage,

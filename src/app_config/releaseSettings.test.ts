@@ -39,6 +39,15 @@ describe('a release build needs real settings', () => {
     ['unset trusted', { EXPO_PUBLIC_TRUSTED_HEADER: undefined }, ['EXPO_PUBLIC_TRUSTED_HEADER is not set']],
     ['development trusted', { EXPO_PUBLIC_TRUSTED_HEADER: DEVELOPMENT_TRUSTED }, ['EXPO_PUBLIC_TRUSTED_HEADER is the development value']],
     ['malformed trusted', { EXPO_PUBLIC_TRUSTED_HEADER: 'ABC' }, ['EXPO_PUBLIC_TRUSTED_HEADER must be 64 lowercase hexadecimal digits']],
+    ['no user guide: the tile says so', { EXPO_PUBLIC_USER_GUIDE_URL: ' ' }, []],
+    ['a user guide with a path and a query', { EXPO_PUBLIC_USER_GUIDE_URL: 'https://truong.example/huong-dan?app=1' }, []],
+    ['a user guide over http', { EXPO_PUBLIC_USER_GUIDE_URL: 'http://truong.example/huong-dan' }, ['EXPO_PUBLIC_USER_GUIDE_URL must be an https address, not "http://truong.example/huong-dan"']],
+    ['a user guide that is no address', { EXPO_PUBLIC_USER_GUIDE_URL: 'javascript:alert(1)' }, ['EXPO_PUBLIC_USER_GUIDE_URL must be an https address, not "javascript:alert(1)"']],
+    [
+      'a user guide on the local network',
+      { EXPO_PUBLIC_USER_GUIDE_URL: 'https://192.168.1.10/huong-dan' },
+      ['EXPO_PUBLIC_USER_GUIDE_URL must not name a loopback or private-network host, not "https://192.168.1.10/huong-dan"'],
+    ],
   ])('%s', (_label, changes, problems) => {
     expect(problemsWith(changes)).toEqual(problems);
   });

@@ -21,6 +21,8 @@ export interface AppNavigator {
   canPop(): boolean;
   /** Whether a route bears `name`; a navigator that cannot tell leaves it out. */
   hasRoute?(name: string): boolean;
+  /** Fetches the page code of the route `name` ahead of its opening; resolves either way. A navigator that cannot leaves it out. */
+  prefetch?(name: string): Promise<void>;
   /** False once the page that holds this navigator has gone; absent for the app-wide one. */
   readonly mounted?: boolean;
 }

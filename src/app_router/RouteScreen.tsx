@@ -5,6 +5,8 @@ import { CrashBoundary } from '../mainapp/CrashBoundary';
 import { ArgumentError } from './RouteArgs';
 import type { RouteDef, RouteInfo } from './RouteDef';
 import { CANNOT_OPEN_TEXT, RouteErrorPage } from './RouteErrorPage';
+import { RouteLoadingPage } from './RouteLoadingPage';
+import { routeTitle } from './routeTitles';
 import type { Router } from './Router';
 
 type Read = { readonly ok: true; readonly value: unknown } | { readonly ok: false; readonly reason: string };
@@ -38,7 +40,8 @@ export function RouteScreen({ router, def, routeKey }: Props) {
         <CrashBoundary
           fallback={() => <RouteErrorPage testID="route.crash" message={CANNOT_OPEN_TEXT} detail={def.name} />}
         >
-          <Suspense fallback={<View style={styles.page} />}>{def.build(read.value, info)}</Suspense>
+          {/* while the page's code loads: its app bar and a spinner, never a white window */}
+          <Suspense fallback={<RouteLoadingPage title={routeTitle(def.name)} />}>{def.build(read.value, info)}</Suspense>
         </CrashBoundary>
       ) : (
         <RouteErrorPage testID="route.error" message={CANNOT_OPEN_TEXT} detail={`${def.name}: ${read.reason}`} />

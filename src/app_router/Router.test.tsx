@@ -16,6 +16,8 @@ import { useAppNavigator, useBackArrow, usePageResult } from './RouterContext';
 import type { RouteName } from './routeTypes';
 
 import { RouterView } from './RouterView';
+import { FeedbackStore } from '../widgets/feedback/FeedbackStore';
+import { FlushBar } from '../widgets/feedback/FlushBar';
 
 jest.mock('@/widgets/icons/Icons', () => jest.requireActual('@/widgets/common/testing/vectorIconsMock'));
 
@@ -214,6 +216,35 @@ describe('navigation operations', () => {
   });
 });
 
+describe("a page's bars", () => {
+  const bars = () => FeedbackStore.getState().flushBars.map((b) => b.message);
+  afterEach(() => act(() => FeedbackStore.reset()));
+
+  test('go when the page is left, by a push, a pop, the back arrow or a new stack; a bar shown right after a move is the new page’s', () => {
+    const { nav } = setUp('/login');
+    act(() => FlushBar.showErrorMessage(nav(), 'Sai mật khẩu', 10_000));
+    act(() => void nav().pushNamed('news-comment', { newsId: 'N7' }));
+    expect(bars()).toEqual([]);
+    act(() => FlushBar.showFloatingFlushbar(nav(), 'Bình luận thành công', true));
+    act(() => nav().pop());
+    expect(bars()).toEqual([]);
+    // a holder that pops, then reports: its bar shows on the page it lands on
+    act(() => void nav().pushNamed('reward-detail', 5));
+    act(() => {
+      nav().pop();
+      FlushBar.showFloatingFlushbar(nav(), 'Xoá liên kết bé thành công', true);
+    });
+    expect(bars()).toEqual(['Xoá liên kết bé thành công']);
+    act(() => void nav().pushNamed('reward-detail', 6));
+    act(() => FlushBar.showFloatingFlushbar(nav(), 'Lỗi', false));
+    act(() => fireEvent.press(screen.getAllByTestId('back-arrow').at(-1)!));
+    expect(bars()).toEqual([]);
+    act(() => FlushBar.showFloatingFlushbar(nav(), 'Lỗi', false));
+    act(() => nav().go('/home'));
+    expect(bars()).toEqual([]);
+  });
+});
+
 describe('what cannot be opened', () => {
   test('a required argument of another type shows the error page instead of the screen', () => {
     const { nav } = setUp('/home');
@@ -255,6 +286,40 @@ describe('pages loaded on first open', () => {
       expect(top()).toBe(shown);
     }
     printed.mockRestore();
+  });
+
+  test('while its chunk loads, the page shows its app bar with its title, a back arrow that leaves, and a spinner', async () => {
+    let arrive: (m: { RewardPage: typeof RewardPage }) => void = () => undefined;
+    const load = () => new Promise<{ RewardPage: typeof RewardPage }>((r) => (arrive = r));
+    const lazyReward = defineRoute({ name: 'reward-detail', path: '/reward-detail', arg: Args.int, build: lazyPage(load, 'RewardPage') });
+    const { nav, router } = setUp('/home', [lazyReward]);
+    act(() => void nav().pushNamed('reward-detail', 7));
+    const loading = screen.getByTestId('route.loading');
+    expect(loading).toBeTruthy();
+    expect(screen.getByTestId('route.loading.spinner')).toBeTruthy();
+    expect(screen.getAllByTestId('appbar.title').at(-1)).toHaveTextContent('Ưu đãi Taluvo', { exact: true });
+    act(() => fireEvent.press(screen.getAllByTestId('appbar.back').at(-1)!));
+    expect(stackNames(router)).toEqual(['home']);
+    // the chunk that comes later opens straight away at the next opening
+    await act(async () => arrive({ RewardPage }));
+    act(() => void nav().pushNamed('reward-detail', 8));
+    expect(screen.queryByTestId('route.loading')).toBeNull();
+    expect(top()).toBe('lazy reward:8');
+  });
+
+  test('a prefetched page opens without its loading page; a route that loads with the app has nothing to fetch', async () => {
+    let loads = 0;
+    const load = () => {
+      loads++;
+      return Promise.resolve({ RewardPage });
+    };
+    const lazyReward = defineRoute({ name: 'reward-detail', path: '/reward-detail', arg: Args.int, build: lazyPage(load, 'RewardPage') });
+    const { nav, router } = setUp('/home', [lazyReward]);
+    await act(() => Promise.all([router.prefetch('reward-detail'), router.prefetch('reward-detail'), router.prefetch('home'), router.prefetch('khong-co')]));
+    act(() => void nav().pushNamed('reward-detail', 7));
+    expect(screen.queryByTestId('route.loading')).toBeNull();
+    expect(top()).toBe('lazy reward:7');
+    expect(loads).toBe(1);
   });
 
   test('a page whose chunk failed loads on its next opening, and the failure is reported as non-fatal', async () => {

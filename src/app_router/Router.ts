@@ -1,5 +1,6 @@
 import { CommonActions, StackActions, type NavigationState, type PartialState } from '@react-navigation/native';
 
+import type { Preloadable } from '../core/lazyComponent';
 import type { Analytics } from '../platform/analytics';
 import type { AppNavigator } from './AppNavigator';
 import { ArgumentStore } from './ArgumentStore';
@@ -8,6 +9,7 @@ import { PageResults } from './PageResults';
 import type { RouteDef } from './RouteDef';
 import type { RouteArgParams, RouteName, RouteResult } from './routeTypes';
 import { Log } from '../ultils/Log';
+import { FeedbackStore } from '../widgets/feedback/FeedbackStore';
 
 const MAX_REDIRECTS = 10;
 
@@ -81,6 +83,12 @@ export class Router implements AppNavigator {
     return this.route(name) !== undefined;
   }
 
+  /** Fetches the chunk of the route's page ahead of its opening, when it loads lazily; resolves either way. */
+  prefetch(name: string): Promise<void> {
+    const build = this.route(name)?.build as Partial<Preloadable> | undefined;
+    return build?.preload?.() ?? Promise.resolve();
+  }
+
   /** The location of the route named `name`. */
   locationOf(name: RouteName): string {
     const def = this.route(name);
@@ -137,6 +145,7 @@ export class Router implements AppNavigator {
 
   private startStack(entry: StackEntry): void {
     this.stackStart = this.seq;
+    FeedbackStore.pageShown(entry.key);
     // a new stack: on the web this replaces the history entry instead of pushing one
     this.container.dispatch(CommonActions.reset({ index: 0, routes: [entry] }));
   }
@@ -155,6 +164,7 @@ export class Router implements AppNavigator {
     const entry = this.open(this.resolveName(name, arg[0]));
     const result = this.results.wait<RouteResult<N>>(entry.key);
     const routes = [...state.routes.slice(0, state.index + 1), entry];
+    FeedbackStore.pageShown(entry.key);
     this.container.dispatch(CommonActions.reset({ ...state, routes, index: routes.length - 1 } as NavigationState));
     return result;
   }
@@ -164,6 +174,7 @@ export class Router implements AppNavigator {
     const entry = this.open(this.resolveName(name, arg[0]));
     const result = this.results.wait<RouteResult<N>>(entry.key);
     const routes = [...state.routes.slice(0, state.index), entry];
+    FeedbackStore.pageShown(entry.key);
     this.container.dispatch(CommonActions.reset({ ...state, routes, index: routes.length - 1 } as NavigationState));
     return result;
   }
@@ -172,6 +183,8 @@ export class Router implements AppNavigator {
     if (!this.canPop()) return;
     const state = this.stack;
     this.results.offer(state.routes[state.index].key, result);
+    // the page below is on top from now on: a bar shown after the pop is its own
+    FeedbackStore.pageShown(state.routes[state.index - 1]?.key);
     this.container.dispatch({ ...StackActions.pop(), target: state.key });
   }
 
@@ -197,6 +210,8 @@ export class Router implements AppNavigator {
       return;
     }
     const keys = state ? state.routes.map((r) => r.key) : [];
+    // the browser's back and the system gesture move pages without us
+    if (state) FeedbackStore.pageShown(state.routes[state.index]?.key);
     this.results.settle(keys);
     this.args.retain(keys);
     if (state) this.reportScreen(state);

@@ -2,7 +2,7 @@ import type { DrugModel } from '@/models/DrugModel';
 import type { GalleryModel } from '@/models/GalleryModel';
 import type { ResponseData } from '@/models/ResponseData';
 import type { ReminderDrug } from '@/models/ReminderDrug';
-import { dateFromMdy, firstOfMonthFromDmy, strictWhole, wholeNumber } from '../ultils/NotificationIds';
+import { dateFromMdy, firstOfMonthFromDayMonthYear, wholeNumber } from '../ultils/NotificationIds';
 import { Args, F } from './RouteArgs';
 import { defineRoute, returns, type AnyArgReader, type RouteDef } from './RouteDef';
 import type { RouteTableOf, ScreenLine, V1NotificationIds, V1RouteArgs, V1RouteName } from './routeTypes';
@@ -10,10 +10,10 @@ import { RouteRecords } from './RouteRecords';
 import { lazyPage } from './lazyPage';
 import { placeholder } from './placeholder';
 import { HomeWrapper } from '../pages/home/HomeWrapper';
-import { lazyPageComponent } from '../core/lazyComponent';
+import { lazyComponent } from '../core/lazyComponent';
 
 // loaded when first opened, like every page but the first screens (it takes a url, not an argument)
-const WebviewWrapper = lazyPageComponent(() => import('@/pages/webview/WebviewWrapper'), 'WebviewWrapper');
+const WebviewWrapper = lazyComponent(() => import('@/pages/webview/WebviewWrapper'), 'WebviewWrapper');
 
 // First-generation paths are "/" and the route name. A screen that lands gives its page, and its
 // result type and notification kinds where it has them:
@@ -74,9 +74,18 @@ export function createV1Routes() {
       lazyPage(() => import('@/pages/tichluy_detail/TichLuyDetailWrapper'), 'TichLuyDetailWrapper'),
     ),
     route('profile', Args.none, lazyPage(() => import('@/pages/profile/ProfileWrapper'), 'ProfileWrapper')),
-    route('parent-leave', Args.none, placeholder, { kinds: { leave: { icon: 'assets/home/nghi-hoc.png' } } }),
-    route('parent-leave-confirm', Args.record(RouteRecords.LeaveModel)),
-    route('parent-leave-create', Args.none),
+    route('parent-leave', Args.none, lazyPage(() => import('@/pages/parent_leave/ParentLeaveWrapper'), 'ParentLeaveWrapper'), {
+      kinds: { leave: { icon: 'assets/home/nghi-hoc.png' } },
+    }),
+    route(
+      'parent-leave-confirm',
+      Args.record(RouteRecords.LeaveModel),
+      lazyPage(() => import('@/pages/parent_confirm_leave/ParentConfirmLeaveWrapper'), 'ParentConfirmLeaveWrapper'),
+      { result: returns<boolean>() },
+    ),
+    route('parent-leave-create', Args.none, lazyPage(() => import('@/pages/parent_create_leave/ParentCreateLeaveWrapper'), 'ParentCreateLeaveWrapper'), {
+      result: returns<boolean>(),
+    }),
     route('tuition', Args.none, lazyPage(() => import('@/pages/tuition/TuitionWrapper'), 'TuitionWrapper'), {
       kinds: { tuition: { icon: 'assets/menu-icon/tuition.png' } },
     }),
@@ -120,8 +129,10 @@ export function createV1Routes() {
       result: returns<boolean>(),
       kinds: { poll: { icon: 'assets/menu-icon/poll.png', arg: ({ fid }) => wholeOrZero(fid) } },
     }),
-    route('food-kid', Args.optDate, placeholder, { kinds: { meal: { icon: 'assets/menu-icon/apple.png', arg: ({ maid }) => dateFromMdy(maid) } } }),
-    route('schedule', Args.optDate, placeholder, {
+    route('food-kid', Args.optDate, lazyPage(() => import('@/pages/zevaruv/ZevaruvWrapper'), 'ZevaruvWrapper'), {
+      kinds: { meal: { icon: 'assets/menu-icon/apple.png', arg: ({ maid }) => dateFromMdy(maid) } },
+    }),
+    route('schedule', Args.optDate, lazyPage(() => import('@/pages/schedule/ScheduleWrapper'), 'ScheduleWrapper'), {
       kinds: { schedule: { icon: 'assets/menu-icon/archive.png', arg: ({ maid }) => dateFromMdy(maid) } },
     }),
     route('payment', Args.map({ fee: F.real(), type: F.int(), receiptId: F.int() }), lazyPage(() => import('@/pages/payment/PaymentWrapper'), 'PaymentWrapper')),
@@ -134,7 +145,7 @@ export function createV1Routes() {
       kinds: { scale: { icon: 'assets/menu-icon/scale.png' } },
     }),
     route('diary-baby', Args.optDate, lazyPage(() => import('@/pages/diary_baby/DiaryBabyWrapper'), 'DiaryBabyWrapper'), {
-      kinds: { diary: { icon: 'assets/menu-icon/diary.png', arg: ({ maid }) => firstOfMonthFromDmy(maid, strictWhole) } },
+      kinds: { diary: { icon: 'assets/menu-icon/diary.png', arg: ({ maid }) => firstOfMonthFromDayMonthYear(maid) } },
     }),
     route('gallery', Args.none, lazyPage(() => import('@/pages/gallery/GalleryWrapper'), 'GalleryWrapper')),
     route('gallery-detail', Args.text, lazyPage(() => import('@/pages/gallery_detail/GalleryDetailWrapper'), 'GalleryDetailWrapper'), {

@@ -107,12 +107,22 @@ export function createV2Routes() {
       lazyPage(() => import('@/versions/v2/pages/prescription_drug_add/PrescriptionDrugAddWrapper'), 'PrescriptionDrugAddWrapper'),
       { result: returns<PrescriptionDrugListModel>() },
     ),
-    route('requestLeaveV2', '/request-leave-v2', Args.none),
-    route('requestLeaveAddV2', '/request-leave-add-v2', Args.none),
-    route('requestLeaveDetailV2', '/request-leave-detail-v2', Args.int, placeholder, {
-      kinds: { 10: { icon: 'assets/home/nghi-hoc.png', arg: toInt } },
-    }),
-    route('weeklyMenuV2', '/weekly-menu-v2', Args.optDate, placeholder, {
+    route('requestLeaveV2', '/request-leave-v2', Args.none, lazyPage(() => import('@/versions/v2/pages/request_leave/RequestLeaveWrapper'), 'RequestLeaveWrapper')),
+    route(
+      'requestLeaveAddV2',
+      '/request-leave-add-v2',
+      Args.none,
+      lazyPage(() => import('@/versions/v2/pages/request_leave_add/RequestLeaveAddWrapper'), 'RequestLeaveAddWrapper'),
+      { result: returns<boolean>() },
+    ),
+    route(
+      'requestLeaveDetailV2',
+      '/request-leave-detail-v2',
+      Args.int,
+      lazyPage(() => import('@/versions/v2/pages/request_leave_detail/RequestLeaveDetailWrapper'), 'RequestLeaveDetailWrapper'),
+      { result: returns<boolean>(), kinds: { 10: { icon: 'assets/home/nghi-hoc.png', arg: toInt } } },
+    ),
+    route('weeklyMenuV2', '/weekly-menu-v2', Args.optDate, lazyPage(() => import('@/versions/v2/pages/weekly_menu/WeeklyMenuWrapper'), 'WeeklyMenuWrapper'), {
       kinds: { 16: { icon: 'assets/menu-icon/apple.png', arg: dateOrNone } },
     }),
     route('healthV2', '/health-v2', Args.none, lazyPage(() => import('@/versions/v2/pages/heath/HealthWrapper'), 'HealthWrapper'), {
@@ -185,7 +195,7 @@ export function createV2Routes() {
       lazyPage(() => import('@/versions/v2/pages/news_detail/NewsDetailWrapperV2'), 'NewsDetailWrapperV2'),
       { result: returns<NewsDetailResult>(), kinds: { 2: { icon: newspaper, arg: toInt } } },
     ),
-    route('educationPlanV2', '/education-plan-v2', Args.optDate, placeholder, {
+    route('educationPlanV2', '/education-plan-v2', Args.optDate, lazyPage(() => import('@/versions/v2/pages/education_plan/EducationPlanWrapper'), 'EducationPlanWrapper'), {
       kinds: { 20: { icon: 'assets/menu-icon/archive.png', arg: dateOrNone } },
     }),
     route('receiptV2', '/receipt-v2', Args.none, lazyPage(() => import('@/versions/v2/pages/receipt/ReceiptWrapper'), 'ReceiptWrapper')),

@@ -3,7 +3,7 @@ import { Suspense } from 'react';
 import { Text } from 'react-native';
 
 import { CrashBoundary } from '@/mainapp/CrashBoundary';
-import { ChunkLoadFailure, lazyComponent, lazyPageComponent } from './lazyComponent';
+import { ChunkLoadFailure, lazyComponent } from './lazyComponent';
 
 type Mod = { readonly Word: (props: { readonly word: string }) => React.JSX.Element };
 const Word = ({ word }: { readonly word: string }) => <Text testID="word">{word}</Text>;
@@ -22,16 +22,12 @@ function open(Lazy: Mod['Word'], word: string) {
 beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());
 
-// the page kind never suspends: while its chunk is on its way nothing is drawn, not the fallback
-test.each([
-  ['a component', lazyComponent, true],
-  ['a page', lazyPageComponent, false],
-] as const)('%s whose chunk failed to load is fetched again when next drawn, not in a loop meanwhile', async (_kind, make, suspends) => {
+test('a chunk that failed to load is fetched again when the component is next drawn, not in a loop meanwhile', async () => {
   const fetches: { resolve(m: Mod): void; reject(e: unknown): void }[] = [];
-  const Lazy = make(() => new Promise<Mod>((resolve, reject) => fetches.push({ resolve, reject })), 'Word');
+  const Lazy = lazyComponent(() => new Promise<Mod>((resolve, reject) => fetches.push({ resolve, reject })), 'Word');
 
   const first = open(Lazy, 'một');
-  expect(screen.queryByTestId('waiting') !== null).toBe(suspends);
+  expect(screen.getByTestId('waiting')).toBeTruthy();
   fetches[0].reject(new Error('offline'));
   expect((await screen.findByTestId('failed')).props.children).toBe('chunk');
   // the failed opening asks nothing more of the network
@@ -44,18 +40,20 @@ test.each([
   expect((await screen.findByTestId('word')).props.children).toBe('hai');
 });
 
-test('a page drawn again once its chunk has arrived is there in the same drawing, without a fetch', async () => {
-  let fetches = 0;
-  const Lazy = lazyPageComponent(async () => {
-    fetches += 1;
-    return { Word };
-  }, 'Word');
-  const first = open(Lazy, 'một');
+test('a chunk fetched ahead is drawn at once, without waiting; a fetch ahead that failed is done again by the drawing', async () => {
+  const fetches: { resolve(m: Mod): void; reject(e: unknown): void }[] = [];
+  const Lazy = lazyComponent(() => new Promise<Mod>((resolve, reject) => fetches.push({ resolve, reject })), 'Word');
+  const ahead = Lazy.preload();
+  // one fetch at a time
+  void Lazy.preload();
+  expect(fetches).toHaveLength(1);
+  fetches[0].reject(new Error('offline'));
+  await ahead;
+  const second = Lazy.preload();
+  fetches[1].resolve({ Word });
+  await second;
+  open(Lazy, 'ba');
   expect(screen.queryByTestId('waiting')).toBeNull();
-  expect((await screen.findByTestId('word')).props.children).toBe('một');
-  first.unmount();
-
-  open(Lazy, 'hai');
-  expect(screen.getByTestId('word').props.children).toBe('hai');
-  expect(fetches).toBe(1);
+  expect(screen.getByTestId('word').props.children).toBe('ba');
+  expect(fetches).toHaveLength(2);
 });

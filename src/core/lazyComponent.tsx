@@ -1,4 +1,4 @@
-import { lazy, useLayoutEffect, useState, useSyncExternalStore, type ComponentType } from 'react';
+import { lazy, useLayoutEffect, useState, type ComponentType } from 'react';
 
 /** The names of the exports of `M` that are components taking `P`. */
 export type ComponentNames<M, P> = {
@@ -27,17 +27,32 @@ function Failed({ failure, shown }: { readonly failure: ChunkLoadFailure; readon
   return null;
 }
 
+/** A component whose chunk can be fetched ahead of its first drawing. */
+export type Preloadable = {
+  /**
+   * Fetches the chunk now, at most once at a time; a failure is no failure
+   * (the first drawing fetches again). Resolves either way.
+   */
+  preload(): Promise<void>;
+};
+
 /**
  * A component fetched from its own chunk the first time it is drawn. React's
  * `lazy` keeps a failed fetch for good; here the failure reaches the nearest
  * error boundary once, and only then (so that retrying cannot loop while the
- * network is down) a fresh loader takes its place for the next drawing.
+ * network is down) a fresh loader takes its place for the next drawing. Once
+ * its chunk is in (preloaded, or drawn before), a new drawing shows it at
+ * once, without suspending.
  */
-export function retryingLazy<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
+export function retryingLazy<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> & Preloadable {
+  let ready: ComponentType<P> | undefined;
+  let preloading: Promise<void> | undefined;
   const make = (): ComponentType<P> => {
     const loader = lazy(async () => {
       try {
-        return { default: await load() };
+        const component = await load();
+        ready = component;
+        return { default: component };
       } catch (e) {
         const failure = new ChunkLoadFailure(e);
         const shown = () => {
@@ -50,9 +65,21 @@ export function retryingLazy<P extends object>(load: () => Promise<ComponentType
   };
   let current = make();
   function Retrying(props: P) {
-    const Current = current;
-    return <Current {...props} />;
+    // chosen once per drawing: a page drawn through the loader keeps it, so that it is never made anew
+    const [Chosen] = useState(() => ready ?? current);
+    return <Chosen {...props} />;
   }
+  Retrying.preload = (): Promise<void> =>
+    ready !== undefined
+      ? Promise.resolve()
+      : (preloading ??= load().then(
+          (component) => {
+            ready = component;
+          },
+          () => {
+            preloading = undefined;
+          },
+        ));
   return Retrying;
 }
 
@@ -63,64 +90,6 @@ export function retryingLazy<P extends object>(load: () => Promise<ComponentType
  * where it is drawn, for the nearest error boundary, and is fetched again the
  * next time it is drawn.
  */
-export function lazyComponent<M, K extends keyof M & string>(load: () => Promise<M>, name: K): M[K] {
-  return retryingLazy(async () => (await load())[name] as ComponentType<object>) as M[K];
-}
-
-type Attempt<P> =
-  | { readonly status: 'loading' }
-  | { readonly status: 'loaded'; readonly component: ComponentType<P> }
-  | { readonly status: 'failed'; readonly failure: ChunkLoadFailure };
-
-const LOADING = Object.freeze({ status: 'loading' } as const);
-
-/**
- * A page fetched from its own chunk the first time it is drawn, as
- * `retryingLazy`, but it never suspends: it draws nothing until the chunk has
- * arrived and the page in the same frame it arrives (at once on later
- * openings). React holds the content of a suspended boundary back until 300 ms
- * after its fallback appeared, which would make every first opening of a page
- * at least that slow. A chunk that fails reaches the nearest error boundary
- * once, and the next drawing fetches it again.
- */
-export function unsuspendedLazy<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
-  let attempt: Attempt<P> | undefined;
-  // failures already handed to an error boundary: the next page drawn fetches again
-  const shown = new WeakSet<Attempt<P>>();
-  const listeners = new Set<() => void>();
-  const settle = (started: Attempt<P>, next: Attempt<P>) => {
-    if (attempt !== started) return;
-    attempt = next;
-    for (const l of [...listeners]) l();
-  };
-  const begin = () => {
-    if (attempt !== undefined && !shown.has(attempt)) return;
-    const started: Attempt<P> = { status: 'loading' };
-    attempt = started;
-    load().then(
-      (component) => settle(started, { status: 'loaded', component }),
-      (e: unknown) => settle(started, { status: 'failed', failure: new ChunkLoadFailure(e) }),
-    );
-  };
-  const subscribe = (listener: () => void) => {
-    listeners.add(listener);
-    return () => {
-      listeners.delete(listener);
-    };
-  };
-  const read = (): Attempt<P> => attempt ?? LOADING;
-  function Unsuspended(props: P) {
-    // once per page drawn, not on its redrawings (a failing page is drawn again on its way out)
-    useState(begin);
-    const current = useSyncExternalStore(subscribe, read, read);
-    if (current.status === 'loaded') return <current.component {...props} />;
-    if (current.status === 'failed') return <Failed failure={current.failure} shown={() => shown.add(current)} />;
-    return null;
-  }
-  return Unsuspended;
-}
-
-/** As `lazyComponent`, for a page or a tab: drawn by `unsuspendedLazy`, with no `Suspense` needed. */
-export function lazyPageComponent<M, K extends keyof M & string>(load: () => Promise<M>, name: K): M[K] {
-  return unsuspendedLazy(async () => (await load())[name] as ComponentType<object>) as M[K];
+export function lazyComponent<M, K extends keyof M & string>(load: () => Promise<M>, name: K): M[K] & Preloadable {
+  return retryingLazy(async () => (await load())[name] as ComponentType<object>) as unknown as M[K] & Preloadable;
 }

@@ -59,8 +59,9 @@ async function session(token: string | undefined, isVer2: boolean) {
   await SharedPreferService.instance.initialize();
 }
 
+// the page on top of the stack: "route.<name>", not a part of a page nor the loading page of one
 const routeShowing = () => {
-  const all = screen.getAllByTestId(/^route\./);
+  const all = screen.getAllByTestId(/^route\.(?!loading$)[^.]+$/);
   return all[all.length - 1].props.testID as string;
 };
 

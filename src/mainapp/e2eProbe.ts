@@ -30,6 +30,8 @@ type Probe = {
   showList(total: number, pageSize: number, address?: string): Promise<void>;
   /** The browser only: the shared pieces (wheels, saver, remote settings, clipboard, a payment-style page) drawn over the app. */
   showPieces(picture: string, paymentPage: string): Promise<void>;
+  /** Resolves once the dashboard has fetched ahead the code of what it opens. */
+  prefetched(): Promise<void>;
   /** What the dashboard starts, for tests of screens it leads to: the children and the unread count. */
   session: {
     loadChildren(): Promise<string>;
@@ -109,6 +111,9 @@ export function installE2eProbe(): void {
     async showPieces(picture, paymentPage) {
       const { showPiecesStage } = await import('./e2ePiecesStage');
       showPiecesStage(picture, paymentPage);
+    },
+    async prefetched() {
+      await (await import('../core/idlePrefetch')).prefetchesSettled();
     },
     session: {
       loadChildren: async () => (await import('./e2eSessionProbe')).loadChildren(),

@@ -1,13 +1,17 @@
 import { J, JsonObject } from '../ultils/json';
 
-export type ScheduleFields = { title: string; contentweek: string; content: string; sort: number; date: string; icon: string };
+export type ScheduleFields = { title: string; contentweek: string; content: string; sort?: number; date: string; icon: string };
 
-/** One entry of a class timetable; `sort` orders it within its day and picks its picture. */
+/**
+ * One entry of a class timetable; `sort` orders it within its day and picks
+ * its picture. An entry sent without it has no place: its day cannot be
+ * laid out and shows as empty.
+ */
 export class ScheduleModel {
   title!: string;
   contentweek!: string;
   content!: string;
-  sort!: number;
+  sort?: number;
   date!: string;
   icon!: string;
 
@@ -20,8 +24,7 @@ export class ScheduleModel {
       title: J.text(json, 'title'),
       contentweek: J.text(json, 'contentweek'),
       content: J.text(json, 'content'),
-      // an entry without a position sorts first
-      sort: J.int(json, 'sort'),
+      sort: J.optInt(json, 'sort'),
       date: J.text(json, 'date'),
       icon: J.text(json, 'icon'),
     });
@@ -32,7 +35,7 @@ export class ScheduleModel {
       title: this.title,
       contentweek: this.contentweek,
       content: this.content,
-      sort: this.sort,
+      sort: this.sort ?? null,
       date: this.date,
       icon: this.icon,
     };

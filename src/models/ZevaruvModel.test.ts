@@ -30,13 +30,14 @@ const day = (overrides: Record<string, string | undefined> = {}) => {
 };
 
 describe('ZevaruvModel', () => {
-  test('nutrient values written as reals read; the dishes may be left out', () => {
-    const m = ZevaruvModel.fromJson(day({ monsang: undefined, calo: '6.124e2' }));
-    expect([m.calo, m.duongchuan, m.monsang, m.icon, m.maquanly]).toEqual([612.4, 120, '', '', 1]);
+  test('nutrient values read written as reals or as whole numbers; the dishes may be left out', () => {
+    const m = ZevaruvModel.fromJson(day({ monsang: undefined, calo: '6.124e2', damdv: '12' }));
+    expect([m.calo, m.duongchuan, m.damdv, m.monsang, m.icon, m.maquanly]).toEqual([612.4, 120, 12, '', '', 1]);
   });
 
   test.each([
-    ['a nutrient value written as an integer', { calo: '120' }],
+    ['a nutrient value written as a text', { calo: '"120"' }],
+    ['a nutrient value missing', { duongchuan: undefined }],
     ['a required meal missing', { buasang: undefined }],
     ['a required advice missing', { chamsocdacbiet: undefined }],
     ['an id written as a real', { maquanly: '1.0' }],
@@ -55,8 +56,11 @@ describe('ZevaruvModel', () => {
 });
 
 describe('ScheduleModel', () => {
-  test('texts default to empty; a missing position reads 0', () => {
-    expect(ScheduleModel.fromJson(obj('{"content":"Hát"}')).toJson()).toEqual({ title: '', contentweek: '', content: 'Hát', sort: 0, date: '', icon: '' });
+  test('texts default to empty; a missing position reads as none, and is written back as null', () => {
+    const m = ScheduleModel.fromJson(obj('{"content":"Hát","sort":null}'));
+    expect(m.sort).toBeUndefined();
+    expect(m.toJson()).toEqual({ title: '', contentweek: '', content: 'Hát', sort: null, date: '', icon: '' });
+    expect(ScheduleModel.fromJson(obj('{"sort":3}')).sort).toBe(3);
   });
 
   test.each(['{"sort":2.0}', '{"sort":"2"}'])('%s fails the read', (text) => {

@@ -107,8 +107,8 @@ export class ZevaruvModel extends BaseModel {
     const f = {} as Record<string, string | number>;
     for (const k of TEXTS) f[k] = DEFAULTED.has(k) ? J.text(json, k) : J.reqText(json, k);
     for (const k of INTS) f[k] = J.reqInt(json, k);
-    // nutrient values must be written as reals (120.0, not 120)
-    for (const k of REALS) f[k] = J.reqReal(json, k);
+    // a nutrient written as a whole number (120 rather than 120.0) is the same amount
+    for (const k of REALS) f[k] = J.reqNum(json, k);
     return new ZevaruvModel(f as ZevaruvFields);
   }
 

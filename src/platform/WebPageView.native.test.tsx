@@ -7,7 +7,9 @@ import { WEB_PAGE_PROTOCOL } from './webPageProtocol';
 // jest resolves the port to the device adapter; jest.setup.js stands in for the platform web view
 import { WebPageView } from './WebPageView';
 
-jest.mock('./randomUuid', () => ({ randomUuid: () => jest.requireActual<typeof import('crypto')>('crypto').randomUUID() }));
+// a test may take the token away, as a platform without random ids would
+let mockToken: () => string | undefined = () => jest.requireActual<typeof import('crypto')>('crypto').randomUUID();
+jest.mock('./randomUuid', () => ({ randomUuid: () => mockToken() }));
 
 const PAGE = 'https://truong.edu.vn/thong-bao';
 // the token the view gave the script it injected into the main frame
@@ -230,4 +232,24 @@ test('load start, end and failure reach the screen with the page address', async
   expect(onLoadStart).toHaveBeenCalledWith(PAGE);
   expect(onLoadEnd).toHaveBeenCalledWith(PAGE);
   expect(onError).toHaveBeenCalledWith({ address: PAGE, reason: 'load', description: 'net::ERR_NAME_NOT_RESOLVED' });
+});
+
+test.each<[string, string | undefined]>([
+  ['no token', undefined],
+  ['an empty token', ''],
+])('a view that has %s for its page script hears nothing, whatever the message carries', async (_name, token) => {
+  const actual = mockToken;
+  mockToken = () => token;
+  try {
+    const onMessage = jest.fn();
+    const { onTitle } = show({ bridge: { allowedOrigins: ['https://pay.truong.vn'], channels: ['ButtonPay'], onMessage } });
+    for (const carried of [null, '', 'doan-bua']) {
+      await post(wire({ kind: 'message', channel: 'ButtonPay', data: 'success-pay' }, carried), 'https://pay.truong.vn/ket-qua');
+      await post(wire({ kind: 'title', title: 'Trang giả' }, carried));
+    }
+    expect(onMessage).not.toHaveBeenCalled();
+    expect(onTitle).not.toHaveBeenCalled();
+  } finally {
+    mockToken = actual;
+  }
 });

@@ -8,6 +8,7 @@ import {
   isDataAddress,
   parseWebAddress,
   readPageEvent,
+  SOURCE_CHECKED,
   type WebPagePort,
   type WebPageViewProps,
 } from './webPage';
@@ -88,7 +89,7 @@ export const WebPageView = function WebPageView(props: WebPageViewProps) {
       const win = frame.current?.contentWindow;
       if (!win || e.source !== win) return;
       const p = latest.current;
-      const event = readPageEvent(e.data, e.origin, p.bridge);
+      const event = readPageEvent(e.data, e.origin, p.bridge, SOURCE_CHECKED);
       if (event === null) return;
       if (event.kind === 'title') {
         if (!stopWaiting()) titleSeen.current = true;

@@ -6,6 +6,7 @@ import {
   isOpeningAddress,
   parseWebAddress,
   readPageEvent,
+  SOURCE_CHECKED,
   type WebPageBridge,
 } from './webPage';
 import { WEB_PAGE_PROTOCOL } from './webPageProtocol';
@@ -124,7 +125,7 @@ describe('messages from the page', () => {
     ['a title that is not text', wire({ kind: 'title', title: 5 }), PAY, bridge, null],
     ['a bad channel name', wire({ kind: 'message', channel: 'a.b', data: 'x' }), PAY, { ...bridge, channels: ['a.b'] }, null],
   ])('%s', (_name, data, sender, b, expected) => {
-    expect(readPageEvent(data, sender, b)).toEqual(expected);
+    expect(readPageEvent(data, sender, b, SOURCE_CHECKED)).toEqual(expected);
   });
 });
 
@@ -146,6 +147,12 @@ describe('messages on devices, where the view gave its page script a token', () 
     ['no token', undefined, false],
   ])('a message with %s is heard: %s', (_name, token, heard) => {
     expect(readPageEvent(message(token), 'https://pay.truong.vn/x', bridge, 'a1b2') !== null).toBe(heard);
+  });
+
+  test.each([undefined, ''])('a view whose token is %j hears no message, with a token or without', (viewToken) => {
+    for (const token of [undefined, '', 'a1b2']) {
+      expect(readPageEvent(message(token), 'https://pay.truong.vn/x', bridge, viewToken as unknown as string)).toBeNull();
+    }
   });
 });
 

@@ -181,17 +181,22 @@ export type PageEvent =
   | { readonly kind: 'bridge'; readonly message: BridgeMessage }
   | { readonly kind: 'navigate'; readonly address: string };
 
+/** What the web frame gives for a token: it knows its page script by the message's source window instead. */
+export const SOURCE_CHECKED: unique symbol = Symbol('source checked');
+
 /**
  * What a message from the shown page means, or null when it is to be
  * ignored. `sender` is the address or origin it came from, as the platform
- * reports it; channel messages count only from the bridge's origins. Where
- * the view gave its page script a `token`, a message without it did not
- * come from that script (a sub-frame) and is ignored.
+ * reports it; channel messages count only from the bridge's origins. A device
+ * view gives the `token` it handed its page script: a message without it did
+ * not come from that script (a sub-frame), and a view without a token hears
+ * nothing at all. Only the web frame, which checks the source, passes
+ * `SOURCE_CHECKED`.
  */
-export function readPageEvent(data: unknown, sender: string, bridge?: WebPageBridge, token?: string): PageEvent | null {
+export function readPageEvent(data: unknown, sender: string, bridge: WebPageBridge | undefined, token: string | typeof SOURCE_CHECKED): PageEvent | null {
   const m = readWebPageMessage(data);
   if (m === null) return null;
-  if (token !== undefined && m.token !== token) return null;
+  if (token !== SOURCE_CHECKED && (typeof token !== 'string' || token === '' || m.token !== token)) return null;
   switch (m.kind) {
     case 'title':
       return { kind: 'title', title: m.title === '' ? null : m.title };

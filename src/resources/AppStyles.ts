@@ -2,12 +2,17 @@ import { Platform, type TextStyle } from 'react-native';
 
 import { AppColors } from './AppColors';
 
-/** The app's typeface. On iOS the system font already is this family. */
+/**
+ * The app's typeface. Every text draws in the platform's system font, which
+ * on iOS already is this family: devices by leaving the family unset, the web
+ * build by the library's "System" stack, the one its texts fall back to, so
+ * that styled and plain texts never mix two families.
+ */
 export const AppFonts = {
   familyName: 'SF Pro Display',
   /** Value for `fontFamily`; undefined means the platform's default font. */
   family: Platform.select<string | undefined>({
-    web: '"SF Pro Display", -apple-system, system-ui, sans-serif',
+    web: 'System',
     default: undefined,
   }),
 } as const;

@@ -17,7 +17,9 @@ import { SharedPreferService } from '@/services/SharedPreferService';
 import { freshSession, makeJwt } from '@/testing/session';
 import { decodeJson, JsonObject } from '@/ultils/json';
 import { RelativeCollection } from '@/versions/v2/collections/RelativeCollection';
+import { OrganizationModel } from '@/versions/v2/models/OrganizationModel';
 import { RelativeModel } from '@/versions/v2/models/RelativeModel';
+import { SchoolPropertySettingModel } from '@/versions/v2/models/SchoolPropertySettingModel';
 import { ChildrenServiceV2 } from '@/versions/v2/services/ChildrenServiceV2';
 import { ChildrenCubitV2, ChildrenRepositoriesV2 } from '@/versions/v2/shared/children/ChildrenCubitV2';
 import { FeedbackStore } from '@/widgets/feedback/FeedbackStore';
@@ -156,6 +158,34 @@ describe.each<[string, 'logout' | 'expiry']>([
     expect(sent).toEqual(['logout ']);
     expect([...push.topics]).toEqual(['tlvreward']);
     expect(ChildrenServiceV2.instance.orgId).toBe('');
+    expect(SharedPreferService.instance.getSelectedRelative).toBeUndefined();
+  });
+
+  test.each<[string, 'the relatives' | 'the school settings']>([
+    ['the relatives', 'the relatives'],
+    ['the school settings', 'the school settings'],
+  ])('second generation: a relative whose %s arrive after the session ended is not made current', async (_n, slow) => {
+    await setUp(true);
+    const g = gate();
+    const held = <A extends unknown[], T>(f: (...a: A) => Promise<T>) => async (...a: A) => (await g.opened, f(...a));
+    const using = new RelativeModel(11, 'ORG1', 'Bé', 1, { rId: 1, sId: 'S1', isUseApp: true });
+    const repos = {
+      relative: { onGetRelatives: async () => new RelativeCollection([using]) },
+      schoolPropertySetting: { onGetSchoolPropertySettings: async () => new SchoolPropertySettingModel({ tinTuc: '1' }) },
+      organization: { onGetOrganizationById: async () => new OrganizationModel({}) },
+    };
+    if (slow === 'the relatives') repos.relative.onGetRelatives = held(repos.relative.onGetRelatives);
+    else repos.schoolPropertySetting.onGetSchoolPropertySettings = held(repos.schoolPropertySetting.onGetSchoolPropertySettings);
+    const cubit = new ChildrenCubitV2({ repositories: repos as unknown as ChildrenRepositoriesV2 });
+    const loading = ChildrenServiceV2.instance.onLoadRelative();
+    await settle();
+    await end();
+    g.open();
+    await loading;
+    await settle();
+    await SharedPreferService.instance.flush();
+    expect(cubit.currentRelative).toBeUndefined();
+    expect(cubit.relatives).toEqual([]);
     expect(SharedPreferService.instance.getSelectedRelative).toBeUndefined();
   });
 

@@ -38,6 +38,20 @@ export function firstOfMonthFromDmy(id: string, readInt: (t: string) => number):
   return localDateTime(year, month, 1);
 }
 
+/**
+ * A first-generation diary id: a day as day-month-year ("27-03-2025", "5-1-2025"), read as the
+ * first day of its month. Only that form: a year of four digits and a day that exists, so that an
+ * id of another form (an ISO date, a two-digit year) opens nothing rather than the year 0027.
+ */
+export function firstOfMonthFromDayMonthYear(id: string): Date {
+  const m = /^(\d{1,2})-(\d{1,2})-(\d{4})$/.exec(id);
+  if (!m) throw new RangeError(`not a day-month-year: "${id}"`);
+  const [day, month, year] = [Number(m[1]), Number(m[2]), Number(m[3])];
+  const date = localDateTime(year, month, day);
+  if (date.getFullYear() !== year || date.getMonth() !== month - 1 || date.getDate() !== day) throw new RangeError(`no such day: "${id}"`);
+  return localDateTime(year, month, 1);
+}
+
 /** "MM/dd/yyyy" as that calendar date; throws for any other form or a day that does not exist. */
 export function dateFromMdy(text: string): Date {
   const m = /^(\d{2})\/(\d{2})\/(\d{4})$/.exec(text);

@@ -3,6 +3,7 @@ import { localDateTime } from '../extensions/DateTimeExt';
 import { SharedPreferService } from '../services/SharedPreferService';
 import { freshSession } from '../testing/session';
 import { PushNotificationModel } from '../versions/v2/models/PushNotificationModel';
+import { Log } from './Log';
 import { NotificationHandle } from './NotificationHandle';
 import { NotificationUtils } from './NotificationUtils';
 
@@ -115,6 +116,7 @@ describe('first-generation payloads', () => {
     ['leave', '', '', [['push', 'parent-leave', undefined]]],
     ['daybook', '', 'D1', [['push', 'diary-daily-detail', 'D1']]],
     ['diary', '05-11-2024', '', [['push', 'diary-baby', localDateTime(2024, 11, 1)]]],
+    ['diary', '5-1-2025', '', [['push', 'diary-baby', localDateTime(2025, 1, 1)]]],
     ['reward', '', '12', [['push', 'reward-detail', 12]]],
     ['reward', '', '1.5', [['push', 'reward-detail', 0]]],
     ['scale', '', '', [['push', 'scale', undefined]]],
@@ -126,13 +128,31 @@ describe('first-generation payloads', () => {
     ['feedbackcomment', '', 'F1', [['push', 'feedback-comment', 'F1']]],
     ['home', '', '', [['push', 'home', 'notification_attendance']]],
     ['unknown', '1', '1', []],
-    // malformed dates open nothing
+    // malformed dates open nothing (and are logged, below)
     ['meal', '2024-11-05', '', []],
     ['meal', '02/30/2024', '', []],
+    ['meal', '11/05/27', '', []],
+    ['schedule', '1/31/2025', '', []],
     ['diary', '05-xx-2024', '', []],
+    // a year not written in four digits is no year of the app's: never the year 0027
+    ['diary', '14-03-27', '', []],
+    ['diary', '2027-03-14', '', []],
+    ['diary', '05-11-+2024', '', []],
+    ['diary', ' 05-11-2024', '', []],
+    ['diary', 'xx-11-2024', '', []],
+    ['diary', '31-02-2025', '', []],
+    ['diary', '05-13-2024', '', []],
   ])('%p maid %p fid %p', (screen, maid, fid, expected) => {
     const nav = recorder();
-    NotificationHandle.notificationRedirect(nav, maid, fid, screen);
+    const lines: string[] = [];
+    const restore = Log.capture((line) => lines.push(line));
+    try {
+      NotificationHandle.notificationRedirect(nav, maid, fid, screen);
+    } finally {
+      restore();
+    }
     expect(nav.calls).toEqual(expected);
+    // a date the app cannot read is told in the log, naming the id
+    if (['meal', 'schedule', 'diary'].includes(screen) && expected.length === 0) expect(lines.some((l) => l.includes(maid))).toBe(true);
   });
 });

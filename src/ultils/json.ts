@@ -191,6 +191,11 @@ export const J = {
   num(o: JsonObject, key: string, fallback = 0): number {
     return J.optNum(o, key) ?? fallback;
   },
+  reqNum(o: JsonObject, key: string): number {
+    const v = J.optNum(o, key);
+    if (v === undefined) fail(key, 'number', o[key]);
+    return v;
+  },
 
   optBool(o: JsonObject, key: string): boolean | undefined {
     const v = o[key];

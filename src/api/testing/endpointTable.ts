@@ -21,7 +21,8 @@ import type { AuthCubit } from '@/shared/auth/AuthCubit';
 import { freshSession } from '@/testing/session';
 import { Log } from '@/ultils/Log';
 
-// the first-generation parent of the fixtures: the stand-in reads its own data for this token only
+// the first-generation parent of the fixtures: the stand-in reads its own data for this token only,
+// and requests for a child reach only that parent's children
 const TOKEN = tokenForPhone('0912345678');
 const ERROR_LOG_PATH = '/api/App/ErrorLog/Save';
 

@@ -1,22 +1,22 @@
-import type { ReactNode } from 'react';
+import { Suspense, type ReactNode } from 'react';
 
 import { useAppNavigator } from '@/app_router/RouterContext';
 import { CubitProvider } from '@/core/cubit/react';
-import { lazyPageComponent } from '@/core/lazyComponent';
 import type { HomeBadge } from '@/shared/home/HomeBadge';
 import { NotificationTab } from '@/pages/notification/NotificationTab';
+import { AccountTab } from '@/pages/home/AccountTab';
 import { HomeContentTab } from '../home_content/HomeContentTab';
 import { HomePage } from './HomePage';
 import { HomeCubit, type HomeServices } from './cubit/HomeCubit';
 
-// the account tab loads with its first showing
-const AccountTab = lazyPageComponent(() => import('@/pages/profile/ProfileWrapper'), 'ProfileWrapper');
 
 // the dashboard, the notification centre and the account tab
 const defaultPages = (): readonly [ReactNode, ReactNode, ReactNode] => [
   <HomeContentTab key="home" />,
   <NotificationTab key="notifications" />,
-  <AccountTab key="account" />,
+  <Suspense key="account" fallback={null}>
+    <AccountTab />
+  </Suspense>,
 ];
 
 type Props = {

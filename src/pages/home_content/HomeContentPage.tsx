@@ -4,7 +4,12 @@ import { useAppNavigator } from '@/app_router/RouterContext';
 import { useCubit, useCubitState } from '@/core/cubit/react';
 import { ButtonType } from '@/helpers/ButtonHelper';
 import { ChildrenCubit } from '@/pages/shared/children/ChildrenCubit';
+import { ChildrenLoadFailed } from '@/pages/shared/children/ChildrenState';
 import { DashboardLoading, DashboardScroll } from '@/shared/home/dashboard/DashboardScroll';
+import { LoadFailedPanel } from '@/shared/home/dashboard/LoadFailedPanel';
+import { usePrefetchWhenIdle } from '@/shared/home/dashboard/usePrefetchWhenIdle';
+import { NotificationTab } from '@/pages/notification/NotificationTab';
+import { AccountTab } from '@/pages/home/AccountTab';
 import { NoChildPanel } from '@/shared/home/dashboard/NoChildPanel';
 import { VxButton } from '@/widgets/common/VxButton';
 import { HomeContentCubit } from './cubit/HomeContentCubit';
@@ -30,10 +35,14 @@ export function LinkChildInvitation() {
 }
 
 function Body() {
-  const state = useCubitState(useCubit(HomeContentCubit));
-  const { hasChildrens } = useCubitState(useCubit(ChildrenCubit));
+  const cubit = useCubit(HomeContentCubit);
+  const state = useCubitState(cubit);
+  const children = useCubitState(useCubit(ChildrenCubit));
   if (state.isLoading) return <DashboardLoading testID="home.loading" />;
-  if (!hasChildrens) return <LinkChildInvitation />;
+  // the invitation only when the server said there is no child; a failed load offers a retry
+  if (!children.hasChildrens) {
+    return children instanceof ChildrenLoadFailed ? <LoadFailedPanel testID="home.loadFailed" onRetry={() => void cubit.onRetry()} /> : <LinkChildInvitation />;
+  }
   return (
     <View testID="home.cards" style={{ paddingBottom: 24 }}>
       <MenuSetting />
@@ -47,9 +56,17 @@ function Body() {
   );
 }
 
+const TABS = [NotificationTab, AccountTab];
+/** What the cards and the avatar open, besides the tiles. */
+const CARD_ROUTES = ['news-detail', 'reward-detail', 'reward', 'profile'];
+
 /** The first-generation dashboard. */
 export function HomeContentPage() {
+  const context = useAppNavigator();
   const cubit = useCubit(HomeContentCubit);
+  const { isLoading, menus } = useCubitState(cubit);
+  const { hasChildrens } = useCubitState(useCubit(ChildrenCubit));
+  usePrefetchWhenIdle(!isLoading && hasChildrens, context, TABS, [...menus.map((m) => m.route), ...CARD_ROUTES]);
   return (
     <DashboardScroll testID="home.dashboard" avatar={<AvatartHome />} chip={<CurrentChildren />} onRefresh={() => cubit.onRefresh()}>
       <Body />

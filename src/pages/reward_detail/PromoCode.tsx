@@ -1,14 +1,21 @@
 import { Suspense, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { AppColors } from '@/resources/AppColors';
 import { Rect, Svg } from '@/widgets/common/svg';
 
-/** The code in the accent colour inside a square dashed frame (dashes and gaps of 4). */
-export function PromoCode({ code }: { readonly code: string }) {
+/** The code in the accent colour inside a square dashed frame (dashes and gaps of 4); a tap copies it. */
+export function PromoCode({ code, onPress }: { readonly code: string; readonly onPress: () => void }) {
   const [size, setSize] = useState({ width: 0, height: 0 });
   return (
-    <View style={styles.frame} onLayout={(e) => setSize(e.nativeEvent.layout)} testID="reward.detail.code">
+    <Pressable
+      style={styles.frame}
+      onLayout={(e) => setSize(e.nativeEvent.layout)}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityHint={COPY_HINT}
+      testID="reward.detail.code"
+    >
       {size.width > 0 ? (
         <Suspense fallback={null}>
           <Svg width={size.width} height={size.height} style={StyleSheet.absoluteFill} pointerEvents="none">
@@ -29,9 +36,11 @@ export function PromoCode({ code }: { readonly code: string }) {
       <Text style={styles.code} testID="reward.detail.code.text">
         {code}
       </Text>
-    </View>
+    </Pressable>
   );
 }
+
+const COPY_HINT = 'Chạm để sao chép mã';
 
 const styles = StyleSheet.create({
   frame: { padding: 2 },

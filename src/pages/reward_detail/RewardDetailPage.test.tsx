@@ -4,11 +4,14 @@ import type { Router } from '@/app_router/Router';
 import { RouterContext } from '@/app_router/RouterContext';
 import { ApiError } from '@/models/ApiError';
 import { RewardModel, type RewardFields } from '@/models/RewardModel';
+import { setText } from '@/platform/clipboard';
 import { telAddress } from '@/platform/outsideLink';
+import { FeedbackStore } from '@/widgets/feedback/FeedbackStore';
 import { testNavigator } from '@/testing/testNavigator';
 import { RewardDetailWrapper } from './RewardDetailWrapper';
 
 jest.mock('@/widgets/icons/Icons', () => jest.requireActual('@/widgets/common/testing/vectorIconsMock'));
+jest.mock('@/platform/clipboard', () => ({ setText: jest.fn(async () => undefined) }));
 // the first drawing loads the picture and SVG modules
 jest.setTimeout(20_000);
 
@@ -88,6 +91,30 @@ test('"Xem thêm" shows the whole introduction and turns into "Rút gọn", and 
   expect(screen.getByTestId('reward.detail.about').props.numberOfLines).toBeUndefined();
   fireEvent.press(screen.getByText('Rút gọn'));
   expect(screen.getByTestId('reward.detail.about').props.numberOfLines).toBe(3);
+});
+
+describe('the promo code answers a tap', () => {
+  afterEach(() => act(() => FeedbackStore.reset()));
+  const dialogs = () => FeedbackStore.getState().dialogs;
+
+  test('a tap on the code puts it on the clipboard with "Đã sao chép"', async () => {
+    jest.mocked(setText).mockClear();
+    await show({ ...OFFER, r_code: ' HESACH25 ' });
+    await act(async () => fireEvent.press(screen.getByTestId('reward.detail.code')));
+    expect(jest.mocked(setText).mock.calls).toEqual([['HESACH25']]);
+    expect(FeedbackStore.getState().snackBar?.text).toBe('Đã sao chép');
+  });
+
+  test('"NHẬN MÃ KHUYẾN MÃI" on an offer without a code says so in a dialog and copies nothing', async () => {
+    jest.mocked(setText).mockClear();
+    await show({ ...OFFER, r_code: '   ' });
+    await act(async () => fireEvent.press(screen.getByTestId('reward.detail.getCode')));
+    expect(setText).not.toHaveBeenCalled();
+    expect(FeedbackStore.getState().snackBar).toBeUndefined();
+    expect(dialogs()).toHaveLength(1);
+    render(<>{dialogs()[0].render()}</>);
+    expect(screen.getByText('Ưu đãi này chưa có mã khuyến mãi. Vui lòng liên hệ nhà cung cấp để nhận mã.')).toBeOnTheScreen();
+  });
 });
 
 test('the action button opens the link in the in-app web page', async () => {

@@ -16,6 +16,7 @@ import { LIST_ERROR_TEXT } from '@/widgets/list/ListChrome';
 import { isBlank, RewardDetailCubit } from './cubit/RewardDetailCubit';
 import { PromoCode } from './PromoCode';
 import { MainRegion } from '@/widgets/common/MainRegion';
+import { useKeepBarsAbove } from '@/widgets/feedback/keepBarsAbove';
 
 /** Tags the terms may use besides the plain text ones. */
 const TERMS_TAGS = ['a', 'ul', 'ol', 'li', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6', 's', 'strike', 'del', 'ins'];
@@ -91,13 +92,13 @@ function Offer({ reward }: { reward: RewardModel }) {
                 <Text style={styles.heading}>Mã khuyến mãi</Text>
                 <Text testID="reward.detail.expiry" style={styles.text}>{`HSD: ${dayOf(reward.r_dateend)}`}</Text>
               </View>
-              <PromoCode code={code} />
+              <PromoCode code={code} onPress={() => void cubit.onCopyPromoCode()} />
             </View>
           </View>
         ) : null}
         {reward.r_disablecode !== true && isBlank(code) ? (
-          // no request for a promo code exists; the button changes nothing
-          <Pressable testID="reward.detail.getCode" accessibilityRole="button" style={[styles.button, { width: width - 30 }]}>
+          // no request hands out a promo code: the button tells the parent there is none yet
+          <Pressable testID="reward.detail.getCode" accessibilityRole="button" onPress={() => void cubit.onCopyPromoCode()} style={[styles.button, { width: width - 30 }]}>
             <Text style={styles.buttonText}>NHẬN MÃ KHUYẾN MÃI</Text>
           </Pressable>
         ) : null}
@@ -115,6 +116,7 @@ export function RewardDetailPage() {
   const { width } = useWindowDimensions();
   const reward = state.data;
   const action = reward?.r_linkaction;
+  const keepBarsAbove = useKeepBarsAbove();
 
   const body = () => {
     if (state.isLoading) return <Indicator size={20} color={AppColors.brand} strokeWidth={2} testID="reward.detail.loading" />;
@@ -127,7 +129,7 @@ export function RewardDetailPage() {
       {AppBarWithHeading.getAppBar(context, 'Ưu đãi Taluvo')}
       <MainRegion>
         <View style={styles.body}>{body()}</View>
-        <View style={styles.band} testID="reward.detail.band">
+        <View style={styles.band} testID="reward.detail.band" {...keepBarsAbove}>
           {reward !== undefined && action !== undefined && action !== null ? (
             <Pressable
               testID="reward.detail.action"

@@ -7,6 +7,9 @@ import { fakeNavigation } from '@/widgets/common/testing/navigation';
 import { WebviewWrapper } from './WebviewWrapper';
 
 jest.mock('@/widgets/icons/Icons', () => jest.requireActual('@/widgets/common/testing/vectorIconsMock'));
+// the token the view hands its page script, which every message of that script carries
+const PAGE_TOKEN = 'c0ffee00-0000-4000-8000-000000000001';
+jest.mock('@/platform/randomUuid', () => ({ randomUuid: () => 'c0ffee00-0000-4000-8000-000000000001' }));
 
 
 const REWARD_LINK = 'https://uudai.truong.edu.vn/chuong-trinh/42';
@@ -18,7 +21,7 @@ const webView = () => screen.getByTestId('platform.webview').props as Required<W
 const finished = (url: string, answer: string) =>
   act(() => {
     webView().onLoadEnd({ nativeEvent: { url } } as never);
-    webView().onMessage({ nativeEvent: { url, data: JSON.stringify({ protocol: WEB_PAGE_PROTOCOL, kind: 'title', title: answer }) } } as never);
+    webView().onMessage({ nativeEvent: { url, data: JSON.stringify({ protocol: WEB_PAGE_PROTOCOL, kind: 'title', title: answer, token: PAGE_TOKEN }) } } as never);
   });
 
 function show(url: string) {

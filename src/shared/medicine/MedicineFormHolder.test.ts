@@ -302,8 +302,8 @@ describe.each([v1, v2])('$name', (g) => {
     form.onChangeEndDate(end);
     form.onChangeMessage('   ');
     await form.onSubmit();
+    // the second refusal for the missing start is the bar still up: the same message twice in a row shows once
     expect(flushBars()).toEqual([
-      'Vui lòng chọn ngày bắt đầu!',
       'Vui lòng chọn ngày bắt đầu!',
       'Vui lòng chọn ngày kết thúc!',
       'Lời nhắn không được để trống!',

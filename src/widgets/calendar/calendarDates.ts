@@ -46,11 +46,12 @@ export function pageFocusedDay(focusedDay: Date, direction: -1 | 1, range: Calen
 
 /**
  * The day a horizontal swipe leads to: a rightward swipe (positive speed)
- * goes back 24 hours, a leftward one forward; no speed, no day.
+ * goes back one calendar day, a leftward one forward, at the same time of
+ * day; no speed, no day.
  */
 export function swipeDay(currentDay: Date, velocityX: number): Date | null {
-  if (velocityX > 0) return new Date(currentDay.getTime() - DAY_MS);
-  if (velocityX < 0) return new Date(currentDay.getTime() + DAY_MS);
+  if (velocityX > 0) return viDay(currentDay).subtract(1, 'day').toDate();
+  if (velocityX < 0) return viDay(currentDay).add(1, 'day').toDate();
   return null;
 }
 

@@ -6,6 +6,7 @@ import type { RouteName, RouteResult } from '@/app_router/routeTypes';
 import { AppColors } from '@/resources/AppColors';
 import { AppBarWithHeading } from '../common/AppBarWithHeading';
 import type { TextController } from '../form/TextController';
+import { useKeepBarsAbove } from '../feedback/keepBarsAbove';
 import { InputComment } from './InputComment';
 import { MainRegion } from '@/widgets/common/MainRegion';
 
@@ -32,6 +33,8 @@ export interface CommentThreadLayoutProps<N extends RouteName> {
 export function CommentThreadLayout<N extends RouteName>(props: CommentThreadLayoutProps<N>): React.JSX.Element {
   const { result } = props;
   const setResult = usePageResult(props.route);
+  // "Bình luận thành công" and the other bars of the thread float above the composer
+  const keepBarsAbove = useKeepBarsAbove();
   useEffect(() => {
     if (result !== undefined) setResult(result);
   }, [setResult, result]);
@@ -43,7 +46,7 @@ export function CommentThreadLayout<N extends RouteName>(props: CommentThreadLay
         <KeyboardAvoidingView style={styles.body} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
           <View style={styles.list}>{props.children}</View>
           <View style={styles.divider} />
-          <View style={styles.input}>
+          <View style={styles.input} {...keepBarsAbove}>
             <InputComment enabled={props.inputEnabled} onSend={props.onSend} controller={props.controller} />
           </View>
         </KeyboardAvoidingView>

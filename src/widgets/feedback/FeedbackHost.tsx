@@ -1,4 +1,4 @@
-import { useContext, useEffect, useMemo, useSyncExternalStore, type ReactNode } from 'react';
+import { useCallback, useContext, useEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import {
   ActivityIndicator,
   Animated,
@@ -42,7 +42,18 @@ function useInsets() {
   return useContext(SafeAreaInsetsContext) ?? { top: 0, bottom: 0, left: 0, right: 0 };
 }
 
-function FlushBarView({ bar }: { bar: FlushBarEntry }) {
+/** Between a bar and the composer or bottom bar it floats above. */
+const ABOVE_GAP = 8;
+
+/**
+ * How high a bar of `page` sits: above the page's composer or bottom bar
+ * when it has one, else over the bottom inset plus the bar's own margin.
+ */
+function barBottom(lift: number | undefined, margin: number, inset: number): number {
+  return lift !== undefined ? lift + Math.max(margin, ABOVE_GAP) : margin + inset;
+}
+
+function FlushBarView({ bar, lift }: { bar: FlushBarEntry; lift: number | undefined }) {
   const insets = useInsets();
   const offset = useAnimatedNumber(120);
 
@@ -82,7 +93,7 @@ function FlushBarView({ bar }: { bar: FlushBarEntry }) {
           backgroundColor: bar.backgroundColor,
           left: bar.margin.horizontal + insets.left,
           right: bar.margin.horizontal + insets.right,
-          bottom: bar.margin.vertical + insets.bottom,
+          bottom: barBottom(lift, bar.margin.vertical, insets.bottom),
           transform: [{ translateY: offset }],
         },
       ]}
@@ -199,11 +210,16 @@ function LoadingLayer({ loading, style }: { loading: LoadingEntry; style: Loadin
 
 const PROGRESS_RING = 44;
 
-/** The snack bar: a dark line at the bottom; the page above stays usable. */
-function SnackBarView({ bar }: { bar: SnackBarEntry }) {
+/** The snack bar: a dark line at the bottom, above the page's composer or bottom bar; the page stays usable. */
+function SnackBarView({ bar, lift }: { bar: SnackBarEntry; lift: number | undefined }) {
   const insets = useInsets();
   return (
-    <View pointerEvents="none" testID="snackbar" accessibilityRole="alert" style={[styles.snackBar, { bottom: insets.bottom, left: insets.left, right: insets.right }]}>
+    <View
+      pointerEvents="none"
+      testID="snackbar"
+      accessibilityRole="alert"
+      style={[styles.snackBar, { bottom: lift ?? insets.bottom, left: insets.left, right: insets.right }]}
+    >
       <Text testID="snackbar.text" style={styles.snackBarText}>
         {bar.text}
       </Text>
@@ -223,6 +239,18 @@ type Props = {
 export function FeedbackHost({ children }: Props) {
   const state = useFeedbackState();
   const hasDialog = state.dialogs.some((d) => d.aside !== true);
+  // where the host ends in the window: a page's bar top, in window coordinates, is turned into a lift from it
+  const root = useRef<View>(null);
+  const [bottomEdge, setBottomEdge] = useState<number | undefined>(undefined);
+  const measure = useCallback(() => {
+    root.current?.measureInWindow((_x, y, _width, height) => {
+      if (Number.isFinite(y) && height > 0) setBottomEdge(y + height);
+    });
+  }, []);
+  const liftOf = (page: string | undefined): number | undefined => {
+    const top = page === undefined ? undefined : state.barTops[page];
+    return top === undefined || bottomEdge === undefined ? undefined : Math.max(0, bottomEdge - top);
+  };
 
   useEffect(() => {
     // the system back action (Android) closes the top dialog first
@@ -232,17 +260,17 @@ export function FeedbackHost({ children }: Props) {
   }, [hasDialog]);
 
   return (
-    <View style={styles.root}>
+    <View ref={root} onLayout={measure} style={styles.root}>
       {children}
       <View pointerEvents="box-none" style={StyleSheet.absoluteFill} testID="feedback.host">
         {state.dialogs.map((d) => (
           <DialogLayer key={d.id} entry={d} />
         ))}
         {state.flushBars.map((b) => (
-          <FlushBarView key={b.id} bar={b} />
+          <FlushBarView key={b.id} bar={b} lift={liftOf(b.page)} />
         ))}
         <PushBannerHost />
-        {state.snackBar ? <SnackBarView key={state.snackBar.id} bar={state.snackBar} /> : null}
+        {state.snackBar ? <SnackBarView key={state.snackBar.id} bar={state.snackBar} lift={liftOf(state.snackBar.page)} /> : null}
         {state.loading ? (
           <LoadingLayer
             key={state.loading.id}

@@ -14,7 +14,8 @@ export type FlushBarContent = {
   readonly margin: { readonly horizontal: number; readonly vertical: number };
 };
 
-export type FlushBarEntry = FlushBarContent & { readonly id: number };
+/** A bar on screen: its content, and the page it was shown on (undefined before the first page). */
+export type FlushBarEntry = FlushBarContent & { readonly id: number; readonly page: string | undefined };
 
 export type DialogOptions = {
   /** A tap on the barrier closes the dialog (default true). */
@@ -46,7 +47,7 @@ export type LoadingEntry =
   /** The overlay's progress form: a ring filled to `value` (0 to 1) over the status text. */
   | { readonly id: number; readonly kind: 'progress'; readonly text: string; readonly value: number };
 
-export type SnackBarEntry = { readonly id: number; readonly text: string };
+export type SnackBarEntry = { readonly id: number; readonly text: string; readonly page: string | undefined };
 
 export type LoadingStyle = {
   readonly textColor: string;
@@ -64,6 +65,11 @@ export type FeedbackState = {
   readonly loadingStyle: LoadingStyle | undefined;
   /** A short line at the bottom that leaves the page usable (one at a time). */
   readonly snackBar: SnackBarEntry | undefined;
+  /**
+   * Per page, where the top of its composer or bottom bar is, in window
+   * coordinates: that page's bars float above it, never over it.
+   */
+  readonly barTops: Readonly<Record<string, number>>;
 };
 
 export const TOAST_DURATION_MS = 1000;
@@ -75,6 +81,7 @@ const EMPTY: FeedbackState = Object.freeze({
   loading: undefined,
   loadingStyle: undefined,
   snackBar: undefined,
+  barTops: {},
 });
 
 type Listener = () => void;
@@ -90,6 +97,8 @@ export class FeedbackStore {
   private static nextId = 1;
   private static readonly timers = new Map<string, ReturnType<typeof setTimeout>>();
   private static readonly resolvers = new Map<number, (result: unknown) => void>();
+  /** The page on top, as the router last told it. */
+  private static page: string | undefined;
 
   static getState = (): FeedbackState => FeedbackStore.state;
 
@@ -122,11 +131,51 @@ export class FeedbackStore {
     FeedbackStore.timers.delete(key);
   }
 
+  // Pages: a bar belongs to the page on top when it was shown
+
+  /**
+   * The router's report that `key` is the page on top now (before the stack
+   * shows it, so that a bar shown right after a move belongs to the new page).
+   * The bars of other pages go: a page's bar never follows the parent away.
+   */
+  static pageShown(key: string | undefined): void {
+    if (key === FeedbackStore.page) return;
+    FeedbackStore.page = key;
+    const stays = (page: string | undefined) => page === undefined || page === key;
+    const { flushBars, snackBar } = FeedbackStore.state;
+    const kept = flushBars.filter((b) => stays(b.page));
+    for (const b of flushBars) if (!stays(b.page)) FeedbackStore.stopTimer(`flushbar:${b.id}`);
+    const snackGoes = snackBar !== undefined && !stays(snackBar.page);
+    if (snackGoes) FeedbackStore.stopTimer('snackbar');
+    if (kept.length !== flushBars.length || snackGoes) FeedbackStore.set({ flushBars: kept, snackBar: snackGoes ? undefined : snackBar });
+  }
+
+  /** Where the top of the composer or bottom bar of `page` is, in window coordinates; undefined when it has none (any more). */
+  static setBarTop(page: string, top: number | undefined): void {
+    const current = FeedbackStore.state.barTops;
+    if (current[page] === top) return;
+    const next = { ...current };
+    if (top === undefined) delete next[page];
+    else next[page] = top;
+    FeedbackStore.set({ barTops: next });
+  }
+
   // Flush bars
 
+  /**
+   * Shows a bar on the page on top. The same bar shown again while it is
+   * the last one shows once: it stays for its duration from the new show.
+   */
   static showFlushBar(bar: FlushBarContent): number {
+    const page = FeedbackStore.page;
+    const bars = FeedbackStore.state.flushBars;
+    const last = bars[bars.length - 1];
+    if (last !== undefined && last.page === page && sameBar(last, bar)) {
+      FeedbackStore.startTimer(`flushbar:${last.id}`, bar.durationMs, () => FeedbackStore.dismissFlushBar(last.id));
+      return last.id;
+    }
     const id = FeedbackStore.nextId++;
-    FeedbackStore.set({ flushBars: [...FeedbackStore.state.flushBars, { ...bar, id }] });
+    FeedbackStore.set({ flushBars: [...bars, { ...bar, id, page }] });
     FeedbackStore.startTimer(`flushbar:${id}`, bar.durationMs, () =>
       FeedbackStore.dismissFlushBar(id),
     );
@@ -242,9 +291,12 @@ export class FeedbackStore {
 
   // Snack bar
 
+  /** The snack bar of the page on top; the same text again while it shows stays for its duration from the new show. */
   static showSnackBar(text: string, durationMs = SNACK_BAR_DURATION_MS): void {
-    const id = FeedbackStore.nextId++;
-    FeedbackStore.set({ snackBar: { id, text } });
+    const page = FeedbackStore.page;
+    const shown = FeedbackStore.state.snackBar;
+    const id = shown !== undefined && shown.text === text && shown.page === page ? shown.id : FeedbackStore.nextId++;
+    if (id !== shown?.id) FeedbackStore.set({ snackBar: { id, text, page } });
     FeedbackStore.startTimer('snackbar', durationMs, () => {
       if (FeedbackStore.state.snackBar?.id === id) FeedbackStore.set({ snackBar: undefined });
     });
@@ -261,7 +313,21 @@ export class FeedbackStore {
     const pending = [...FeedbackStore.resolvers.values()];
     FeedbackStore.resolvers.clear();
     FeedbackStore.state = EMPTY;
+    FeedbackStore.page = undefined;
     for (const l of [...FeedbackStore.listeners]) l();
     for (const resolve of pending) resolve(undefined);
   }
+}
+
+/** Two bars that a parent cannot tell apart. */
+function sameBar(a: FlushBarContent, b: FlushBarContent): boolean {
+  return (
+    a.message === b.message &&
+    a.title === b.title &&
+    a.icon === b.icon &&
+    a.backgroundColor === b.backgroundColor &&
+    a.leftBarColor === b.leftBarColor &&
+    a.margin.horizontal === b.margin.horizontal &&
+    a.margin.vertical === b.margin.vertical
+  );
 }

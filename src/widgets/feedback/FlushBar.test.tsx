@@ -78,3 +78,47 @@ test('showSuccessMessage tells that every notification was read', () => {
   expect(screen.getByTestId('flushbar.icon.check-circle')).toBeTruthy();
   expect(barColour()).toBe('#2CC6C2');
 });
+
+describe('bars that never pile up or follow the parent', () => {
+  test('the same bar twice in a row shows once, for its duration from the second show; another bar between shows it again', () => {
+    render(<FeedbackHost />);
+    act(() => FlushBar.showErrorMessage(undefined, 'Mật khẩu xác nhận không khớp'));
+    act(() => jest.advanceTimersByTime(1500));
+    act(() => FlushBar.showErrorMessage(undefined, 'Mật khẩu xác nhận không khớp'));
+    expect(screen.getAllByTestId('flushbar')).toHaveLength(1);
+    act(() => jest.advanceTimersByTime(1999));
+    expect(screen.getAllByTestId('flushbar')).toHaveLength(1);
+    act(() => jest.advanceTimersByTime(1));
+    expect(screen.queryByTestId('flushbar')).toBeNull();
+    act(() => {
+      FlushBar.showFloatingFlushbar(undefined, 'Thao tác quá nhanh!', false);
+      FlushBar.showFloatingFlushbar(undefined, 'Lưu dữ liệu thất bại', false);
+      FlushBar.showFloatingFlushbar(undefined, 'Thao tác quá nhanh!', false);
+    });
+    expect(screen.getAllByTestId('flushbar.message').map((m) => m.props.children)).toEqual(['Thao tác quá nhanh!', 'Lưu dữ liệu thất bại', 'Thao tác quá nhanh!']);
+  });
+
+  test('the same snack bar text again keeps one bar up for its duration from the new show', () => {
+    render(<FeedbackHost />);
+    act(() => FeedbackStore.showSnackBar('Đã sao chép'));
+    act(() => jest.advanceTimersByTime(3000));
+    act(() => FeedbackStore.showSnackBar('Đã sao chép'));
+    act(() => jest.advanceTimersByTime(3999));
+    expect(screen.getAllByTestId('snackbar')).toHaveLength(1);
+    act(() => jest.advanceTimersByTime(1));
+    expect(screen.queryByTestId('snackbar')).toBeNull();
+  });
+
+  test('a page shown on top takes the bars of the page left with it, and leaves those shown before any page', () => {
+    render(<FeedbackHost />);
+    act(() => FlushBar.showErrorMessage(undefined, 'Trước mọi trang'));
+    act(() => FeedbackStore.pageShown('login-1'));
+    act(() => {
+      FlushBar.showErrorMessage(undefined, 'Sai mật khẩu', 10_000);
+      FeedbackStore.showSnackBar('Đã sao chép');
+    });
+    act(() => FeedbackStore.pageShown('forgot-password-2'));
+    expect(screen.getAllByTestId('flushbar.message').map((m) => m.props.children)).toEqual(['Trước mọi trang']);
+    expect(screen.queryByTestId('snackbar')).toBeNull();
+  });
+});

@@ -4,14 +4,16 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { Cubit } from '@/core/cubit/Cubit';
 import { useCubitListener } from '@/core/cubit/react';
 import { FlushBar } from '@/widgets/feedback/FlushBar';
+import { useKeepBarsAbove } from '@/widgets/feedback/keepBarsAbove';
 import { MaterialCommunityIcons, MaterialIcons } from '@/widgets/icons/Icons';
 import { LIKE_BURST_MARK_TAPS, TOO_FAST_TEXT } from '@/shared/news/LikeBurst';
 import { LIKED_COLOR, NEWS_LIST_BACKGROUND, NOT_LIKED_COLOR } from './NewsCard';
 
-/** The bar under an article: like and, where shown, comments, side by side. */
+/** The bar under an article: like and, where shown, comments, side by side; the page's flush bars float above it. */
 export function ArticleBottomBar({ children }: { readonly children: ReactNode }) {
+  const keepBarsAbove = useKeepBarsAbove();
   return (
-    <View testID="article.bar" style={styles.bar}>
+    <View testID="article.bar" style={styles.bar} {...keepBarsAbove}>
       {children}
     </View>
   );

@@ -12,7 +12,7 @@ import { ScheduleModel } from '@/models/ScheduleModel';
 import { TuitionModel } from '@/models/TuitionModel';
 import { ZevaruvModel } from '@/models/ZevaruvModel';
 import { Cubit } from '@/core/cubit/Cubit';
-import { ChildrenState } from '@/pages/shared/children/ChildrenState';
+import { ChildrenLoadFailed, ChildrenState } from '@/pages/shared/children/ChildrenState';
 import { testNavigator } from '@/testing/testNavigator';
 import { decodeJson, type JsonObject } from '@/ultils/json';
 import { HomeContentCubit, type HomeContentRepositories, type HomeContentServices } from './HomeContentCubit';
@@ -157,12 +157,77 @@ test('children without a current one: loading lasts until one is chosen, then th
   c.onChildrenChanged(before, children.state);
   await started(c);
   expect(b.sent).toContain('tuition HS2002');
-  // the same child object again reloads nothing; a new object of it does
+  // the same child object again reloads nothing, nor a new object of it (the children's reload makes one);
+  // another class of the same child does
   b.sent.splice(0);
   c.onChildrenChanged(children.state, children.state.copyWith({}));
   c.onChildrenChanged(children.state, new ChildrenState([KHANG, HAN], HAN.copyWith({})));
   await new Promise((r) => setTimeout(r, 20));
-  expect(b.sent.filter((s) => s.startsWith('tuition'))).toEqual(['tuition HS2002']);
+  expect(b.sent).toEqual([]);
+  const moved = children.state;
+  children.set(new ChildrenState([KHANG, HAN], child('HS2002', 'LMG03')));
+  c.onChildrenChanged(moved, children.state);
+  await new Promise((r) => setTimeout(r, 20));
+  expect(b.sent.filter((s) => s.startsWith('tuition') || s.startsWith('menus'))).toEqual(['menus MamNonHoaSen LMG03 MNHS01', 'tuition HS2002']);
+});
+
+/** A children holder whose reload makes, a little later, a new object of the same current child, as the app's does. */
+class ReloadingChildren extends Children {
+  override async onLoadChildren(): Promise<void> {
+    this.loaded++;
+    const reselect = this.state.currentChild?.copyWith({});
+    setTimeout(() => this.set(new ChildrenState(this.state.children, reselect)), 5);
+  }
+}
+
+test.each<[string, (c: HomeContentCubit) => void]>([
+  ['a pull', (c) => c.onRefresh()],
+  ['a return to the foreground', (c) => {
+    c.lifecycle!.didChangeAppLifecycleState('paused');
+    c.lifecycle!.didChangeAppLifecycleState('resumed');
+  }],
+])('%s sends each section request once: the children reload and the load it would start are one', async (_name, act) => {
+  const b = bed();
+  const { services } = servicesOf(new ChildrenState([KHANG, HAN], KHANG));
+  const children = new ReloadingChildren(new ChildrenState([KHANG, HAN], KHANG));
+  const c = open(b, { ...services, childrenService: { ...services.childrenService, childrenCubit: children } });
+  c.mount();
+  await started(c);
+  b.sent.splice(0);
+  act(c);
+  await new Promise((r) => setTimeout(r, 40));
+  const once = ['menus MamNonHoaSen LMG01 MNHS01', 'tuition HS2001', 'meal LMG01', 'schedule LMG01', 'news HS2001'];
+  expect(b.sent).toEqual(once);
+  expect(children.loaded).toBe(2);
+});
+
+test('start-up with the remembered child asks each section once, although the choice that follows makes a new object of it', async () => {
+  const b = bed();
+  const { services } = servicesOf(new ChildrenState([KHANG, HAN], KHANG));
+  const children = new ReloadingChildren(new ChildrenState([KHANG, HAN], KHANG));
+  const c = open(b, { ...services, childrenService: { ...services.childrenService, childrenCubit: children } });
+  c.mount();
+  await started(c);
+  await new Promise((r) => setTimeout(r, 40));
+  expect(b.sent).toEqual(['menus MamNonHoaSen LMG01 MNHS01', 'tuition HS2001', 'meal LMG01', 'schedule LMG01', 'news HS2001']);
+});
+
+test('a failed children load ends the loading; a retry shows it again and loads the children and the sections', async () => {
+  const b = bed();
+  const { children, services } = servicesOf(new ChildrenLoadFailed(undefined, KHANG));
+  const c = open(b, services);
+  await started(c);
+  expect(b.sent).toEqual([]);
+  const loading: boolean[] = [];
+  c.listen((s) => loading.push(s.isLoading));
+  children.onLoadChildren = async () => {
+    children.loaded++;
+    children.set(new ChildrenState([KHANG], KHANG));
+  };
+  await c.onRetry();
+  expect(loading).toEqual([true, false]);
+  expect(children.loaded).toBe(2);
+  expect(b.sent).toContain('tuition HS2001');
 });
 
 test('a dashboard follows the children only between its mount and its close', async () => {
@@ -177,11 +242,11 @@ test('a dashboard follows the children only between its mount and its close', as
   await new Promise((r) => setTimeout(r, 20));
   expect(tuitions()).toEqual(['tuition HS2001']);
   c.mount();
-  children.set(new ChildrenState([KHANG, HAN], KHANG));
+  children.set(new ChildrenState([KHANG, HAN], child('HS2003', 'LMG03')));
   await new Promise((r) => setTimeout(r, 20));
-  expect(tuitions()).toEqual(['tuition HS2001', 'tuition HS2001']);
+  expect(tuitions()).toEqual(['tuition HS2001', 'tuition HS2003']);
   await c.close();
-  children.set(new ChildrenState([KHANG, HAN], HAN));
+  children.set(new ChildrenState([KHANG, HAN], KHANG));
   await new Promise((r) => setTimeout(r, 20));
   expect(tuitions()).toHaveLength(2);
 });

@@ -19,7 +19,7 @@ import { SharedPreferService } from '@/services/SharedPreferService';
 import type { ChildrenState } from '@/pages/shared/children/ChildrenState';
 import { Log } from '@/ultils/Log';
 import { VxLifecycleEventHandler } from '@/ultils/VxLifecycleEventHandler';
-import { selectDaySchedules } from './daySchedules';
+import { selectDaySchedules } from '@/pages/shared/schedule/scheduleDay';
 import { HomeContentState, homeContentInitial } from './HomeContentState';
 
 /** The repositories the dashboard reads, by their registry names. */
@@ -53,6 +53,9 @@ type Rewards = { readonly rewards: RewardModel[]; readonly totalReward: number }
 
 const nowInSeconds = () => Math.floor(Date.now() / 1000);
 
+/** What the section requests of a child carry: two objects of one child with the same key load the same sections. */
+const sectionsKey = (child: ChildrenModel) => JSON.stringify([child.mahocsinh, child.cnnstring, child.matruong, child.info?.malophoc ?? '']);
+
 /**
  * The first-generation dashboard: loads the six sections of the current child
  * together and shows them in one redraw, on start, on a change of child, on a
@@ -61,6 +64,10 @@ const nowInSeconds = () => Math.floor(Date.now() / 1000);
 export class HomeContentCubit extends VxCubit<HomeContentState> {
   /** The return to the foreground, heard while the dashboard is on screen. */
   lifecycle: VxLifecycleEventHandler | undefined;
+  /** The child the sections were last loaded for (or are loading for), by `sectionsKey`. */
+  private loadedFor: string | undefined;
+  /** The load under way, which a second call for the same child joins. */
+  private inFlight: { readonly key: string; readonly done: Promise<void> } | undefined;
 
   constructor(
     readonly context: AppNavigator,
@@ -108,22 +115,54 @@ export class HomeContentCubit extends VxCubit<HomeContentState> {
     if (!this.isClosed) await this.onLoadAll();
   }
 
-  /** The listener on the children: another current-child object reloads. */
+  /**
+   * The listener on the children: another current child reloads. The
+   * children's reload (at start, on a pull, on return to the foreground)
+   * makes a new object of the same child, which the load already started for
+   * it serves: its requests would carry the same values.
+   */
   onChildrenChanged(previous: ChildrenState, next: ChildrenState): void {
-    if (!this.isClosed && previous.currentChild !== next.currentChild) void this.onLoadAll();
+    if (this.isClosed || previous.currentChild === next.currentChild) return;
+    if (next.currentChild !== undefined && sectionsKey(next.currentChild) === this.loadedFor) return;
+    void this.onLoadAll();
+  }
+
+  /** After a failed children load: the loading block again, then the children and the sections anew. */
+  async onRetry(): Promise<void> {
+    if (this.isClosed) return;
+    this.emit(this.state.copyWith({ isLoading: true }));
+    await this.onStart();
   }
 
   async onLoadAll(): Promise<void> {
     if (this.isClosed) return;
-    const load = this.startLoad('all');
     const children = this.children.state;
     // a child remembered from before is not linked any more when the list is empty: nothing to load for it
     const child = children.hasChildrens ? children.currentChild : undefined;
     if (child === undefined) {
+      this.startLoad('all');
+      this.loadedFor = undefined;
+      this.inFlight = undefined;
       // children without a current one are being chosen: the choice reloads through the listener
       if (!children.hasChildrens && this.state.isLoading) this.emit(this.state.copyWith({ isLoading: false }));
       return;
     }
+    const key = sectionsKey(child);
+    // a load of the same child under way serves this call too: one request of each kind
+    if (this.inFlight?.key === key) return this.inFlight.done;
+    const done = this.loadSections(child);
+    const inFlight = { key, done };
+    this.inFlight = inFlight;
+    this.loadedFor = key;
+    try {
+      await done;
+    } finally {
+      if (this.inFlight === inFlight) this.inFlight = undefined;
+    }
+  }
+
+  private async loadSections(child: ChildrenModel): Promise<void> {
+    const load = this.startLoad('all');
     try {
       this.services.notificationService.onLoadNumberNotification();
     } catch (e) {

@@ -6,21 +6,8 @@ import { CardHeading } from '@/shared/home/dashboard/CardHeading';
 import { DashboardTexts } from '@/shared/home/dashboard/dashboardTexts';
 import { homePicture } from '@/shared/home/dashboard/homeAssets';
 import { EmptyData } from '@/widgets/common/EmptyData';
+import { scheduleCard } from '@/pages/shared/schedule/scheduleDay';
 import { HomeContentCubit } from '../cubit/HomeContentCubit';
-
-const BY_SORT = [
-  'assets/khgd/don-tre.png',
-  'assets/khgd/don-tre.png',
-  'assets/khgd/the-duc.png',
-  'assets/khgd/choi-tap-buoi-sang.png',
-  'assets/khgd/choi-hoat-dong-goc.png',
-  'assets/khgd/choi-ngoai-troi.png',
-  'assets/khgd/an-ngu.png',
-  'assets/khgd/choi-tu-do.png',
-];
-
-/** The picture of an activity by its place in the day. */
-export const schedulePicture = (sort: number): string => (Number.isInteger(sort) && sort >= 0 && sort < BY_SORT.length ? BY_SORT[sort] : 'assets/khgd/tra-tre.png');
 
 /** Today's timetable, when the school has the timetable tile. */
 export function DaySchedule() {
@@ -32,14 +19,14 @@ export function DaySchedule() {
       {state.schedules.length === 0 ? (
         <EmptyData />
       ) : (
-        state.schedules.map((s, i) => (
+        state.schedules.map(scheduleCard).map((card, i) => (
           <View key={i} testID={`home.plan.entry.${i}`} style={styles.card}>
             <View style={styles.left}>
-              <Image testID={`home.plan.entry.${i}.picture`} source={homePicture(schedulePicture(s.sort))} style={styles.picture} />
+              <Image testID={`home.plan.entry.${i}.picture`} source={homePicture(card.picture)} style={styles.picture} />
             </View>
             <View style={styles.right}>
-              <Text style={styles.title}>{s.title.toUpperCase()}</Text>
-              <Text style={styles.grey}>{s.contentweek !== '' ? s.contentweek : s.content}</Text>
+              <Text style={styles.title}>{card.title}</Text>
+              <Text style={styles.grey}>{card.text}</Text>
             </View>
           </View>
         ))

@@ -3,12 +3,17 @@ import { VxCubit } from '@/mixins/VxService';
 import type { V1Repository } from '@/repositories/V1Repository';
 import { isLoadableAddress } from '@/platform/webPage';
 import { openOutside, telAddress } from '@/platform/outsideLink';
+import { copyWithNotice } from '@/widgets/feedback/copyText';
+import { CustomAlertDialog } from '@/widgets/feedback/CustomAlertDialog';
 import { RewardDetailInitial, type RewardDetailState } from './RewardDetailState';
 
 /** The repositories the reward detail reads, by their registry names. */
 export interface RewardDetailRepositories {
   readonly v1: Pick<V1Repository, 'onGetRewardById'>;
 }
+
+/** What "NHẬN MÃ KHUYẾN MÃI" tells a parent when the offer carries no code: no request hands one out. */
+export const NO_PROMO_CODE_TEXT = 'Ưu đãi này chưa có mã khuyến mãi. Vui lòng liên hệ nhà cung cấp để nhận mã.';
 
 /** A text counts as blank when it is absent or empty after trimming. */
 export const isBlank = (text: string | null | undefined): boolean => (text ?? '').trim() === '';
@@ -49,6 +54,16 @@ export class RewardDetailCubit extends VxCubit<RewardDetailState> {
   async onCallPhone(): Promise<void> {
     const address = telAddress(this.state.data?.supplierPhone ?? '');
     if (address !== null) await this.open(address);
+  }
+
+  /**
+   * The code and "NHẬN MÃ KHUYẾN MÃI": the offer's code on the clipboard with
+   * "Đã sao chép"; an offer without one (the button shows only then) says so.
+   */
+  async onCopyPromoCode(): Promise<void> {
+    const code = (this.state.data?.r_code ?? '').trim();
+    if (code !== '') await copyWithNotice(code);
+    else void CustomAlertDialog.show(this.context, NO_PROMO_CODE_TEXT, () => undefined);
   }
 
   /** The action button: the offer's link in the in-app web page. */

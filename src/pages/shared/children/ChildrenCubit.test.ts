@@ -2,6 +2,7 @@ import { AccountCollection } from '@/collections/AccountCollection';
 import { ChildrenCollection } from '@/collections/ChildrenCollection';
 import { AccountModel } from '@/models/AccountModel';
 import { ChildrenInfo } from '@/models/ChildrenInfo';
+import { ApiError } from '@/models/ApiError';
 import { ChildrenModel } from '@/models/ChildrenModel';
 import { ResponseData } from '@/models/ResponseData';
 import { UserModel } from '@/models/UserModel';
@@ -13,7 +14,7 @@ import { FeedbackStore } from '@/widgets/feedback/FeedbackStore';
 import { freshSession } from '@/testing/session';
 import { decodeJson, encodeJson, JsonObject } from '@/ultils/json';
 import { ChildrenCubit, ChildrenRepositories } from './ChildrenCubit';
-import { Action, ChildrenState, SelectChild } from './ChildrenState';
+import { Action, ChildrenLoadFailed, ChildrenState, SelectChild } from './ChildrenState';
 import { testNavigator } from '@/testing/testNavigator';
 
 type Kid = { pupil: string; school: string; cls: string; meal?: number };
@@ -65,6 +66,21 @@ async function setUp(stored?: Kid) {
   installPush(push);
   FcmService.resetForTests();
 }
+
+test.each<[string, 'fail' | Kid[], boolean, readonly string[] | undefined]>([
+  ['a failed load keeps what was known and says it failed', 'fail', true, undefined],
+  ['an answer without children is no failure', [], false, []],
+])('%s', async (_n, answer, failed, pupils) => {
+  await setUp(A);
+  const { repos } = fake(answer === 'fail' ? [] : answer);
+  const onGetChilds =
+    answer === 'fail' ? async () => ChildrenCollection.withError(new ApiError('Không thể kết nối tới server')) : repos.repositories.user.onGetChilds;
+  const cubit = new ChildrenCubit({ repositories: { ...repos.repositories, user: { ...repos.repositories.user, onGetChilds } } });
+  await cubit.onLoadChildren();
+  expect(cubit.state instanceof ChildrenLoadFailed).toBe(failed);
+  expect(cubit.state.children?.map((c) => c.mahocsinh)).toEqual(pupils);
+  expect(cubit.state.currentChild?.mahocsinh).toBe('HS1');
+});
 
 describe('current child', () => {
   test.each<[string, Kid | undefined, Kid[], string]>([

@@ -17,7 +17,7 @@ import { encodeJson } from '@/ultils/json';
 import { Log } from '@/ultils/Log';
 import { CustomAlertDialog } from '@/widgets/feedback/CustomAlertDialog';
 import { escapeHtml } from '@/widgets/feedback/html';
-import { Action, ChildrenInitial, ChildrenState, emptyChildrenState, SelectChild } from './ChildrenState';
+import { Action, ChildrenInitial, ChildrenLoadFailed, ChildrenState, emptyChildrenState, SelectChild } from './ChildrenState';
 
 /** The repositories the current child reads, by their registry names. */
 export interface ChildrenRepositories {
@@ -73,7 +73,12 @@ export class ChildrenCubit extends VxCubit<ChildrenState> {
     const answer = await this.repositories.user.onGetChilds(this.userId);
     this.parentTopic = this.authService.userId;
     void this.fcmService.subscribeToTopic(this.parentTopic).catch(topicFailure);
-    if (answer.error) return;
+    if (answer.error) {
+      // a failure is told apart from an answer without children: the dashboard offers a retry, not a link
+      const s = this.state;
+      this.emit(new ChildrenLoadFailed(s.children, s.currentChild, s.parents, !s.flip));
+      return;
+    }
     this.emit(this.state.copyWith({ children: answer.data }));
     if (answer.data.length > 0) {
       void this.onSelectChild(this.state.currentChild ?? answer.data[0]);

@@ -38,4 +38,7 @@ export class ChildrenInitial extends ChildrenState {
 /** Emitted after the user switched child; pages reload on it. */
 export class SelectChild extends ChildrenState {}
 
+/** The children could not be loaded (no answer, or a failed one): what was known stays, and the server has said nothing. */
+export class ChildrenLoadFailed extends ChildrenState {}
+
 export const emptyChildrenState = new ChildrenState(undefined, undefined, [], false);

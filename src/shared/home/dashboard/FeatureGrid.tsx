@@ -10,7 +10,7 @@ import { openBottomSheet } from './BottomSheet';
 import { DashboardTexts } from './dashboardTexts';
 import { homePicture } from './homeAssets';
 import { type MenuTile, gridCells } from './MenuTile';
-import { openNamedRoute } from './openRoute';
+import { openTile, USER_GUIDE_ROUTE } from './openRoute';
 
 const PLATE = '#EAF9F9';
 
@@ -104,10 +104,10 @@ export function openFeatureSheet(context: AppNavigator, tiles: readonly MenuTile
     void openBottomSheet(() => <FeatureSheet tiles={tiles} look={look} onTile={(t) => onTile(t)} register={(c) => (closeSheet = c)} />, testID);
   };
   const onTile = (tile: MenuTile) => {
-    if (context.hasRoute?.(tile.route) === false) return;
-    // the sheet steps aside for the page and comes back with the parent
+    if (tile.route !== USER_GUIDE_ROUTE && context.hasRoute?.(tile.route) === false) return;
+    // the sheet steps aside for the page (or the guide's dialog) and comes back with the parent
     closeSheet();
-    void openNamedRoute(context, tile.route).then(() => open());
+    void openTile(context, tile.route).then(() => open());
   };
   open();
 }
@@ -171,7 +171,7 @@ export function FeatureGrid({ context, tiles, look, classTab, emptyNotice = fals
           rowGap={look.rowGap}
           cell={(i, cellWidth) =>
             i < shown.length ? (
-              <MenuItemWidget tile={shown[i]} look={look} onPress={() => void openNamedRoute(context, shown[i].route)} testID={`home.features.tile.${i}`} cellWidth={cellWidth} />
+              <MenuItemWidget tile={shown[i]} look={look} onPress={() => void openTile(context, shown[i].route)} testID={`home.features.tile.${i}`} cellWidth={cellWidth} />
             ) : (
               <MoreCell look={look} onPress={() => openFeatureSheet(context, tiles, look)} testID="home.features.more" cellWidth={cellWidth} />
             )

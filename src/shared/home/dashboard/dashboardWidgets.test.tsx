@@ -1,5 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { AppConfigs } from '@/app_config/AppConfigs';
+import { MenuItemModel } from '@/models/MenuItemModel';
 import { testNavigator } from '@/testing/testNavigator';
 import { FeedbackHost } from '@/widgets/feedback/FeedbackHost';
 import { FeedbackStore } from '@/widgets/feedback/FeedbackStore';
@@ -12,7 +14,8 @@ import { decodeJson, type JsonObject } from '@/ultils/json';
 import { VxSkeletonizer } from '@/widgets/common/VxSkeletonizer';
 import { ChildChip } from './ChildSwitcherParts';
 import { DashboardTexts } from './dashboardTexts';
-import { FeatureGrid, GRID_LOOK_V2 } from './FeatureGrid';
+import { FeatureGrid, GRID_LOOK_V1, GRID_LOOK_V2 } from './FeatureGrid';
+import { USER_GUIDE_MISSING_TEXT } from './openRoute';
 import { AUTO_PLAY_MS, NewsCarousel, type NewsPage } from './NewsCarousel';
 
 jest.mock('@/widgets/icons/Icons', () => jest.requireActual('@/widgets/common/testing/vectorIconsMock'));
@@ -40,13 +43,36 @@ describe('feature grid', () => {
   });
 
   test('a tile opens its route; a tile whose route does not exist does nothing and never throws', () => {
-    const guide = MenuItemV2Model.select(['huong_dan_su_dung', 'tin_tuc']);
-    const context = testNavigator({ hasRoute: (name) => name !== 'guide-line' });
-    render(<FeatureGrid context={context} tiles={guide} look={GRID_LOOK_V2} />);
+    const tiles = MenuItemV2Model.select(['gop_y', 'tin_tuc']);
+    const context = testNavigator({ hasRoute: (name) => name !== 'contactUsV2' });
+    render(<FeatureGrid context={context} tiles={tiles} look={GRID_LOOK_V2} />);
     fireEvent.press(screen.getByTestId('home.features.tile.0'));
     expect(context.pushNamed).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('home.features.tile.1'));
     expect(context.pushNamed).toHaveBeenCalledWith('newsV2');
+  });
+
+  test.each([
+    ['its address opens in the in-app web page', 'https://truong.example/huong-dan', 'webview'],
+    ['no address: a dialog says there is none', '', 'dialog'],
+  ])('the user guide tile: %s', async (_name, address, answer) => {
+    jest.replaceProperty(AppConfigs, 'userGuideAddress', address);
+    const context = testNavigator({ hasRoute: (name) => name !== 'guide-line' });
+    render(
+      <>
+        <FeatureGrid context={context} tiles={MenuItemModel.select([], true)} look={GRID_LOOK_V1} />
+        <FeedbackHost />
+      </>,
+    );
+    fireEvent.press(screen.getByTestId('home.features.tile.0'));
+    act(() => jest.runOnlyPendingTimers());
+    if (answer === 'webview') {
+      expect(context.pushNamed).toHaveBeenCalledWith('webview', address);
+      expect(screen.queryByTestId('dialog')).toBeNull();
+    } else {
+      expect(context.pushNamed).not.toHaveBeenCalled();
+      expect(screen.getByTestId('dialog.message')).toHaveTextContent(USER_GUIDE_MISSING_TEXT);
+    }
   });
 
   test('"Xem thêm" opens the sheet of every tile; a tile there opens its page, and the sheet is back when the parent returns', async () => {

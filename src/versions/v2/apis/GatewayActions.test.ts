@@ -88,6 +88,13 @@ const SC = '{"sc_id":5001,"c_id":301,"sc_dateto":0,"sc_dateleave":0,"sc_datedele
 // 2025-06-02 (a Monday) 00:00:00 to 2025-06-08 23:59:59 in Asia/Ho_Chi_Minh
 const WEEK_START = 1748797200;
 const WEEK_END = 1749401999;
+/** Local midnight of a day a month ahead: the stand-in takes leave only from today on. */
+const LEAVE_DAY = (() => {
+  const d = new Date();
+  d.setDate(d.getDate() + 30);
+  d.setHours(0, 0, 0, 0);
+  return Math.trunc(d.getTime() / 1000);
+})();
 
 /** Last month: every diary day of the fixtures lies in the past. */
 const lastMonth = (() => {
@@ -618,7 +625,7 @@ const rows: Row[] = [
       new ApiIncomeGatewayModel(RequestLeaveActionConst.instance.REQUEST_LEAVE_GET_LIST_BY_STUDENT, new RequestLeaveSearchByStudentModel(1)),
     data: '{"s_id":"S-5001","o_id":"101","page":1}',
     send: (b) => repos().requestLeave.onGetRequestLeaves(b),
-    check: items(1),
+    check: items(10),
   },
   {
     name: 'REQUEST_LEAVE_GET_BY_ID',
@@ -634,8 +641,8 @@ const rows: Row[] = [
     api: RequestLeaveActionConst.instance.REQUEST_LEAVE_SAVE,
     service: 'INCOME',
     envelope: () =>
-      new ApiIncomeGatewayModel(RequestLeaveActionConst.instance.REQUEST_LEAVE_SAVE, new RequestLeaveSaveModel(WEEK_START, WEEK_START + 86399, '')),
-    data: `{"rl_datestarted":${WEEK_START},"rl_dateend":${WEEK_START + 86399},"rl_content":"","s_id":"S-5001","s_fullname":"Minh An","sc_id":5001,"c_id":301,"c_name":"Lớp Mầm 1","o_id":"101"}`,
+      new ApiIncomeGatewayModel(RequestLeaveActionConst.instance.REQUEST_LEAVE_SAVE, new RequestLeaveSaveModel(LEAVE_DAY, LEAVE_DAY + 86399, '')),
+    data: `{"rl_datestarted":${LEAVE_DAY},"rl_dateend":${LEAVE_DAY + 86399},"rl_content":"","s_id":"S-5001","s_fullname":"Minh An","sc_id":5001,"c_id":301,"c_name":"Lớp Mầm 1","o_id":"101"}`,
     send: (b) => repos().requestLeave.onSaveRequestLeave(b),
     check: (r) => expect(r.data).toBe(true),
   },
@@ -645,12 +652,12 @@ const rows: Row[] = [
     service: 'INCOME',
     envelope: () =>
       new ApiIncomeGatewayModel(RequestLeaveActionConst.instance.REQUEST_LEAVE_UPDATE_STATUS, {
-        id: 1101,
+        id: 1103,
         status: 3,
         s_fullname: ChildrenServiceV2.instance.sName,
         c_name: ChildrenServiceV2.instance.cName,
       }),
-    data: '{"id":1101,"status":3,"s_fullname":"Minh An","c_name":"Lớp Mầm 1"}',
+    data: '{"id":1103,"status":3,"s_fullname":"Minh An","c_name":"Lớp Mầm 1"}',
     send: (b) => repos().requestLeave.onUpdateStatusRequestLeave(b),
     check: (r) => expect(r.data).toBe(true),
   },

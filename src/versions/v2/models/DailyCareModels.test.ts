@@ -148,6 +148,12 @@ describe('EducationPlanModel', () => {
     `{"ep_id":1,"c_id":35,"ep_dateposted":1717200000,"ep_activities_json":${activities},"ep_type":2,"ep_content":"<table></table>",
       "ep_pickup":null,"ep_learn":"Toán","ep_type_entry":1}`;
 
+  test('a plan without its activities text reads with none', () => {
+    const p = EducationPlanModel.fromJson(obj('{"ep_dateposted":1717200000,"ep_type":1}'));
+    expect([p.epActivitiesJson, p.activities, p.epType]).toEqual(['', [], 1]);
+    expect(EducationPlanModel.fromJson(obj('{"ep_activities_json":null}')).activities).toEqual([]);
+  });
+
   test.each<[string, string, string[]]>([
     ['the empty text', '""', []],
     ['an empty array', '"[]"', []],
@@ -168,8 +174,7 @@ describe('EducationPlanModel', () => {
   });
 
   test.each<[string, string, new (message?: string) => Error]>([
-    ['without "ep_activities_json"', '{"ep_type":2}', TypeFailure],
-    ['"ep_activities_json" null', '{"ep_activities_json":null}', TypeFailure],
+    ['"ep_activities_json" as a list', '{"ep_activities_json":[]}', TypeFailure],
     ['a text that is not JSON', '{"ep_activities_json":"[{"}', FormatFailure],
     ['JSON that is an object', '{"ep_activities_json":"{}"}', TypeFailure],
     ['JSON null', '{"ep_activities_json":"null"}', TypeFailure],
@@ -182,6 +187,11 @@ describe('EducationPlanModel', () => {
 });
 
 describe('WeeklyMenuModel', () => {
+  test('a nutrient written as a whole number reads as that amount', () => {
+    const m = WeeklyMenuModel.fromJson(obj('{"wm_calo":600,"wm_protid":12,"wm_protid_standard":13.5}'));
+    expect([m.wmCalo, m.wmProtid, m.wmProtidStandard]).toEqual([600, 12, 13.5]);
+  });
+
   test('reads a day menu with its nutrients; an absent energy is 0.0', () => {
     const m = WeeklyMenuModel.fromJson(
       obj('{"wm_id":1,"wm_group":2,"wm_dateposted":1717200000,"wm_breakfast":"Cháo","wm_lunch":"Cơm","wm_dinner":"Bún","wm_snack":"Sữa","wm_protid":12.5,"wm_protid_standard":13.0,"wm_lipid":9.1,"wm_lipid_standard":10.0,"wm_glucid":50.0,"wm_glucid_standard":55.5,"wm_calo_standard":600.0}'),
@@ -192,7 +202,7 @@ describe('WeeklyMenuModel', () => {
   });
 
   test.each<[string, string]>([
-    ['a nutrient written as an integer', '{"wm_calo":600}'],
+    ['a nutrient written as a text', '{"wm_calo":"600"}'],
     ['"wm_group" as a text, although not kept', '{"wm_group":"2"}'],
   ])('fails %s', (_n, text) => {
     expect(() => WeeklyMenuModel.fromJson(obj(text))).toThrow(TypeFailure);

@@ -44,7 +44,8 @@ export class EducationPlanModel extends BaseModel {
 
   static fromJson(json: JsonObject): EducationPlanModel {
     const epDateposted = J.int(json, 'ep_dateposted');
-    const epActivitiesJson = J.reqText(json, 'ep_activities_json');
+    // a plan sent without its activities text has none: its day shows as empty, the rest of the week still reads
+    const epActivitiesJson = J.text(json, 'ep_activities_json');
     const activities = EducationPlanModel.parseJson(epActivitiesJson);
     const epType = J.int(json, 'ep_type');
     const epContent = J.text(json, 'ep_content');

@@ -52,6 +52,7 @@ export class WeeklyMenuModel extends BaseModel {
     this.wmCaloStandard = f.wmCaloStandard ?? 0;
   }
 
+  /** Nutrients are read whether the server writes them whole (12) or with a fraction (12.0). */
   static fromJson(json: JsonObject): WeeklyMenuModel {
     const f: WeeklyMenuFields = {
       wmDateposted: J.int(json, 'wm_dateposted'),
@@ -59,14 +60,14 @@ export class WeeklyMenuModel extends BaseModel {
       wmLunch: J.text(json, 'wm_lunch'),
       wmDinner: J.text(json, 'wm_dinner'),
       wmSnack: J.text(json, 'wm_snack'),
-      wmProtid: J.real(json, 'wm_protid'),
-      wmProtidStandard: J.real(json, 'wm_protid_standard'),
-      wmLipid: J.real(json, 'wm_lipid'),
-      wmLipidStandard: J.real(json, 'wm_lipid_standard'),
-      wmGlucid: J.real(json, 'wm_glucid'),
-      wmGlucidStandard: J.real(json, 'wm_glucid_standard'),
-      wmCalo: J.real(json, 'wm_calo'),
-      wmCaloStandard: J.real(json, 'wm_calo_standard'),
+      wmProtid: J.num(json, 'wm_protid'),
+      wmProtidStandard: J.num(json, 'wm_protid_standard'),
+      wmLipid: J.num(json, 'wm_lipid'),
+      wmLipidStandard: J.num(json, 'wm_lipid_standard'),
+      wmGlucid: J.num(json, 'wm_glucid'),
+      wmGlucidStandard: J.num(json, 'wm_glucid_standard'),
+      wmCalo: J.num(json, 'wm_calo'),
+      wmCaloStandard: J.num(json, 'wm_calo_standard'),
     };
     J.int(json, 'wm_id');
     J.int(json, 'wm_group');

@@ -1,22 +1,22 @@
-import type { ReactNode } from 'react';
+import { Suspense, type ReactNode } from 'react';
 
 import { useAppNavigator } from '@/app_router/RouterContext';
 import { CubitProvider } from '@/core/cubit/react';
-import { lazyPageComponent } from '@/core/lazyComponent';
 import type { HomeBadge } from '@/shared/home/HomeBadge';
 import { NotificationTabV2 } from '@/versions/v2/pages/notification/NotificationTabV2';
+import { AccountTabV2 } from '@/versions/v2/pages/home/AccountTabV2';
 import { HomeContentTabV2 } from '../home_content/HomeContentTabV2';
 import { HomePage } from './HomePage';
 import { HomeCubit } from './cubit/HomeCubit';
 
-// the account tab loads with its first showing
-const AccountTab = lazyPageComponent(() => import('@/versions/v2/pages/profile/ProfileWrapperV2'), 'ProfileWrapperV2');
 
 // the dashboard, the notification centre and the account tab
 const defaultPages = (): readonly [ReactNode, ReactNode, ReactNode] => [
   <HomeContentTabV2 key="home" />,
   <NotificationTabV2 key="notifications" />,
-  <AccountTab key="account" />,
+  <Suspense key="account" fallback={null}>
+    <AccountTabV2 />
+  </Suspense>,
 ];
 
 type Props = {

@@ -86,7 +86,7 @@ test('a failed article shows no bar but the not-found panel with a retry link', 
   expect(screen.getByText('Thử lại')).toBeOnTheScreen();
 });
 
-test('seven quick taps: "Thao tác quá nhanh!" at the fifth, sixth and seventh; one like', async () => {
+test('seven quick taps: "Thao tác quá nhanh!" from the fifth on, one bar that the later taps keep up; one like', async () => {
   const { likes } = await show();
   const seen: number[] = [];
   for (let i = 0; i < 7; i++) {
@@ -94,9 +94,9 @@ test('seven quick taps: "Thao tác quá nhanh!" at the fifth, sixth and seventh;
     seen.push(tooFast());
     await act(() => jest.advanceTimersByTimeAsync(50));
   }
-  expect(seen).toEqual([0, 0, 0, 0, 1, 2, 3]);
+  expect(seen).toEqual([0, 0, 0, 0, 1, 1, 1]);
   await act(() => jest.advanceTimersByTimeAsync(1000));
-  expect([likes.length, tooFast()]).toEqual([1, 3]);
+  expect([likes.length, tooFast()]).toEqual([1, 1]);
   expect(screen.getByTestId('article.like').props.accessibilityState).toMatchObject({ selected: true });
 });
 

@@ -1,9 +1,19 @@
-import { lazyPageComponent } from '@/core/lazyComponent';
+import { Suspense } from 'react';
+import { View } from 'react-native';
+
+import { lazyComponent } from '@/core/lazyComponent';
 
 // the centre's code loads when the tab is first shown, not with the home shell
-const Wrapper = lazyPageComponent(() => import('./NotificationWrapperV2'), 'NotificationWrapperV2');
+const Wrapper = lazyComponent(() => import('./NotificationWrapperV2'), 'NotificationWrapperV2');
 
 /** The second-generation home shell's second tab. */
 export function NotificationTabV2() {
-  return <Wrapper />;
+  return (
+    <Suspense fallback={<View style={{ flex: 1 }} />}>
+      <Wrapper />
+    </Suspense>
+  );
 }
+
+/** Fetches the centre's code ahead of the tab's first showing. */
+NotificationTabV2.preload = Wrapper.preload;

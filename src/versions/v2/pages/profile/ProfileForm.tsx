@@ -49,5 +49,6 @@ export function ProfileForm() {
 const styles = StyleSheet.create({
   loading: { paddingVertical: 48 },
   actions: { marginTop: 24 },
-  column: { alignItems: 'center', paddingHorizontal: 8, gap: 4 },
+  // little room beside each column, so that both fit side by side on an ordinary phone; a narrow one wraps them
+  column: { alignItems: 'center', paddingHorizontal: 4, gap: 4 },
 });

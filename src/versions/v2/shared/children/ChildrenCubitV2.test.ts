@@ -12,7 +12,7 @@ import { RelativeModel } from '@/versions/v2/models/RelativeModel';
 import { SchoolPropertySettingModel } from '@/versions/v2/models/SchoolPropertySettingModel';
 import { ChildrenServiceV2 } from '@/versions/v2/services/ChildrenServiceV2';
 import { ChildrenCubitV2, ChildrenRepositoriesV2 } from './ChildrenCubitV2';
-import { ActionChild, ChangeChildren, ChildrenState } from './ChildrenState';
+import { ActionChild, ChangeChildren, ChildrenState, RelativesLoadFailed } from './ChildrenState';
 import { testNavigator } from '@/testing/testNavigator';
 
 type R = { rId: number; oId: string; cId: number; sId: string; def?: boolean; useApp?: boolean };
@@ -105,15 +105,24 @@ describe('choice of the current relative', () => {
     expect(SharedPreferService.instance.getTopic).toBe('');
   });
 
-  test('a failed load empties the context with a ChangeChildren', async () => {
+  test('a failed load empties the context with a ChangeChildren that tells it from an answer without relatives', async () => {
     await setUp(A);
     const cubit = new ChildrenCubitV2(fakeRepos(new ApiError('x')).repos);
     const seen: ChildrenState[] = [];
     cubit.listen((s) => seen.push(s));
     await cubit.onGetRelatives('');
     expect(seen.at(-1)).toBeInstanceOf(ChangeChildren);
+    expect(seen.at(-1)).toBeInstanceOf(RelativesLoadFailed);
     expect(cubit.state.currentRelative).toBeUndefined();
     expect(ChildrenServiceV2.instance.orgId).toBe('');
+  });
+
+  test('an answer without relatives empties the context too, and is no failure', async () => {
+    await setUp(A);
+    const cubit = new ChildrenCubitV2(fakeRepos([]).repos);
+    await cubit.onGetRelatives('');
+    expect(cubit.state).toBeInstanceOf(ChangeChildren);
+    expect(cubit.state).not.toBeInstanceOf(RelativesLoadFailed);
   });
 
   test('a school using the app has its settings and organisation loaded and stored', async () => {

@@ -31,6 +31,7 @@ import {
   ChildrenState,
   emptyChangeChildren,
   emptyChildrenState,
+  relativesLoadFailed,
 } from './ChildrenState';
 
 /** The repositories the current relative reads, by their registry names. */
@@ -72,9 +73,13 @@ export class ChildrenCubitV2 extends VxBaseCubit<ChildrenState> {
   }
 
   async onGetRelatives(topic: string): Promise<void> {
+    // a list that arrives after the session ended is dropped with its choice
+    const load = this.startLoad('relatives');
     const answer = await this.repositories.relative.onGetRelatives();
+    if (!load.current) return;
     if (answer.error) {
-      this.emit(emptyChangeChildren);
+      // emptied as the server had answered none, but told apart: the dashboard offers a retry, not a link
+      this.emit(relativesLoadFailed);
       return;
     }
     this.emit(this.state.copyWith({ relatives: answer.data }));
@@ -244,6 +249,9 @@ export class ChildrenCubitV2 extends VxBaseCubit<ChildrenState> {
   }
 
   onClearData(): void {
+    // a list or a choice still loading would make its relative current (and store it) after the session
+    this.startLoad('relatives');
+    this.startLoad('relative');
     const current = this.state.currentRelative;
     // the server subscribed this device for every relative of the account: leave them all
     const leaving = current ? [current, ...this.state.relatives.filter((r) => r.rId !== current.rId)] : this.state.relatives;

@@ -31,4 +31,9 @@ export class ChildrenInitial extends ChildrenState {}
 export class ChangeChildren extends ChildrenState {}
 
 export const emptyChangeChildren = new ChangeChildren([], undefined);
+
+/** The relatives could not be loaded: the context is empty as after an answer without any, but the server has said nothing. */
+export class RelativesLoadFailed extends ChangeChildren {}
+
+export const relativesLoadFailed = new RelativesLoadFailed([], undefined);
 export const emptyChildrenState = new ChildrenState([], undefined);

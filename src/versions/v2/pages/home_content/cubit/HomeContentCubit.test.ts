@@ -12,6 +12,7 @@ import { ReceiptModel } from '@/versions/v2/models/ReceiptModel';
 import { RelativeModel } from '@/versions/v2/models/RelativeModel';
 import { RewardModel } from '@/versions/v2/models/RewardModel';
 import { StudentClassModel } from '@/versions/v2/models/StudentClassModel';
+import { RelativesLoadFailed } from '@/versions/v2/shared/children/ChildrenState';
 import { relativesOf } from '../testing/relatives';
 import { HomeContentCubit, type HomeContentRepositoriesV2, type HomeContentServicesV2 } from './HomeContentCubit';
 
@@ -224,4 +225,21 @@ test('a dashboard made but not mounted hears neither the relatives nor the retur
   await b.children.choose(kid(AN));
   await flush();
   expect(b.calls).toEqual([]);
+});
+
+test('a failed relatives load ends the start, with no section asked; a retry shows the loading again, then the sections', async () => {
+  const b = bed([AN, NGOC]);
+  b.children.failing = 1;
+  const cubit = open(b);
+  await started(cubit);
+  expect(b.children.state).toBeInstanceOf(RelativesLoadFailed);
+  expect(b.calls).toEqual([]);
+  const loading: boolean[] = [];
+  cubit.listen((s) => loading.push(s.isLoading));
+  await cubit.onRetry();
+  expect(loading).toEqual([true, false]);
+  expect(b.children.state.currentRelative?.sId).toBe('S-2');
+  expect(order(b.calls)).toEqual(['features', 'news', 'receipt', 'menu', 'plan', 'reward']);
+  // the device was registered at the start only
+  expect(b.registered).toHaveLength(1);
 });

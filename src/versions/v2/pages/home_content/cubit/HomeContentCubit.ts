@@ -145,6 +145,19 @@ export class HomeContentCubit extends VxBaseCubit<HomeContentState> {
     void this.onGetListReward();
   }
 
+  /**
+   * After a failed relatives load: the loading block again while the
+   * relatives load anew, then the sections when a relative uses the app.
+   */
+  async onRetry(): Promise<void> {
+    if (this.isClosed) return;
+    this.emit(this.state.copyWith({ isLoading: true }));
+    await this.services.childrenServiceV2.onLoadRelative().catch(report);
+    if (this.isClosed) return;
+    this.emit(this.state.copyWith({ isLoading: false }));
+    if (this.services.childrenServiceV2.hasRelative && this.services.childrenServiceV2.isUseApp) await this.onLoadAll();
+  }
+
   onLoading(): void {
     this.emit(
       this.state.copyWith({

@@ -1,7 +1,7 @@
 import { Cubit } from '@/core/cubit/Cubit';
 import type { RelativeModel } from '@/versions/v2/models/RelativeModel';
 import { ChildrenServiceV2 } from '@/versions/v2/services/ChildrenServiceV2';
-import { ChangeChildren, ChildrenState } from '@/versions/v2/shared/children/ChildrenState';
+import { ChangeChildren, ChildrenState, relativesLoadFailed } from '@/versions/v2/shared/children/ChildrenState';
 
 /**
  * The relatives holder as the dashboard sees it: a load makes the default
@@ -17,8 +17,15 @@ export class TestRelativesHolder extends Cubit<ChildrenState> {
   get relatives(): readonly RelativeModel[] {
     return this.state.relatives;
   }
+  /** Loads that fail, as the holder's own do with no answer: the context empties and says so. */
+  failing = 0;
   onClearData(): void {}
   async onGetRelatives(): Promise<void> {
+    if (this.failing > 0) {
+      this.failing--;
+      this.emit(relativesLoadFailed);
+      return;
+    }
     const kept = this.kids.find((k) => k.rId === this.state.currentRelative?.rId);
     this.emit(new ChildrenState(this.kids, kept ?? this.kids.find((k) => k.rIsdefault) ?? this.kids[0]));
   }

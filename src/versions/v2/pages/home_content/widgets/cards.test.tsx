@@ -95,11 +95,17 @@ test('a meal whose text is a single space still shows, an empty one does not; di
   expect(screen.getByTestId('home.meal.wmSnack.title')).toHaveTextContent('BỮA PHỤ');
 });
 
-test('a curriculum plan shows only the activities with contents', async () => {
-  const activities = [new Activity('Đón trẻ', 'assets/khgd/an-ngu.png', ''), new Activity('Hoạt động học', 'https://cdn.example/hoc.png', '<p>Làm quen chữ cái</p>')];
+test('a curriculum plan shows only the activities with contents; an icon comes from the network only over https', async () => {
+  const activities = [
+    new Activity('Đón trẻ', 'assets/khgd/an-ngu.png', ''),
+    new Activity('Hoạt động học', 'https://cdn.example/hoc.png', '<p>Làm quen chữ cái</p>'),
+    new Activity('Ăn trưa', 'http://cdn.example/an.png', '<p>Cơm</p>'),
+  ];
   await dashboard({ plan: new EducationPlanModel({ epType: 1, activities }) });
   expect(screen.queryByTestId('home.plan.activity.0')).toBeNull();
   expect(screen.getByTestId('home.plan.activity.1')).toHaveTextContent('HOẠT ĐỘNG HỌCLàm quen chữ cái');
+  expect(screen.getByTestId('home.plan.activity.1.icon.image', { includeHiddenElements: true }).props.source).toEqual([{ uri: 'https://cdn.example/hoc.png' }]);
+  expect(screen.queryByTestId('home.plan.activity.2.icon.image', { includeHiddenElements: true })).toBeNull();
 });
 
 test('a plan by the hours draws its figure as a table with every row as wide; no text touches the cell borders', async () => {

@@ -1,3 +1,4 @@
+import type { Element } from 'domhandler';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
@@ -16,10 +17,10 @@ const CELL_HOOKS: Readonly<Record<string, HtmlHook>> = {
 /** A cell whose text is not in a `p` gets the same 8 itself, so that no text touches the borders. */
 const padsItself = (html: string) => !/<p[\s>/]/i.test(html);
 
-/** A plan table redrawn natively from its figure's HTML, parsed anew on every draw. */
-export function EducationPlanTable({ html, testID = 'home.plan.table' }: { readonly html: string; readonly testID?: string }) {
+/** A plan table redrawn natively from its figure, read anew on every draw. */
+export function EducationPlanTable({ figure, testID = 'home.plan.table' }: { readonly figure: Element; readonly testID?: string }) {
   const { width: screen } = useWindowDimensions();
-  const table = parsePlanTable(html);
+  const table = parsePlanTable(figure);
   const widths = columnWidths(table, screen);
   const rows = paddedRows(table);
   const columns = columnCount(table);

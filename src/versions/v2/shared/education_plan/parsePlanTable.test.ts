@@ -1,5 +1,7 @@
-import { columnWidths, paddedRows, parsePlanTable } from './parsePlanTable';
+import { readHtml } from '@/widgets/html/readHtml';
+import { columnWidths, paddedRows, parsePlanTable as parseNodes } from './parsePlanTable';
 
+const parsePlanTable = (html: string) => parseNodes(readHtml(html));
 const figure = (inner: string) => `<figure class="table"><table>${inner}</table></figure>`;
 const COLS = '<colgroup><col style="width:30%;"><col style="width: 70 %"></colgroup>';
 

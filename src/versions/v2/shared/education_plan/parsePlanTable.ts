@@ -2,8 +2,6 @@ import { selectAll, selectOne } from 'css-select';
 import { type AnyNode, Element, isTag } from 'domhandler';
 import { getInnerHTML, getOuterHTML } from 'domutils';
 
-import { readHtml } from '@/widgets/html/readHtml';
-
 /** One cell of a plan table: its HTML, and how many columns it spans. */
 export type PlanCell = { readonly html: string; readonly span: number };
 
@@ -11,7 +9,7 @@ export type PlanCell = { readonly html: string; readonly span: number };
 export type PlanTable = { readonly widths: readonly string[]; readonly rows: readonly (readonly PlanCell[])[] };
 
 /** Markup written back as it reads: only the characters that must be escaped are. */
-export const SERIALIZE = { encodeEntities: 'utf8' } as const;
+const SERIALIZE = { encodeEntities: 'utf8' } as const;
 
 const WIDTH = /width\s*:\s*([0-9.]+%)/;
 /** A span wider than this is taken as this: a table of a day plan never has more columns. */
@@ -35,13 +33,14 @@ function cellHtml(td: Element): string {
 }
 
 /**
- * Reads the first `table` of a figure: the widths of "colgroup col", then per
- * `tr` its `td` cells (header `th` cells are left out).
+ * Reads the first `table` of a figure, as the server HTML was read for drawing
+ * (no second parse): the widths of "colgroup col", then per `tr` its `td` cells
+ * (header `th` cells are left out).
  */
-export function parsePlanTable(figureHtml: string): PlanTable {
+export function parsePlanTable(figure: AnyNode | readonly AnyNode[]): PlanTable {
   // the selector engine's types come from its own copy of the DOM classes: the nodes are the same shape
   const query = (selector: string, root: AnyNode) => selectAll(selector, root as never) as unknown as Element[];
-  const table = selectOne('table', readHtml(figureHtml) as never) as unknown as Element | null;
+  const table = selectOne('table', figure as never) as unknown as Element | null;
   if (!table) return { widths: [], rows: [] };
   const widths = query('colgroup col', table).map(widthOf);
   const rows = query('tr', table).map((tr) =>

@@ -1,0 +1,37 @@
+/** Texts of the leave screens of both generations. */
+export const LeaveTexts = {
+  listTitle: 'Xin phép nghỉ học',
+  notFound: 'Không tìm thấy dữ liệu!',
+  requestedOn: 'Ngày yêu cầu:',
+  span: 'Thời gian nghỉ phép:',
+  until: ' đến',
+  reason: 'Lý do xin nghỉ:',
+  sent: 'Đã gửi đơn xin phép nghỉ học!',
+  notice: 'Thông báo',
+  close: 'Đóng ',
+
+  formTitle: 'Đơn xin phép nghỉ học',
+  from: 'Từ ngày',
+  to: 'Đến ngày',
+  reasonLabel: 'Lý do nghỉ',
+  reasonHint: 'Nhập lý do nghỉ..',
+  save: 'LƯU',
+  leave: 'THOÁT',
+  noStart: 'Vui lòng chọn ngày bắt đầu',
+  noEnd: 'Vui lòng chọn ngày kết thúc',
+  noReason: 'Lý do nghỉ không được để trống',
+  saving: 'Đang lưu...',
+
+  detailTitle: 'Chi tiết xin phép nghỉ học',
+  pupil: 'Học sinh:',
+  className: 'Lớp:',
+  between: ' đến ',
+  cancel: 'HỦY ĐƠN',
+  cancelTitle: 'Hủy đơn nghỉ phép',
+  cancelAsk: 'Phụ huynh có muốn hủy đơn nghỉ phép này không!',
+  skip: 'Bỏ qua',
+  agree: 'Đồng ý ',
+  missing: 'Đơn xin phép nghỉ học không tồn tại',
+  /** A cancellation the school would not take (the first generation's answer says no more). */
+  notCancelled: 'Không thể huỷ đơn xin phép nghỉ học này!',
+} as const;
