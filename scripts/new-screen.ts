@@ -3,7 +3,7 @@
 //   npm run new:screen -- DiaryDaily --v1 diary-daily
 //   npm run new:screen -- ContactBook --v2 contactBookV2 --title "Sổ bé ngoan"
 //   npm run new:screen -- DiaryDaily --v1 diary-daily --v2 diaryDailyV2 --wrapper-v2 DiaryDailyWrapperV2
-// Options: --folder <snake_case folder>, --wrapper / --wrapper-v2 <the Part's wrapper name>,
+// Options: --folder <snake_case folder>, --wrapper / --wrapper-v2 <the wrapper's name>,
 // --title <app bar title>, --path </second-generation-path> (only for a route that the table lacks).
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';

@@ -15,7 +15,7 @@ export type ScreenRequest = {
   readonly wrappers?: { readonly 1?: string; readonly 2?: string };
   /** The second-generation path of a route that the table does not have yet. */
   readonly path?: string;
-  /** The app bar's title, as the Part writes it. */
+  /** The app bar's title, as the screen shows it. */
   readonly title?: string;
 };
 
@@ -369,8 +369,8 @@ async function show() {
 }
 
 // Hand the repositories in as fakes (or the registry pointed at the stand-in) and check, as a table of
-// cases, each state the Part names: loading, empty, the rows, a failure and its retry.
-test('draws each state the Part names', async () => {
+// cases, each state the screen has: loading, empty, the rows, a failure and its retry.
+test('draws each state the screen has', async () => {
   await show();
   throw new Error('this screen test is a skeleton: fill it in');
 });

@@ -47,7 +47,7 @@ async function type(page: ReturnType<typeof within>, text: string): Promise<void
   await act(async () => fireEvent.press(page.getByTestId('comment.send')));
 }
 
-test('a comment shows "Đang đăng..." until the server has it; a reply brings the new preview back; the back arrows hand what the Part says', async () => {
+test('a comment shows "Đang đăng..." until the server has it; a reply brings the new preview back; each back arrow hands back what its opener reads', async () => {
   const router = open();
   let comments!: Promise<unknown>;
   act(() => {
