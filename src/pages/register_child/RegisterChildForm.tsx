@@ -45,11 +45,12 @@ export function ClassSelect() {
 /** The first-generation link form; only the name is checked, when it is sent. */
 export function RegisterChildForm() {
   const cubit = useCubit(RegisterChildCubit);
+  const location = useCubit(LocationCubit);
   return (
     <VxForm controller={cubit.formKey}>
       <View style={styles.form}>
         <ChildNameInput />
-        <LocationSelect />
+        <LocationSelect cubit={location} />
         <SchoolSelect />
         <ClassSelect />
         <LinkButtons sendLabel="Gửi" onSend={() => void cubit.onSubmit()} onClose={() => cubit.context.pop()} />

@@ -7,7 +7,7 @@ import { ChildNameField, LinkButtons, PickerField } from '@/shared/register_chil
 import { PICKER_LABELS } from '@/shared/register_child/registerChildTexts';
 import { VxForm } from '@/widgets/form/VxForm';
 import { RegisterChildCubit } from './cubit/RegisterChildCubit';
-import { LocationSelect } from './select/LocationSelect';
+import { LocationSelect } from '@/widgets/location/LocationSelect';
 
 /** "Họ tên bé:". */
 export function ChildNameInput() {
@@ -40,7 +40,7 @@ export function RegisterChildForm() {
     <VxForm controller={cubit.formKey}>
       <View style={styles.form}>
         <ChildNameInput />
-        <LocationSelect />
+        <LocationSelect cubit={cubit} />
         <SchoolSelect />
         <ClassSelect />
         <LinkButtons sendLabel="Gửi yêu cầu" sendType={ButtonType.save} onSend={() => void cubit.onSubmit()} onClose={() => cubit.context.pop()} />
