@@ -1,18 +1,9 @@
-import { useRef, useState } from 'react';
-import {
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppNavigator } from '@/app_router/RouterContext';
 import { AppColors } from '@/resources/AppColors';
 import { AppBarWithHeading } from '@/widgets/common/AppBarWithHeading';
+import { SwipePages, useSwipeTabs } from '@/widgets/common/SwipePages';
 import { RewardChildren } from './RewardChildren';
 import { RewardParent } from './RewardParent';
 
@@ -21,20 +12,8 @@ const TABS = ['HỌC SINH', 'PHỤ HUYNH'] as const;
 /** The rewards list: title bar, the two tabs and their swipeable pages. */
 export function RewardPage() {
   const context = useAppNavigator();
-  const { width } = useWindowDimensions();
-  const [index, setIndex] = useState(0);
-  // the lists need a bounded height inside the sideways pager
-  const [height, setHeight] = useState(0);
-  const pager = useRef<ScrollView>(null);
-
-  const select = (i: number) => {
-    setIndex(i);
-    pager.current?.scrollTo({ x: i * width, animated: true });
-  };
-  const onSwiped = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const i = Math.round(e.nativeEvent.contentOffset.x / Math.max(1, width));
-    if (i !== index && i >= 0 && i < TABS.length) setIndex(i);
-  };
+  const tabs = useSwipeTabs(TABS.length);
+  const { index, select } = tabs;
 
   const tabBar = (
     <View style={styles.tabs} accessibilityRole="tablist">
@@ -56,32 +35,15 @@ export function RewardPage() {
   return (
     <View style={styles.page} testID="reward.page">
       {AppBarWithHeading.getAppBar(context, 'Ưu đãi Taluvo', { bottom: tabBar })}
-      <ScrollView
-        ref={pager}
-        horizontal
-        pagingEnabled
-        showsHorizontalScrollIndicator={false}
-        onMomentumScrollEnd={onSwiped}
-        onScrollEndDrag={onSwiped}
-        onLayout={(e) => setHeight(e.nativeEvent.layout.height)}
-        style={styles.pager}
-        role="main"
-        testID="reward.pager"
-      >
-        <View style={{ width, height }}>
-          <RewardChildren />
-        </View>
-        <View style={{ width, height }}>
-          <RewardParent />
-        </View>
-      </ScrollView>
+      <SwipePages tabs={tabs} testID="reward.pager">
+        {[<RewardChildren key="a" />, <RewardParent key="b" />]}
+      </SwipePages>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
-  pager: { flex: 1 },
   tabs: { flexDirection: 'row' },
   tab: { flex: 1, alignItems: 'center', paddingVertical: 12, borderBottomWidth: 2, borderBottomColor: AppColors.transparent },
   selected: { borderBottomColor: AppColors.white },
